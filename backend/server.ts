@@ -1,0 +1,185 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import path from 'node:path';
+
+import { userIdForToken } from './auth';
+import { readBody } from './body';
+import { resetDb } from './db';
+import { Router, type Reply } from './router';
+import { registerRoutes } from './routes';
+
+export const API_PREFIX = '/api';
+export const IMAGE_PREFIX = '/images';
+const CONTROL_PREFIX = '/__control';
+
+export interface StandinOptions {
+  port: number;
+  host?: string;
+  /** The web build to serve at "/", when there is one. */
+  distDir?: string;
+  imagesDir?: string;
+  /** Added to every API reply, to let the app's loading states show. */
+  latencyMs?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: string;
+  status: number;
+  at: number;
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.webp': 'image/webp',
+};
+
+/** Resolves a URL path inside a folder, refusing anything that climbs out of it. */
+function fileInside(root: string, urlPath: string): string | null {
+  const resolved = path.resolve(root, '.' + decodeURIComponent(urlPath));
+  if (resolved !== root && !resolved.startsWith(root + path.sep)) return null;
+  return existsSync(resolved) && statSync(resolved).isFile() ? resolved : null;
+}
+
+function sendFile(res: ServerResponse, file: string): void {
+  res.writeHead(200, {
+    'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'Cache-Control': 'no-cache',
+  });
+  createReadStream(file).pipe(res);
+}
+
+function send(res: ServerResponse, reply: Reply): void {
+  if (reply.text !== undefined) {
+    res.writeHead(reply.status, { 'Content-Type': reply.contentType ?? 'text/plain; charset=utf-8' });
+    res.end(reply.text);
+    return;
+  }
+  res.writeHead(reply.status, { 'Content-Type': 'application/json; charset=utf-8' });
+  res.end(JSON.stringify(reply.body ?? {}));
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export function createStandinServer(options: StandinOptions): {
+  server: Server;
+  listen: () => Promise<void>;
+  close: () => Promise<void>;
+} {
+  const router = new Router();
+  registerRoutes(router);
+  const log: LoggedRequest[] = [];
+  /** Forced replies for tests: the next call to a path gets this status. */
+  const forced = new Map<string, { status: number; body: unknown }>();
+  const imagesDir = path.resolve(options.imagesDir ?? path.join(__dirname, 'seed', 'images'));
+  const distDir = options.distDir ? path.resolve(options.distDir) : undefined;
+
+  async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const apiPath = url.pathname.slice(API_PREFIX.length) || '/';
+    const method = req.method ?? 'GET';
+    const entry: LoggedRequest = { method, path: apiPath, query: url.search, status: 0, at: Date.now() };
+    log.push(entry);
+    if (options.latencyMs) await sleep(options.latencyMs);
+    let reply: Reply;
+    const force = forced.get(`${method} ${apiPath}`) ?? forced.get(`* ${apiPath}`);
+    const match = router.match(method, apiPath);
+    if (force) {
+      reply = { status: force.status, body: force.body };
+    } else if (!match) {
+      reply = { status: 404, body: { success: false, message: `Not found: ${method} ${apiPath}` } };
+    } else {
+      try {
+        const { body, files } = await readBody(req);
+        reply = await match.handler({
+          method,
+          path: apiPath,
+          params: match.params,
+          query: url.searchParams,
+          headers: req.headers,
+          body,
+          files,
+          userId: userIdForToken(req.headers.authorization),
+        });
+      } catch (error) {
+        const bad = error instanceof SyntaxError;
+        reply = {
+          status: bad ? 400 : 500,
+          body: { success: false, message: bad ? 'Geçersiz istek gövdesi' : 'Sunucu hatası' },
+        };
+        if (!bad) console.error('[stand-in] handler failed:', method, apiPath, error);
+      }
+    }
+    entry.status = reply.status;
+    send(res, reply);
+  }
+
+  async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const action = url.pathname.slice(CONTROL_PREFIX.length);
+    const { body } = await readBody(req);
+    if (action === '/reset') {
+      resetDb();
+      log.length = 0;
+      forced.clear();
+      return send(res, { status: 200, body: { ok: true } });
+    }
+    if (action === '/requests') return send(res, { status: 200, body: log });
+    if (action === '/force') {
+      // { method?: "GET", path: "/promotions/list/general", status: 401, body?: {...} }
+      const key = `${typeof body.method === 'string' ? body.method : '*'} ${String(body.path)}`;
+      forced.set(key, { status: Number(body.status), body: body.body ?? { success: false, message: 'forced' } });
+      return send(res, { status: 200, body: { ok: true } });
+    }
+    send(res, { status: 404, body: { ok: false } });
+  }
+
+  const server = createServer((req, res) => {
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const done = (error: unknown) => {
+      console.error('[stand-in] request failed:', error);
+      if (!res.headersSent) send(res, { status: 500, body: { success: false, message: 'Sunucu hatası' } });
+    };
+    if (url.pathname === API_PREFIX || url.pathname.startsWith(API_PREFIX + '/')) {
+      handleApi(req, res, url).catch(done);
+    } else if (url.pathname.startsWith(CONTROL_PREFIX + '/')) {
+      handleControl(req, res, url).catch(done);
+    } else if (url.pathname.startsWith(IMAGE_PREFIX + '/')) {
+      const file = fileInside(imagesDir, url.pathname.slice(IMAGE_PREFIX.length));
+      if (file) sendFile(res, file);
+      else send(res, { status: 404, text: 'Not found' });
+    } else if (distDir) {
+      const file = fileInside(distDir, url.pathname) ?? fileInside(distDir, '/index.html');
+      if (file) sendFile(res, file);
+      else send(res, { status: 404, text: 'The web build is missing: run the export first.' });
+    } else {
+      send(res, { status: 404, text: 'Not found' });
+    }
+  });
+
+  return {
+    server,
+    listen: () =>
+      new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(options.port, options.host ?? '127.0.0.1', () => resolve());
+      }),
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}

@@ -1,0 +1,106 @@
+import i18next from 'i18next';
+import { initReactI18next, useTranslation } from 'react-i18next';
+
+import { storage } from '../platform/storage';
+import { TABLES, type tr } from './tables';
+import type { LanguageCode, LeafKeys, TextTable } from './types';
+
+export type { LanguageCode } from './types';
+
+/** Keys the Turkish table holds; a literal key outside this set fails the typecheck. */
+export type TextKey = LeafKeys<typeof tr>;
+
+/** The few key families that screens build at run time. */
+export type DynamicTextKey =
+  | `common.languages.${string}`
+  | `tours.duration_${string}`
+  | `tours.offers.${string}`
+  | `onboarding.screen${number}.${string}`;
+
+export type TranslateValues = Record<string, string | number | boolean | null | undefined>;
+
+export const USER_LANGUAGE_KEY = 'userLanguage';
+const START = { languageTag: 'tr' as LanguageCode, isRTL: false };
+const FALLBACK: LanguageCode = 'en';
+
+function walk(table: TextTable | undefined, key: string): string | undefined {
+  let node: string | TextTable | undefined = table;
+  for (const part of key.split('.')) {
+    if (node === undefined || typeof node === 'string') return undefined;
+    node = node[part];
+  }
+  return typeof node === 'string' ? node : undefined;
+}
+
+function fill(text: string, values: TranslateValues): string {
+  return text.replace(/\{\{\s*(\w+)\s*\}\}/g, (whole, name: string) =>
+    name in values ? String(values[name]) : whole,
+  );
+}
+
+let initialised = false;
+
+function setUp(): void {
+  if (initialised) return;
+  initialised = true;
+  const resources = Object.fromEntries(
+    Object.entries(TABLES).map(([code, table]) => [code, { translation: table }]),
+  );
+  // i18next keeps the current language and tells mounted screens when it changes;
+  // the lookup rules themselves live in translate below.
+  void i18next.use(initReactI18next).init({
+    resources,
+    lng: START.languageTag,
+    fallbackLng: FALLBACK,
+    interpolation: { escapeValue: false },
+    initAsync: false,
+    returnNull: false,
+  });
+  void loadSavedLanguage();
+}
+
+export function currentLanguageCode(): LanguageCode {
+  return (i18next.language as LanguageCode) ?? START.languageTag;
+}
+
+/**
+ * The text of a dotted key: the current table, else English, else the caller's default, else the key.
+ * The second argument is a default text or a values record for {{name}} placeholders.
+ */
+export function translate(
+  key: TextKey | DynamicTextKey,
+  defaultOrValues?: string | TranslateValues,
+  maybeValues?: TranslateValues,
+): string {
+  const defaultText = typeof defaultOrValues === 'string' ? defaultOrValues : undefined;
+  const values = typeof defaultOrValues === 'object' ? defaultOrValues : maybeValues;
+  const current = TABLES[currentLanguageCode()];
+  const text = walk(current, key) ?? walk(TABLES[FALLBACK], key) ?? defaultText ?? key;
+  return values ? fill(text, values) : text;
+}
+
+export async function switchLanguage(code: LanguageCode): Promise<void> {
+  await i18next.changeLanguage(code);
+}
+
+export async function loadSavedLanguage(): Promise<void> {
+  try {
+    const saved = await storage.getItem(USER_LANGUAGE_KEY);
+    if (saved && saved !== currentLanguageCode()) {
+      await switchLanguage(saved as LanguageCode);
+      console.log('Language loaded from storage:', saved);
+    }
+  } catch (error) {
+    console.error('Error loading saved language:', error);
+  }
+}
+
+/** Subscribes the calling component to language switches and hands it `translate`. */
+export function useTranslate(): { t: typeof translate; language: LanguageCode } {
+  const { i18n } = useTranslation();
+  return { t: translate, language: i18n.language as LanguageCode };
+}
+
+export const TextCatalog = { translate, currentLanguageCode, switchLanguage, loadSavedLanguage, setUp };
+
+setUp();

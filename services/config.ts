@@ -1,0 +1,19 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+interface BuildSettings {
+  API_BASE_URL?: string;
+  IMAGE_BASE_URL?: string;
+  GOOGLE_MAPS_API_KEY?: string;
+}
+
+// Fixed when the app is built (app.config.ts copies them from the build environment).
+const extra = (Constants.expoConfig?.extra ?? {}) as BuildSettings;
+
+export const BASE_URL: string = extra.API_BASE_URL ?? '';
+export const IMAGE_URL: string = extra.IMAGE_BASE_URL ?? '';
+export const GOOGLE_MAPS_API_KEY: string = extra.GOOGLE_MAPS_API_KEY ?? '';
+export const isIOS: boolean = Platform.OS === 'ios';
+
+/** The address of a server image path. */
+export const imageUrl = (path: string): string => `${IMAGE_URL}${path}`;
