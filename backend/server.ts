@@ -75,6 +75,8 @@ export function createStandinServer(options: StandinOptions): {
   server: Server;
   listen: () => Promise<void>;
   close: () => Promise<void>;
+  /** The port actually bound (useful with port 0). */
+  port: () => number;
 } {
   const router = new Router();
   registerRoutes(router);
@@ -180,6 +182,14 @@ export function createStandinServer(options: StandinOptions): {
         server.once('error', reject);
         server.listen(options.port, options.host ?? '127.0.0.1', () => resolve());
       }),
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+    port: () => {
+      const address = server.address();
+      return typeof address === 'object' && address ? address.port : options.port;
+    },
   };
 }
