@@ -1,3 +1,48 @@
+import '../i18n/catalog';
+
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { CustomAlert } from '../components/CustomAlert';
+import { theme } from '../components/theme';
+import { AppStatusBar } from '../platform/statusBar';
+import { CategoryProvider } from '../store/CategoryContext';
+import { store } from '../store/store';
+import AppNavigator from './AppNavigator';
+import { useAppFonts } from './fonts';
+import { navigationRef } from './navigationRef';
+import { startPushJobs } from './pushJobs';
+import { applyTextDefaults } from './textDefaults';
+
+applyTextDefaults();
+
+const navigationTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: theme.colors.primary },
+};
+
 export default function App() {
-  return null;
+  useAppFonts();
+  useEffect(() => {
+    startPushJobs();
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <CategoryProvider>
+            <AppStatusBar content="dark" />
+            <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+              <AppNavigator />
+            </NavigationContainer>
+            <CustomAlert />
+          </CategoryProvider>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
 }

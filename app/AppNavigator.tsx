@@ -1,0 +1,63 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+
+import { preloadImages } from '../platform/imageCache';
+import { storage } from '../platform/storage';
+import SplashScreen from '../screens/auth/SplashScreen';
+import { imageUrl } from '../services/config';
+import { selectIsSignedIn, setCredentials } from '../store/slices/auth';
+import { loadCartFromStorage, setCart } from '../store/slices/cart';
+import { store, useAppDispatch } from '../store/store';
+import { initializeApp, SPLASH_HOLD_MS } from './initializeApp';
+import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
+import { ROUTE_SCREENS } from './screens';
+import { startupImageSources } from './startupImages';
+import { useRootNavigator } from './useRootNavigator';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const SCREEN_OPTIONS: NativeStackNavigationOptions = {
+  headerShown: false,
+  contentStyle: { backgroundColor: '#FFFFFF' },
+};
+
+const ROUTE_OPTIONS: Partial<Record<RootRouteName, NativeStackNavigationOptions>> = {
+  DerVo: { animation: 'slide_from_bottom', animationTypeForReplace: 'push' },
+};
+
+export default function AppNavigator() {
+  const dispatch = useAppDispatch();
+  const [isLoading, setIsLoading] = useState(true);
+  const initialRoute = useRef<RootRouteName>('OnBoarding');
+
+  useRootNavigator({ currentStack: 'AppNavigator' });
+
+  useEffect(() => {
+    let hold: ReturnType<typeof setTimeout> | undefined;
+    void initializeApp({
+      storage,
+      loadCart: loadCartFromStorage,
+      setCart: (cart) => dispatch(setCart(cart)),
+      setCredentials: (credentials) => dispatch(setCredentials(credentials)),
+      images: startupImageSources,
+      preload: (paths) => preloadImages(paths.map(imageUrl)),
+    }).finally(() => {
+      hold = setTimeout(() => {
+        // The first route follows the sign-in as it stands when the stack mounts.
+        initialRoute.current = selectIsSignedIn(store.getState()) ? 'Home' : 'OnBoarding';
+        setIsLoading(false);
+      }, SPLASH_HOLD_MS);
+    });
+    return () => clearTimeout(hold);
+  }, [dispatch]);
+
+  if (isLoading) return <SplashScreen />;
+
+  return (
+    <Stack.Navigator initialRouteName={initialRoute.current} screenOptions={SCREEN_OPTIONS}>
+      {ROOT_ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={ROUTE_SCREENS[name]} options={ROUTE_OPTIONS[name]} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,107 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { DiscoveryIcon, KavrinLogoIcon, LocationWorldIcon, SepetYeniIcon, UserIcon } from '../components/icons';
+import type { IconProps } from '../components/icons';
+import { theme } from '../components/theme';
+import { useTranslate, type TextKey } from '../i18n/catalog';
+import DiscoverScreen from '../screens/home/DiscoverScreen';
+import LocationsScreen from '../screens/home/LocationsScreen';
+import ProfileScreen from '../screens/profile/ProfileScreen';
+import ToursScreen from '../screens/requests/ToursScreen';
+import ReservationsScreen from '../screens/reservations/ReservationsScreen';
+import { isIOS } from '../services/config';
+import { MiddleTabBarButton } from './MiddleTabBarButton';
+import type { RootStackParamList, TabParamList } from './routes';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+interface TabSpec {
+  name: keyof TabParamList;
+  component: ComponentType;
+  label: TextKey;
+  Icon: ComponentType<IconProps>;
+}
+
+const TABS: TabSpec[] = [
+  { name: 'Discover', component: DiscoverScreen, label: 'navigation.discover', Icon: DiscoveryIcon },
+  { name: 'Location', component: LocationsScreen, label: 'navigation.location', Icon: LocationWorldIcon },
+  { name: 'Tours', component: ToursScreen, label: 'navigation.tours', Icon: KavrinLogoIcon },
+  { name: 'Reservations', component: ReservationsScreen, label: 'navigation.reservations', Icon: SepetYeniIcon },
+  { name: 'Profile', component: ProfileScreen, label: 'navigation.profile', Icon: UserIcon },
+];
+
+export const TAB_BAR_HEIGHT = isIOS ? 65 : 55;
+
+export default function TabNavigator() {
+  const { t } = useTranslate();
+  const rootNavigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+
+  return (
+    <Tab.Navigator
+      initialRouteName="Discover"
+      screenOptions={{
+        headerShown: false,
+        tabBarStyle: styles.bar,
+        tabBarItemStyle: styles.item,
+        tabBarLabelStyle: styles.label,
+        tabBarActiveTintColor: theme.colors.primary,
+        tabBarInactiveTintColor: theme.colors.placeholder,
+      }}
+    >
+      {TABS.map(({ name, component, label, Icon }) =>
+        name === 'Tours' ? (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={{
+              tabBarLabel: t(label),
+              tabBarLabelStyle: styles.middleLabel,
+              tabBarIcon: () => <Icon width={24} height={24} color={theme.colors.white} />,
+              tabBarButton: (props) => <MiddleTabBarButton {...props} />,
+              tabBarButtonTestID: `tab-${name}`,
+            }}
+            listeners={{
+              tabPress: (event) => {
+                // The middle button opens the request screen over the tabs; it never becomes the chosen tab.
+                event.preventDefault();
+                rootNavigation.navigate('DerVo');
+              },
+            }}
+          />
+        ) : (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={{
+              tabBarLabel: t(label),
+              tabBarIcon: ({ color }) => <Icon width={24} height={24} color={color} />,
+              tabBarButtonTestID: `tab-${name}`,
+            }}
+          />
+        ),
+      )}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: TAB_BAR_HEIGHT,
+    marginBottom: isIOS ? theme.spacing.xs : 0,
+    backgroundColor: theme.colors.white,
+    borderTopWidth: 0,
+    elevation: 0,
+    shadowOpacity: 0,
+    paddingTop: 0,
+    paddingBottom: 0,
+  },
+  item: { paddingBottom: theme.spacing.xxs },
+  label: { ...theme.typography.bodySmallBold, fontFamily: theme.fontFamily.bold, fontSize: 12, marginTop: 0 },
+  middleLabel: { color: theme.colors.white },
+});

@@ -1,0 +1,1 @@
+export const AppNameRecord = { name: 'Kavrino', displayName: 'Kavrino' } as const;

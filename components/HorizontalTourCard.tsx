@@ -1,0 +1,101 @@
+import { Image, type ImageSource } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { HeartFilledIcon, HeartIcon, StarIcon } from './icons';
+import { getFontSize } from './responsive';
+import { borderRadius, colors, spacing, typography } from './theme';
+import { formatPlace, formatPrice, formatRating, showsOldPrice } from './tourCard/tourCardFormat';
+
+export interface HorizontalTourCardProps {
+  title: string;
+  rating: number;
+  location: string;
+  country: string;
+  price: number;
+  oldPrice: number;
+  currency: string;
+  priceUnit: string;
+  isFavorite: boolean;
+  /** An address, or a picture record / packaged picture used as it is. */
+  image: string | ImageSource | number;
+  onPress?: () => void;
+  onPressFavorite?: () => void;
+  testID?: string;
+}
+
+const HEART_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+export default function HorizontalTourCard(props: HorizontalTourCardProps) {
+  const { title, rating, location, country, price, oldPrice, currency, priceUnit, isFavorite, image } = props;
+  const source = typeof image === 'string' ? { uri: image } : image;
+  const Heart = isFavorite ? HeartFilledIcon : HeartIcon;
+
+  return (
+    <Pressable testID={props.testID} onPress={props.onPress} style={styles.card} accessibilityRole="button">
+      <Image source={source} style={styles.image} contentFit="cover" />
+      <View style={styles.body}>
+        <View>
+          <Text style={styles.title} numberOfLines={2}>
+            {title}
+          </Text>
+          <View style={styles.metaRow}>
+            <StarIcon width={14} height={14} color={colors.warning} />
+            <Text style={styles.rating}>{formatRating(rating)}</Text>
+            <Text style={styles.place} numberOfLines={1}>
+              {formatPlace(location, country)}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.bottomRow}>
+          <View style={styles.prices}>
+            {showsOldPrice(oldPrice) && <Text style={styles.oldPrice}>{formatPrice(oldPrice, currency)}</Text>}
+            <Text style={styles.price}>
+              {formatPrice(price, currency)}
+              <Text style={styles.unit}>
+                {' / '}
+                {priceUnit}
+              </Text>
+            </Text>
+          </View>
+          <Pressable
+            testID={props.testID && `${props.testID}-favorite`}
+            onPress={props.onPressFavorite}
+            hitSlop={HEART_HIT_SLOP}
+            style={styles.heart}
+            accessibilityRole="button"
+            accessibilityState={{ selected: isFavorite }}
+          >
+            <Heart width={20} height={20} color={isFavorite ? colors.primary : colors.blacktheme} />
+          </Pressable>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    padding: spacing.md,
+  },
+  image: { width: 100, height: 100, borderRadius: borderRadius.lg },
+  body: { flex: 1, marginLeft: spacing.md, justifyContent: 'space-between' },
+  title: { ...typography.bodyLargeBold, fontSize: getFontSize(14), color: colors.blacktheme },
+  metaRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: spacing.xs },
+  rating: { ...typography.bodySmallBold, color: colors.primary },
+  place: { ...typography.bodySmallRegular, color: colors.blacktheme, flexShrink: 1 },
+  bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  prices: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  oldPrice: {
+    ...typography.bodySmallBold,
+    fontSize: getFontSize(12),
+    color: colors.textLight,
+    textDecorationLine: 'line-through',
+    marginRight: 4,
+  },
+  price: { ...typography.bodyLargeBold, fontSize: getFontSize(14), color: colors.blacktheme },
+  unit: { ...typography.bodySmallRegular, color: colors.textLight },
+  heart: { padding: 6, borderRadius: 8 },
+});

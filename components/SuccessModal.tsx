@@ -1,0 +1,80 @@
+import { Image, type ImageSource } from 'expo-image';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+
+import { ModalSuccessIcon } from './icons';
+import PrimaryButton from './PrimaryButton';
+import { wp } from './responsive';
+import { borderRadius, colors, fontFamily, spacing } from './theme';
+
+export interface SuccessModalProps {
+  visible: boolean;
+  title: string;
+  message: string;
+  buttonText: string;
+  onButtonPress: () => void;
+  /** A packaged picture or a remote address, in place of the default illustration. */
+  image?: string | ImageSource | number;
+}
+
+/** The dialog that confirms a finished action; the caller hides it from `onButtonPress`. */
+export default function SuccessModal({ visible, title, message, buttonText, onButtonPress, image }: SuccessModalProps) {
+  if (!visible) return null;
+  const source = typeof image === 'string' ? { uri: image } : image;
+  return (
+    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onButtonPress}>
+      <View style={styles.backdrop} testID="success-modal">
+        <View style={styles.card}>
+          <View style={styles.picture}>
+            {source !== undefined ? (
+              <Image testID="success-modal-image" source={source} style={styles.picture} contentFit="contain" />
+            ) : (
+              <ModalSuccessIcon width={186} height={180} color={colors.primary} />
+            )}
+          </View>
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.message}>{message}</Text>
+          <PrimaryButton
+            testID="success-modal-button"
+            text={buttonText}
+            onPress={onButtonPress}
+            style={styles.button}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: wp(85),
+    backgroundColor: colors.white,
+    borderRadius: borderRadius.lg,
+    padding: spacing.xl,
+    alignItems: 'center',
+  },
+  picture: { width: 186, height: 180, alignItems: 'center', justifyContent: 'center' },
+  title: {
+    color: colors.primary,
+    fontSize: 32,
+    fontFamily: fontFamily.bold,
+    textAlign: 'center',
+    marginTop: spacing.lg,
+  },
+  message: {
+    color: colors.blacktheme,
+    fontSize: 16,
+    lineHeight: 24,
+    fontFamily: fontFamily.medium,
+    textAlign: 'center',
+    marginTop: spacing.sm,
+    marginBottom: spacing.lg,
+  },
+  button: { alignSelf: 'stretch', borderRadius: 10 },
+});

@@ -1,0 +1,16 @@
+export type { IconProps } from './types';
+export { default as DiscoveryIcon } from './DiscoveryIcon';
+export { default as LocationWorldIcon } from './LocationWorldIcon';
+export { default as KavrinLogoIcon } from './KavrinLogoIcon';
+export { default as SepetYeniIcon } from './SepetYeniIcon';
+export { default as UserIcon } from './UserIcon';
+export { default as ArrowLeftIcon } from './ArrowLeftIcon';
+export { default as CalendarIcon } from './CalendarIcon';
+export { default as SearchIcon } from './SearchIcon';
+export { default as CloseIcon } from './CloseIcon';
+export { default as ChevronDownIcon } from './ChevronDownIcon';
+export { default as ChevronRightIcon } from './ChevronRightIcon';
+export { default as StarIcon } from './StarIcon';
+export { default as HeartIcon, HeartFilledIcon } from './HeartIcon';
+export { default as LocationPinIcon } from './LocationPinIcon';
+export { default as ModalSuccessIcon } from './ModalSuccessIcon';

@@ -1,0 +1,23 @@
+const turkishWholeNumber = new Intl.NumberFormat('tr-TR', { maximumFractionDigits: 0 });
+
+/** "-" for an unrated item, otherwise the rating with one decimal and a point: 4 gives "4.0". */
+export function formatRating(rating: number): string {
+  if (!Number.isFinite(rating) || rating === 0) return '-';
+  return rating.toFixed(1);
+}
+
+/** A whole amount in the Turkish format, the symbol directly before it: 12500 gives "₺12.500". */
+export function formatPrice(amount: number, currency: string): string {
+  if (!Number.isFinite(amount)) return `${currency}-`;
+  // Round first so -0.4 shows as 0 and halves go up, whatever the platform's Intl does.
+  const whole = Math.round(amount) || 0;
+  return `${currency}${turkishWholeNumber.format(whole)}`;
+}
+
+export function formatPlace(location: string, country: string): string {
+  return `${location}, ${country}`;
+}
+
+export function showsOldPrice(oldPrice: number): boolean {
+  return Number.isFinite(oldPrice) && oldPrice > 0;
+}

@@ -1,0 +1,73 @@
+import { expect, test } from '@playwright/test';
+
+import { forceReply, openApp, resetBackend, screen, signedInStorage } from './helpers';
+
+const TURKISH_TABS = ['Keşfet', 'Lokasyonlar', 'DerVO', 'Sepet', 'Profil'];
+const ENGLISH_TABS = ['Discover', 'Locations', 'DerVO', 'Cart', 'Profile'];
+const TAB_IDS = ['Discover', 'Location', 'Tours', 'Reservations', 'Profile'];
+
+async function tabLabels(page: import('@playwright/test').Page): Promise<string[]> {
+  return Promise.all(TAB_IDS.map(async (id) => (await page.getByTestId(`tab-${id}`).innerText()).trim()));
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetBackend(page);
+});
+
+test('a fresh start shows the splash, then the onboarding pages after the hold', async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByTestId('splash')).toBeVisible();
+  const shownAt = Date.now();
+  await expect(screen(page, 'OnBoarding')).toBeVisible({ timeout: 8000 });
+  expect(Date.now() - shownAt).toBeGreaterThan(1500);
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+});
+
+test('a stored sign-in starts at Home with the five tabs, and the middle button opens DerVo', async ({ page }) => {
+  await openApp(page, signedInStorage());
+  await expect(screen(page, 'Discover')).toBeVisible({ timeout: 8000 });
+  expect(await tabLabels(page)).toEqual(TURKISH_TABS);
+
+  await page.getByTestId('tab-Profile').click();
+  await expect(screen(page, 'Profile')).toBeVisible();
+  await page.getByTestId('tab-Tours').click();
+  await expect(screen(page, 'DerVo')).toBeVisible();
+  await screen(page, 'DerVo').getByTestId('placeholder-back').click();
+  await expect(screen(page, 'DerVo')).toHaveCount(0);
+  await expect(screen(page, 'Profile')).toBeVisible();
+  await expect(screen(page, 'Tours')).toHaveCount(0);
+});
+
+test('signing out ends on Login as the only route and empties the device store', async ({ page }) => {
+  await openApp(page, signedInStorage());
+  await page.getByTestId('tab-Profile').click({ timeout: 8000 });
+  await page.getByTestId('sign-out').click();
+  await expect(screen(page, 'Login')).toBeVisible();
+  await expect(page.getByTestId('placeholder-back')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.length)).toBe(0);
+});
+
+test('a 401 during start-up clears the stored sign-in and starts at the onboarding pages', async ({ page }) => {
+  await forceReply(page, { method: 'GET', path: '/promotions/list/general', status: 401 });
+  await openApp(page, { ...signedInStorage(), cartData: JSON.stringify({ items: [], totalAmount: 0 }) });
+  await expect(screen(page, 'OnBoarding')).toBeVisible({ timeout: 8000 });
+  expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
+  expect(await page.evaluate(() => localStorage.getItem('cartData'))).toBeNull();
+});
+
+test('switching the language relabels the tabs and survives a restart', async ({ page }) => {
+  await openApp(page, signedInStorage());
+  await page.getByTestId('tab-Profile').click({ timeout: 8000 });
+  await page.getByTestId('language-en').click();
+  await expect(page.getByTestId('tab-Discover')).toHaveText('Discover');
+  expect(await tabLabels(page)).toEqual(ENGLISH_TABS);
+
+  await page.reload();
+  await expect(screen(page, 'Discover')).toBeVisible({ timeout: 8000 });
+  expect(await tabLabels(page)).toEqual(ENGLISH_TABS);
+
+  // Arabic has no tab texts of its own: the bar shows English.
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('language-ar').click();
+  await expect(page.getByTestId('tab-Discover')).toHaveText('Discover');
+});

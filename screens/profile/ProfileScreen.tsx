@@ -1,0 +1,34 @@
+import { PlaceholderButton, PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { storage } from '../../platform/storage';
+import { switchLanguage, USER_LANGUAGE_KEY, type LanguageCode } from '../../i18n/catalog';
+import { logoutAndClearStorage } from '../../store/slices/auth';
+import { useAppDispatch } from '../../store/store';
+
+const LANGUAGES: { code: LanguageCode; name: string }[] = [
+  { code: 'tr', name: 'Türkçe' },
+  { code: 'en', name: 'English' },
+  { code: 'ar', name: 'العربية' },
+  { code: 'ru', name: 'Русский' },
+];
+
+async function changeLanguage(code: LanguageCode): Promise<void> {
+  await switchLanguage(code);
+  try {
+    await storage.setItem(USER_LANGUAGE_KEY, code);
+  } catch (error) {
+    console.error('Error saving language preference:', error);
+  }
+}
+
+/** The profile tab until it is built: sign-out and the language choice. */
+export default function ProfileScreen() {
+  const dispatch = useAppDispatch();
+  return (
+    <PlaceholderScreen>
+      {LANGUAGES.map(({ code, name }) => (
+        <PlaceholderButton key={code} label={name} onPress={() => void changeLanguage(code)} testID={`language-${code}`} />
+      ))}
+      <PlaceholderButton label="Çıkış Yap" onPress={() => void dispatch(logoutAndClearStorage())} testID="sign-out" />
+    </PlaceholderScreen>
+  );
+}

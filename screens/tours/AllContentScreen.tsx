@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+
+export default function AllContentScreen() {
+  return <PlaceholderScreen />;
+}

@@ -1,0 +1,1 @@
+export const pathSegment = (value: string | number) => encodeURIComponent(String(value));

@@ -1,0 +1,98 @@
+import { createSlice, current, type PayloadAction } from '@reduxjs/toolkit';
+
+import { storage } from '../../platform/storage';
+
+export type CartEntryType = 'tour' | 'activity' | 'course' | 'other' | 'tourOffer';
+
+/** The cart reads only `id` and `price` of an item; every other field is the screens' affair. */
+export interface CartItemLike {
+  id: string | number;
+  price?: number | string;
+  [field: string]: unknown;
+}
+
+export interface CartEntry<Item extends CartItemLike = CartItemLike> {
+  item: Item;
+  type: CartEntryType;
+}
+
+export interface CartState {
+  items: CartEntry[];
+  totalAmount: number;
+}
+
+export const CART_STORAGE_KEY = 'cartData';
+
+export const initialCartState: CartState = { items: [], totalAmount: 0 };
+
+/** A price read as a number; anything that does not read as one counts as 0 so the total never turns NaN. */
+export function priceOf(item: CartItemLike): number {
+  const value = typeof item.price === 'number' ? item.price : parseFloat(String(item.price ?? ''));
+  return Number.isFinite(value) ? value : 0;
+}
+
+/** Money sums in hundredths, so 0.1 + 0.2 stays 0.3. */
+export const addMoney = (a: number, b: number): number => Math.round((a + b) * 100) / 100;
+
+const sameEntry = (entry: CartEntry, id: CartItemLike['id'], type: CartEntryType) =>
+  entry.item.id === id && entry.type === type;
+
+async function saveCartToStorage(state: CartState): Promise<void> {
+  const text = JSON.stringify(state);
+  try {
+    await storage.setItem(CART_STORAGE_KEY, text);
+  } catch (error) {
+    console.error('Error saving cart data:', error);
+  }
+}
+
+export async function loadCartFromStorage(): Promise<CartState> {
+  try {
+    const text = await storage.getItem(CART_STORAGE_KEY);
+    if (!text) return initialCartState;
+    const parsed = JSON.parse(text) as Partial<CartState> | null;
+    // Anything not shaped like a cart is treated as no cart, rather than crashing the cart tab.
+    if (!parsed || !Array.isArray(parsed.items)) return initialCartState;
+    return {
+      items: parsed.items,
+      totalAmount: typeof parsed.totalAmount === 'number' ? parsed.totalAmount : 0,
+    };
+  } catch (error) {
+    console.error('Error loading cart data:', error);
+    return initialCartState;
+  }
+}
+
+const cartSlice = createSlice({
+  name: 'cart',
+  initialState: initialCartState,
+  reducers: {
+    addToCart(state, action: PayloadAction<CartEntry>) {
+      const { item, type } = action.payload;
+      if (state.items.some((entry) => sameEntry(entry, item.id, type))) return;
+      state.items.push({ item, type });
+      state.totalAmount = addMoney(state.totalAmount, priceOf(item));
+      void saveCartToStorage(current(state));
+    },
+    removeFromCart(state, action: PayloadAction<{ id: CartItemLike['id']; type: CartEntryType }>) {
+      const { id, type } = action.payload;
+      const found = current(state).items.find((entry) => sameEntry(entry, id, type));
+      if (!found) return;
+      state.totalAmount = addMoney(state.totalAmount, -priceOf(found.item));
+      state.items = state.items.filter((entry) => !sameEntry(entry, id, type));
+      void saveCartToStorage(current(state));
+    },
+    clearCart(state) {
+      state.items = [];
+      state.totalAmount = 0;
+      void saveCartToStorage(initialCartState);
+    },
+    setCart(state, action: PayloadAction<CartState>) {
+      state.items = action.payload.items;
+      state.totalAmount = action.payload.totalAmount;
+    },
+  },
+});
+
+export const { addToCart, removeFromCart, clearCart, setCart } = cartSlice.actions;
+export default cartSlice.reducer;
