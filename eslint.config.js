@@ -7,8 +7,15 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-e2e/*', 'reports/*', 'test-results/*'],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // i18next and axios are used through their default instances on purpose.
+      'import/no-named-as-default-member': 'off',
     },
+  },
+  {
+    files: ['jest.setup.js', '**/__tests__/**', 'test/**'],
+    languageOptions: { globals: { jest: 'readonly' } },
   },
 ]);

@@ -1,6 +1,7 @@
 const expoPreset = require('jest-expo/jest-preset');
 
-const extraTransform = 'react-redux|@reduxjs/toolkit|redux|immer|reselect|i18next|react-i18next|axios|@expo-google-fonts/.*';
+const extraTransform =
+  'react-redux|@reduxjs/toolkit|redux|immer|reselect|i18next|react-i18next|axios|@expo-google-fonts/.*';
 
 module.exports = {
   preset: 'jest-expo',

@@ -1,5 +1,8 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
 
 import { preloadImages } from '../platform/imageCache';
 import { storage } from '../platform/storage';
@@ -27,8 +30,8 @@ const ROUTE_OPTIONS: Partial<Record<RootRouteName, NativeStackNavigationOptions>
 
 export default function AppNavigator() {
   const dispatch = useAppDispatch();
-  const [isLoading, setIsLoading] = useState(true);
-  const initialRoute = useRef<RootRouteName>('OnBoarding');
+  // Null while the splash shows; set once, when the hold ends, from the sign-in at that moment.
+  const [initialRoute, setInitialRoute] = useState<RootRouteName | null>(null);
 
   useRootNavigator({ currentStack: 'AppNavigator' });
 
@@ -43,18 +46,16 @@ export default function AppNavigator() {
       preload: (paths) => preloadImages(paths.map(imageUrl)),
     }).finally(() => {
       hold = setTimeout(() => {
-        // The first route follows the sign-in as it stands when the stack mounts.
-        initialRoute.current = selectIsSignedIn(store.getState()) ? 'Home' : 'OnBoarding';
-        setIsLoading(false);
+        setInitialRoute(selectIsSignedIn(store.getState()) ? 'Home' : 'OnBoarding');
       }, SPLASH_HOLD_MS);
     });
     return () => clearTimeout(hold);
   }, [dispatch]);
 
-  if (isLoading) return <SplashScreen />;
+  if (initialRoute === null) return <SplashScreen />;
 
   return (
-    <Stack.Navigator initialRouteName={initialRoute.current} screenOptions={SCREEN_OPTIONS}>
+    <Stack.Navigator initialRouteName={initialRoute} screenOptions={SCREEN_OPTIONS}>
       {ROOT_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={ROUTE_SCREENS[name]} options={ROUTE_OPTIONS[name]} />
       ))}

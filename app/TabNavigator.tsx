@@ -4,7 +4,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DiscoveryIcon, KavrinLogoIcon, LocationWorldIcon, SepetYeniIcon, UserIcon } from '../components/icons';
+import {
+  DiscoveryIcon,
+  KavrinLogoIcon,
+  LocationWorldIcon,
+  SepetYeniIcon,
+  UserIcon,
+} from '../components/icons';
 import type { IconProps } from '../components/icons';
 import { theme } from '../components/theme';
 import { useTranslate, type TextKey } from '../i18n/catalog';
@@ -30,7 +36,12 @@ const TABS: TabSpec[] = [
   { name: 'Discover', component: DiscoverScreen, label: 'navigation.discover', Icon: DiscoveryIcon },
   { name: 'Location', component: LocationsScreen, label: 'navigation.location', Icon: LocationWorldIcon },
   { name: 'Tours', component: ToursScreen, label: 'navigation.tours', Icon: KavrinLogoIcon },
-  { name: 'Reservations', component: ReservationsScreen, label: 'navigation.reservations', Icon: SepetYeniIcon },
+  {
+    name: 'Reservations',
+    component: ReservationsScreen,
+    label: 'navigation.reservations',
+    Icon: SepetYeniIcon,
+  },
   { name: 'Profile', component: ProfileScreen, label: 'navigation.profile', Icon: UserIcon },
 ];
 

@@ -138,7 +138,10 @@ export function createStandinServer(options: StandinOptions): {
     if (action === '/force') {
       // { method?: "GET", path: "/promotions/list/general", status: 401, body?: {...} }
       const key = `${typeof body.method === 'string' ? body.method : '*'} ${String(body.path)}`;
-      forced.set(key, { status: Number(body.status), body: body.body ?? { success: false, message: 'forced' } });
+      forced.set(key, {
+        status: Number(body.status),
+        body: body.body ?? { success: false, message: 'forced' },
+      });
       return send(res, { status: 200, body: { ok: true } });
     }
     send(res, { status: 404, body: { ok: false } });

@@ -70,12 +70,24 @@ export function CustomAlert() {
               {request.title ?? ''}
             </Text>
           </View>
-          {request.image ? <Image source={request.image} style={styles.image} resizeMode="contain" /> : null}
+          {request.image ? (
+            <Image
+              source={request.image}
+              style={styles.image}
+              resizeMode="contain"
+              testID="custom-alert-image"
+            />
+          ) : null}
           <Text style={styles.message} testID="custom-alert-message">
             {request.message ?? ''}
           </Text>
           <View style={styles.rule} />
-          <Pressable onPress={close} style={styles.button} accessibilityRole="button" testID="custom-alert-button">
+          <Pressable
+            onPress={close}
+            style={styles.button}
+            accessibilityRole="button"
+            testID="custom-alert-button"
+          >
             <Text style={styles.buttonLabel}>{t('notifications.alertButton')}</Text>
           </Pressable>
         </View>

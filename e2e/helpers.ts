@@ -2,7 +2,13 @@ import { expect, type Page } from '@playwright/test';
 
 export const OTP_CODE = '1234';
 export const SEED_TOKEN = 'standin-session-user-1';
-export const SEED_USER = { id: 1, name: 'Ayşe', surname: 'Yılmaz', email: 'ayse@example.com', phone: '+905551112233' };
+export const SEED_USER = {
+  id: 1,
+  name: 'Ayşe',
+  surname: 'Yılmaz',
+  email: 'ayse@example.com',
+  phone: '+905551112233',
+};
 
 /** Fresh seed data and an empty request log before each test. */
 export async function resetBackend(page: Page): Promise<void> {

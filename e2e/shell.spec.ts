@@ -23,7 +23,9 @@ test('a fresh start shows the splash, then the onboarding pages after the hold',
   await expect(page.getByTestId('splash')).toHaveCount(0);
 });
 
-test('a stored sign-in starts at Home with the five tabs, and the middle button opens DerVo', async ({ page }) => {
+test('a stored sign-in starts at Home with the five tabs, and the middle button opens DerVo', async ({
+  page,
+}) => {
   await openApp(page, signedInStorage());
   await expect(screen(page, 'Discover')).toBeVisible({ timeout: 8000 });
   expect(await tabLabels(page)).toEqual(TURKISH_TABS);
@@ -47,7 +49,9 @@ test('signing out ends on Login as the only route and empties the device store',
   expect(await page.evaluate(() => localStorage.length)).toBe(0);
 });
 
-test('a 401 during start-up clears the stored sign-in and starts at the onboarding pages', async ({ page }) => {
+test('a 401 during start-up clears the stored sign-in and starts at the onboarding pages', async ({
+  page,
+}) => {
   await forceReply(page, { method: 'GET', path: '/promotions/list/general', status: 401 });
   await openApp(page, { ...signedInStorage(), cartData: JSON.stringify({ items: [], totalAmount: 0 }) });
   await expect(screen(page, 'OnBoarding')).toBeVisible({ timeout: 8000 });

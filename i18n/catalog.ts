@@ -48,7 +48,8 @@ function setUp(): void {
   );
   // i18next keeps the current language and tells mounted screens when it changes;
   // the lookup rules themselves live in translate below.
-  void i18next.use(initReactI18next).init({
+  void i18next.use(initReactI18next);
+  void i18next.init({
     resources,
     lng: START.languageTag,
     fallbackLng: FALLBACK,

@@ -27,7 +27,9 @@ export function exportWeb(port, outDir, extraEnv = {}) {
 }
 
 export function findChromium() {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].filter(Boolean);
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].filter(
+    Boolean,
+  );
   for (const path of candidates) if (existsSync(path)) return path;
   try {
     const found = execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();

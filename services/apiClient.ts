@@ -1,6 +1,7 @@
 import axios, {
   AxiosError,
   AxiosHeaders,
+  isAxiosError,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
@@ -47,7 +48,7 @@ export function setUnauthorizedHandler(handler: UnauthorizedHandler | null): voi
 }
 
 export function isApiError(error: unknown): error is ApiError {
-  return axios.isAxiosError(error);
+  return isAxiosError(error);
 }
 
 /** The server's reason (`message`, else `error`) of a failed call, if it gave one. */
@@ -107,7 +108,11 @@ export const ApiClient = {
   put<T = ServiceResult>(path: string, body?: unknown, options?: RequestOptions): Promise<AxiosResponse<T>> {
     return http.put<T>(path, body, options);
   },
-  patch<T = ServiceResult>(path: string, body?: unknown, options?: RequestOptions): Promise<AxiosResponse<T>> {
+  patch<T = ServiceResult>(
+    path: string,
+    body?: unknown,
+    options?: RequestOptions,
+  ): Promise<AxiosResponse<T>> {
     return http.patch<T>(path, body, options);
   },
   delete<T = ServiceResult>(path: string, options?: RequestOptions): Promise<AxiosResponse<T>> {

@@ -5,7 +5,11 @@ import { ApiClient } from '../services/apiClient';
  * Starts the stand-in backend on a free port and points ApiClient at it.
  * Use in a test file that runs under `@jest-environment node`.
  */
-export async function startStandin(): Promise<{ baseUrl: string; origin: string; close: () => Promise<void> }> {
+export async function startStandin(): Promise<{
+  baseUrl: string;
+  origin: string;
+  close: () => Promise<void>;
+}> {
   const standin = createStandinServer({ port: 0 });
   await standin.listen();
   const origin = `http://127.0.0.1:${standin.port()}`;

@@ -14,7 +14,12 @@ export default function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.blacktheme, justifyContent: 'flex-end', padding: theme.spacing.lg },
+  screen: {
+    flex: 1,
+    backgroundColor: theme.colors.blacktheme,
+    justifyContent: 'flex-end',
+    padding: theme.spacing.lg,
+  },
   title: { fontFamily: theme.fontFamily.black, fontSize: 70, color: theme.colors.primary },
   subtitle: { ...theme.typography.bodyLargeSemiBold, color: theme.colors.background },
 });

@@ -26,9 +26,18 @@ export default function ProfileScreen() {
   return (
     <PlaceholderScreen>
       {LANGUAGES.map(({ code, name }) => (
-        <PlaceholderButton key={code} label={name} onPress={() => void changeLanguage(code)} testID={`language-${code}`} />
+        <PlaceholderButton
+          key={code}
+          label={name}
+          onPress={() => void changeLanguage(code)}
+          testID={`language-${code}`}
+        />
       ))}
-      <PlaceholderButton label="Çıkış Yap" onPress={() => void dispatch(logoutAndClearStorage())} testID="sign-out" />
+      <PlaceholderButton
+        label="Çıkış Yap"
+        onPress={() => void dispatch(logoutAndClearStorage())}
+        testID="sign-out"
+      />
     </PlaceholderScreen>
   );
 }

@@ -109,17 +109,20 @@ interface AccountCall<Body> {
 
 /** login, verifyOTP and resendOTP share one shape: POST, accept on `success`, else one text. */
 function accountThunk<Reply extends { success: boolean }, Arg>(call: AccountCall<Arg>) {
-  return createAsyncThunk<Reply, Arg, { rejectValue: string }>(call.type, async (arg, { rejectWithValue }) => {
-    try {
-      const { data } = await ApiClient.post<Reply>(call.path, call.body(arg));
-      if (data?.success === true) return data;
-      const text = (data as Record<string, unknown> | undefined)?.[call.textField];
-      return rejectWithValue(typeof text === 'string' && text ? text : call.refused);
-    } catch (error) {
-      logFailure(call.logPrefix, error);
-      return rejectWithValue(errorBody(error)?.[call.textField] || call.failed);
-    }
-  });
+  return createAsyncThunk<Reply, Arg, { rejectValue: string }>(
+    call.type,
+    async (arg, { rejectWithValue }) => {
+      try {
+        const { data } = await ApiClient.post<Reply>(call.path, call.body(arg));
+        if (data?.success === true) return data;
+        const text = (data as Record<string, unknown> | undefined)?.[call.textField];
+        return rejectWithValue(typeof text === 'string' && text ? text : call.refused);
+      } catch (error) {
+        logFailure(call.logPrefix, error);
+        return rejectWithValue(errorBody(error)?.[call.textField] || call.failed);
+      }
+    },
+  );
 }
 
 export const login = accountThunk<LoginReply, LoginRequest>({
@@ -229,12 +232,16 @@ export const setCredentials =
     );
   };
 
-export const logoutAndClearStorage = createAsyncThunk('auth/logoutAndClearStorage', async (_: void, { dispatch }) => {
-  await Promise.all([storage.removeItem(TOKEN_KEY), storage.removeItem(USER_DATA_KEY), storage.clear()]);
-  dispatch(logout());
-});
+export const logoutAndClearStorage = createAsyncThunk(
+  'auth/logoutAndClearStorage',
+  async (_: void, { dispatch }) => {
+    await Promise.all([storage.removeItem(TOKEN_KEY), storage.removeItem(USER_DATA_KEY), storage.clear()]);
+    dispatch(logout());
+  },
+);
 
 /** Signed in means both a token and a user are present. */
-export const selectIsSignedIn = (state: { auth: AuthState }): boolean => Boolean(state.auth.token && state.auth.user);
+export const selectIsSignedIn = (state: { auth: AuthState }): boolean =>
+  Boolean(state.auth.token && state.auth.user);
 
 export default authSlice.reducer;

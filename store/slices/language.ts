@@ -16,7 +16,11 @@ const turkish: LanguageRecord = { id: 1, code: 'tr', name: 'Türkçe' };
 
 const initialState: LanguageState = {
   currentLanguage: turkish,
-  availableLanguages: [turkish, { id: 2, code: 'en', name: 'English' }, { id: 3, code: 'ar', name: 'العربية' }],
+  availableLanguages: [
+    turkish,
+    { id: 2, code: 'en', name: 'English' },
+    { id: 3, code: 'ar', name: 'العربية' },
+  ],
 };
 
 const languageSlice = createSlice({

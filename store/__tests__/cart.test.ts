@@ -1,0 +1,86 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import { storage } from '../../platform/storage';
+import cartReducer, {
+  addToCart,
+  clearCart,
+  loadCartFromStorage,
+  removeFromCart,
+  setCart,
+  type CartState,
+} from '../slices/cart';
+
+const makeStore = () => configureStore({ reducer: { cart: cartReducer } });
+const stored = async (): Promise<CartState | null> => {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  const text = await storage.getItem('cartData');
+  return text ? JSON.parse(text) : null;
+};
+
+describe('cart slice', () => {
+  beforeEach(() => storage.clear());
+
+  it('adds an item once per type, and the same id under another type as a second entry', async () => {
+    const store = makeStore();
+    store.dispatch(addToCart({ item: { id: 5, price: 100 }, type: 'tour' }));
+    store.dispatch(addToCart({ item: { id: 5, price: 100 }, type: 'tour' }));
+    store.dispatch(addToCart({ item: { id: 5, price: 40 }, type: 'tourOffer' }));
+    store.dispatch(addToCart({ item: { id: '5', price: 1 }, type: 'tour' }));
+    expect(store.getState().cart.items.map((entry) => [entry.item.id, entry.type])).toEqual([
+      [5, 'tour'],
+      [5, 'tourOffer'],
+      ['5', 'tour'],
+    ]);
+    expect(store.getState().cart.totalAmount).toBe(141);
+    expect((await stored())?.items).toHaveLength(3);
+  });
+
+  it('reads text prices as numbers and keeps totals free of float drift', () => {
+    const store = makeStore();
+    store.dispatch(addToCart({ item: { id: 1, price: '150.5' }, type: 'tourOffer' }));
+    store.dispatch(addToCart({ item: { id: 2, price: 0.1 }, type: 'tour' }));
+    store.dispatch(addToCart({ item: { id: 3, price: 0.2 }, type: 'tour' }));
+    expect(store.getState().cart.totalAmount).toBe(150.8);
+    store.dispatch(removeFromCart({ id: 1, type: 'tourOffer' }));
+    expect(store.getState().cart.totalAmount).toBe(0.3);
+  });
+
+  it('counts a price that is not a number as nothing rather than poisoning the total', () => {
+    const store = makeStore();
+    store.dispatch(addToCart({ item: { id: 1, price: 'free' }, type: 'tour' }));
+    store.dispatch(addToCart({ item: { id: 2, price: 50 }, type: 'tour' }));
+    expect(store.getState().cart.totalAmount).toBe(50);
+  });
+
+  it('removing a missing entry writes nothing; clearCart always writes', async () => {
+    const store = makeStore();
+    store.dispatch(removeFromCart({ id: 1, type: 'tour' }));
+    expect(await stored()).toBeNull();
+    store.dispatch(clearCart());
+    expect(await stored()).toEqual({ items: [], totalAmount: 0 });
+  });
+
+  it('setCart restores without writing', async () => {
+    const store = makeStore();
+    await storage.setItem('cartData', 'old');
+    store.dispatch(setCart({ items: [{ item: { id: 1, price: 10 }, type: 'tour' }], totalAmount: 10 }));
+    expect(store.getState().cart.totalAmount).toBe(10);
+    expect(await storage.getItem('cartData')).toBe('old');
+  });
+
+  it.each([
+    ['nothing stored', null],
+    ['text that is not JSON', '{oops'],
+    ['JSON of another shape', '[1,2]'],
+  ])('loads the empty cart from %s', async (_name, text) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    if (text !== null) await storage.setItem('cartData', text);
+    expect(await loadCartFromStorage()).toEqual({ items: [], totalAmount: 0 });
+  });
+
+  it('round-trips a stored cart', async () => {
+    const cart = { items: [{ item: { id: 3, price: 99 }, type: 'course' as const }], totalAmount: 99 };
+    await storage.setItem('cartData', JSON.stringify(cart));
+    expect(await loadCartFromStorage()).toEqual(cart);
+  });
+});
