@@ -13,7 +13,8 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
+  reporter: [['list'], ['json', { outputFile: process.env.E2E_REPORT ?? 'reports/e2e.json' }]],
+  outputDir: `test-results/${port}`,
   use: {
     baseURL: origin,
     viewport: { width: 412, height: 860 },
@@ -32,13 +33,13 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'npx tsx backend/main.ts',
+    command: 'node --import tsx backend/main.ts',
     url: `${origin}/__control/requests`,
     reuseExistingServer: false,
     timeout: 60_000,
     env: {
       STANDIN_PORT: String(port),
-      STANDIN_DIST: 'dist-e2e',
+      STANDIN_DIST: process.env.E2E_DIST ?? 'dist-e2e',
       STANDIN_OTP_CODE: '1234',
     },
   },

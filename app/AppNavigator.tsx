@@ -46,6 +46,8 @@ export default function AppNavigator() {
       preload: (paths) => preloadImages(paths.map(imageUrl)),
     }).finally(() => {
       hold = setTimeout(() => {
+        // Lets the bench measure from the end of the hold to the first screen.
+        globalThis.performance?.mark?.('kavrino:hold-end');
         setInitialRoute(selectIsSignedIn(store.getState()) ? 'Home' : 'OnBoarding');
       }, SPLASH_HOLD_MS);
     });

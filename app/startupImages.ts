@@ -1,12 +1,11 @@
-import { ApiClient } from '../services/apiClient';
+import { DiscoverService } from '../services/DiscoverService';
+import { LocationService } from '../services/LocationService';
+import { PromotionsService } from '../services/PromotionsService';
 import type { StartupImageSources } from './initializeApp';
 
-type PromotionList = { success: boolean; data?: { image_url?: string }[] };
-
 export const startupImageSources: StartupImageSources = {
-  getGeneralPromotions: async () => (await ApiClient.get<PromotionList>('/promotions/list/general')).data,
-  getUserSpecificPromotions: async () =>
-    (await ApiClient.get<PromotionList>('/promotions/list/user-specific')).data,
-  getAllLocationImages: async () => [],
-  getAllDiscoverImages: async () => [],
+  getGeneralPromotions: () => PromotionsService.getGeneralPromotions(),
+  getUserSpecificPromotions: () => PromotionsService.getUserSpecificPromotions(),
+  getAllLocationImages: (countryId, cityId) => LocationService.getAllLocationImages(countryId, cityId),
+  getAllDiscoverImages: () => DiscoverService.getAllDiscoverImages(),
 };

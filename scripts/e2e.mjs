@@ -14,9 +14,10 @@ if (!chromium) {
   process.exit(1);
 }
 
-exportWeb(E2E_PORT, 'dist-e2e', { ENABLE_GALLERY: '1' });
+const E2E_DIST = process.env.E2E_DIST ?? 'dist-e2e';
+exportWeb(E2E_PORT, E2E_DIST, { ENABLE_GALLERY: '1' });
 const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',
-  env: { ...process.env, CHROMIUM_PATH: chromium, E2E_PORT: String(E2E_PORT) },
+  env: { ...process.env, CHROMIUM_PATH: chromium, E2E_PORT: String(E2E_PORT), E2E_DIST },
 });
 process.exit(run.status ?? 1);

@@ -1,6 +1,8 @@
 // Shared by the start, test and bench scripts: the build-time settings for a stand-in on a port.
 import { execSync, spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 
 export function buildSettings(port) {
   const origin = `http://127.0.0.1:${port}`;
@@ -13,10 +15,14 @@ export function buildSettings(port) {
 
 /** Exports the web build against the stand-in on `port`, into `outDir`. */
 export function exportWeb(port, outDir, extraEnv = {}) {
+  // Each output folder gets its own bundler cache, so builds for other ports never share stale settings.
+  const cacheDir = path.join(os.tmpdir(), `kavrino-metro-${path.basename(outDir)}`);
+  mkdirSync(cacheDir, { recursive: true });
   execSync(`npx expo export --platform web --output-dir ${outDir} --clear`, {
     stdio: 'inherit',
     env: {
       ...process.env,
+      TMPDIR: cacheDir,
       ...buildSettings(port),
       ...extraEnv,
       EXPO_OFFLINE: '1',
@@ -41,7 +47,8 @@ export function findChromium() {
 }
 
 export function startStandin(port, distDir, extraEnv = {}) {
-  return spawn('npx', ['tsx', 'backend/main.ts'], {
+  // One process (no npx or tsx wrapper), so killing it stops the server.
+  return spawn(process.execPath, ['--import', 'tsx', 'backend/main.ts'], {
     stdio: 'inherit',
     env: { ...process.env, STANDIN_PORT: String(port), STANDIN_DIST: distDir, ...extraEnv },
   });

@@ -1,3 +1,5 @@
+import http from 'node:http';
+
 import { createStandinServer } from '../backend/server';
 import { ApiClient } from '../services/apiClient';
 
@@ -18,6 +20,23 @@ export async function startStandin(): Promise<{
   return { baseUrl, origin, close: standin.close };
 }
 
+/** Posts to a control endpoint with node:http (jest-expo's global fetch never reaches the network). */
+export function control(origin: string, action: string, body: unknown = {}): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      `${origin}/__control/${action}`,
+      { method: action === 'requests' ? 'GET' : 'POST', headers: { 'Content-Type': 'application/json' } },
+      (response) => {
+        let text = '';
+        response.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+        response.on('end', () => resolve(text ? JSON.parse(text) : null));
+      },
+    );
+    request.on('error', reject);
+    request.end(action === 'requests' ? undefined : JSON.stringify(body));
+  });
+}
+
 export async function resetStandin(origin: string): Promise<void> {
-  await fetch(`${origin}/__control/reset`, { method: 'POST' });
+  await control(origin, 'reset');
 }
