@@ -70,7 +70,10 @@ export interface TextStyleToken {
   fontFamily: FontFamilyName;
 }
 
-const style = (size: number, family: FontFamilyName): TextStyleToken => ({ fontSize: size, fontFamily: family });
+const style = (size: number, family: FontFamilyName): TextStyleToken => ({
+  fontSize: size,
+  fontFamily: family,
+});
 
 export const typography = {
   h1: style(32, fontFamily.bold),

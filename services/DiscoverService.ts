@@ -107,7 +107,8 @@ export class DiscoverService {
     order: DiscoverSortOrder | string = 'newest',
   ): Promise<DiscoverListResult<DiscoverArticle>> {
     return listResult(
-      async () => DiscoverService.sortDiscovers(await DiscoverService.requestByCategory(categoryId, cityId), order),
+      async () =>
+        DiscoverService.sortDiscovers(await DiscoverService.requestByCategory(categoryId, cityId), order),
       DISCOVER_ERRORS.content,
       '[DiscoverService] Error fetching discovers for list:',
     );
@@ -121,7 +122,9 @@ export class DiscoverService {
     );
   }
 
-  static getDiscovers({ params }: { params?: DiscoverQuery } = {}): Promise<DiscoverListResult<DiscoverArticle>> {
+  static getDiscovers({ params }: { params?: DiscoverQuery } = {}): Promise<
+    DiscoverListResult<DiscoverArticle>
+  > {
     return listResult(
       () => getList<DiscoverArticle>('/discovers', params),
       DISCOVER_ERRORS.content,
@@ -137,9 +140,7 @@ export class DiscoverService {
   }
 
   /** Top-level categories, each with its `discovers` and `sub_categories`. */
-  static getAllDiscovers({
-    params,
-  }: { params?: Record<string, string | number | undefined> } = {}): Promise<
+  static getAllDiscovers({ params }: { params?: Record<string, string | number | undefined> } = {}): Promise<
     DiscoverListResult<DiscoverCategory>
   > {
     return listResult(

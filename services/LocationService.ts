@@ -45,7 +45,8 @@ async function getList<T>(path: string, params?: Record<string, unknown>): Promi
   return data;
 }
 
-const listOf = <T>(reply: ServiceResult<T[]> | undefined): T[] => (Array.isArray(reply?.data) ? reply.data : []);
+const listOf = <T>(reply: ServiceResult<T[]> | undefined): T[] =>
+  Array.isArray(reply?.data) ? reply.data : [];
 
 const hasCityFilter = (cityId: number | string | undefined | null): cityId is number | string =>
   cityId !== undefined && cityId !== null && cityId !== '' && cityId !== 0 && cityId !== '0';
@@ -137,7 +138,9 @@ export class LocationService {
       const countries = await LocationService.getCountries();
       if (countries.success !== true) throw new Error('Countries could not be fetched');
       const active = listOf(countries).filter((country) => country.is_active === 1);
-      const replies = await Promise.all(active.map((country) => LocationService.getCitiesByCountry(country.id)));
+      const replies = await Promise.all(
+        active.map((country) => LocationService.getCitiesByCountry(country.id)),
+      );
       const cities = replies
         .filter((reply) => reply.success === true)
         .flatMap((reply) => listOf(reply).filter((city) => city.is_active === 1));

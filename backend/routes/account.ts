@@ -66,13 +66,19 @@ export function accountRoutes(router: Router): void {
     const user = findByPhone(text(body.phoneNumber));
     if (!user) return fail(404, 'Bu telefon numarasıyla kayıtlı kullanıcı bulunamadı');
     issueCode(user.id);
-    return ok({ success: true, userId: user.id, phoneNumber: user.phone, message: 'Doğrulama kodu gönderildi' });
+    return ok({
+      success: true,
+      userId: user.id,
+      phoneNumber: user.phone,
+      message: 'Doğrulama kodu gönderildi',
+    });
   });
 
   router.post('/verify', ({ body }) => {
     const userId = Number(body.userId);
     const user = db().users.find((row) => row.id === userId);
-    if (!user || !checkCode(userId, body.code)) return fail(400, 'Geçersiz veya süresi dolmuş doğrulama kodu');
+    if (!user || !checkCode(userId, body.code))
+      return fail(400, 'Geçersiz veya süresi dolmuş doğrulama kodu');
     user.is_verified = true;
     return ok({ success: true, accessToken: openSession(user.id), user: verifyUser(user) });
   });

@@ -56,12 +56,12 @@ export type MustVisitPlace = DiscoverArticle;
 export type DiscoverSortOrder = 'newest' | 'oldest';
 
 /** The result of a `DiscoverService` list request; the service never rejects. */
-export type DiscoverListResult<T> = { success: true; data: T[] } | { success: false; data: T[]; error: string };
+export type DiscoverListResult<T> =
+  { success: true; data: T[] } | { success: false; data: T[]; error: string };
 
 /** The result of a `DiscoverService` single-record request: an empty record on failure. */
 export type DiscoverRecordResult<T> =
-  | { success: true; data: T }
-  | { success: false; data: Record<string, never>; error: string };
+  { success: true; data: T } | { success: false; data: Record<string, never>; error: string };
 
 /** Articles sharing one category name. */
 export interface DiscoverGroup {
