@@ -10,8 +10,31 @@ export type { LanguageCode } from './types';
 /** Keys the Turkish table holds; a literal key outside this set fails the typecheck. */
 export type TextKey = LeafKeys<typeof tr>;
 
+/**
+ * Keys that screens ask for but no table holds: they show the caller's default text, else the key.
+ */
+export type UnlistedTextKey =
+  | 'common.sort'
+  | 'common.filter'
+  | 'common.newest'
+  | 'common.oldest'
+  | 'common.apply'
+  | 'common.noImage'
+  | 'common.itemTypes.tour'
+  | 'common.itemTypes.course'
+  | 'common.itemTypes.activity'
+  | 'errors.otpError'
+  | 'success.codeSent'
+  | 'payment.loadingCards'
+  | 'payment.alertTitle'
+  | 'payment.selectCardError'
+  | 'reservations.ongoing.status.waitingApproval'
+  | 'reservations.ongoing.status.active'
+  | 'tours.offers.sort.default';
+
 /** The few key families that screens build at run time. */
 export type DynamicTextKey =
+  | UnlistedTextKey
   | `common.languages.${string}`
   | `tours.duration_${string}`
   | `tours.offers.${string}`
