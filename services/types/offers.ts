@@ -133,6 +133,3 @@ export interface TourRequestRecord {
   total_passenger_count: number;
   [field: string]: unknown;
 }
-
-/** A request body that the request service sends unchanged. */
-export type TourRequestBody = Record<string, unknown>;

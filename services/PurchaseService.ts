@@ -1,0 +1,64 @@
+import { ApiClient, type ServiceResult } from './apiClient';
+import { pathSegment } from './paths';
+import { envelopeOrFailure, resultOf } from './resultRule';
+import type {
+  BookingDetails,
+  ContentPurchaseType,
+  CouponReply,
+  CouponRequest,
+  PersonInfo,
+  Purchase,
+  PurchaseRequest,
+} from './types/commerce';
+
+const COUPON_FALLBACK = 'Kupon kodu geçersiz';
+
+/** The purchase of a content item, the coupon check and one purchase's details. */
+export class PurchaseService {
+  /** Never rejects. The travellers and the booking details stay out of the log. */
+  static purchaseItem(
+    item_type: ContentPurchaseType,
+    item_id: number,
+    payment_method_id: number,
+    total_amount: number,
+    coupon_code: string | null,
+    discount_amount: number,
+    booking_details: BookingDetails,
+    personal_info: PersonInfo[],
+  ): Promise<ServiceResult<Purchase>> {
+    console.log('purchaseItem', {
+      item_type,
+      item_id,
+      payment_method_id,
+      total_amount,
+      coupon_code,
+      discount_amount,
+    });
+    const body: PurchaseRequest = {
+      item_type,
+      item_id,
+      payment_method_id,
+      total_amount,
+      coupon_code,
+      discount_amount,
+      booking_details,
+      personal_info,
+    };
+    return resultOf(() => ApiClient.post('/purchases', body), 'Satın alma işlemi başarısız oldu');
+  }
+
+  /** Never rejects: a refused or failed check comes back with `success` false and a `message`. */
+  static async applyCoupon(code: string, amount: number): Promise<CouponReply> {
+    const body: CouponRequest = { code, amount };
+    const reply = await resultOf(() => ApiClient.post('/coupons/apply', body), COUPON_FALLBACK);
+    return envelopeOrFailure(reply, COUPON_FALLBACK) as CouponReply;
+  }
+
+  /** Rejects on any failure. */
+  static async getPurchaseDetails(purchaseId: number | string): Promise<ServiceResult<Purchase>> {
+    const { data } = await ApiClient.get<ServiceResult<Purchase>>(`/purchases/${pathSegment(purchaseId)}`);
+    return data;
+  }
+}
+
+export default PurchaseService;

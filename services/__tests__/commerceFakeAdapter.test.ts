@@ -1,0 +1,363 @@
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { ApiClient } from '../apiClient';
+import { PaymentService } from '../PaymentService';
+import { PurchaseService } from '../PurchaseService';
+import { REVIEW_UPLOAD_TIMEOUT_MS, TourOffersService } from '../TourOffersService';
+import { TourRequestService } from '../TourRequestService';
+import type { PaytenPaymentRequest } from '../types/commerce';
+
+/** Records its parts in order, as React Native's FormData keeps them. */
+class RecordingFormData {
+  parts: [string, unknown][] = [];
+  append(name: string, value: unknown) {
+    this.parts.push([name, value]);
+  }
+  get [Symbol.toStringTag]() {
+    return 'FormData';
+  }
+}
+
+type Answer = { status: number; data: unknown } | { error: 'timeout' | 'network' };
+let calls: InternalAxiosRequestConfig[] = [];
+let answer: Answer = { status: 200, data: { success: true } };
+const realAdapter = ApiClient.http.defaults.adapter;
+const realFormData = global.FormData;
+
+const fakeAdapter: AxiosAdapter = async (config) => {
+  calls.push(config);
+  if ('error' in answer) {
+    throw answer.error === 'timeout'
+      ? new AxiosError(`timeout of ${config.timeout}ms exceeded`, 'ECONNABORTED', config)
+      : new AxiosError('Network Error', 'ERR_NETWORK', config);
+  }
+  const response: AxiosResponse = {
+    data: answer.data,
+    status: answer.status,
+    statusText: String(answer.status),
+    headers: {},
+    config,
+  };
+  if (answer.status >= 400) {
+    throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, null, response);
+  }
+  return response;
+};
+
+const lastCall = () => calls[calls.length - 1];
+const bodyOf = (config: InternalAxiosRequestConfig) =>
+  typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
+const header = (config: InternalAxiosRequestConfig, name: string) =>
+  AxiosHeaders.from(config.headers).get(name);
+
+let errorLog: jest.SpyInstance;
+let warnLog: jest.SpyInstance;
+let infoLog: jest.SpyInstance;
+
+beforeEach(() => {
+  calls = [];
+  answer = { status: 200, data: { success: true } };
+  ApiClient.http.defaults.adapter = fakeAdapter;
+  global.FormData = RecordingFormData as unknown as typeof FormData;
+  errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  warnLog = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  infoLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  ApiClient.http.defaults.adapter = realAdapter;
+  global.FormData = realFormData;
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const loggedText = () =>
+  [...errorLog.mock.calls, ...warnLog.mock.calls, ...infoLog.mock.calls]
+    .map((args) => JSON.stringify(args))
+    .join('\n');
+
+describe('ratePurchase', () => {
+  it('posts the review form in order with a 30 s time-out and multipart headers', async () => {
+    const reply = await TourOffersService.ratePurchase(
+      57,
+      'Harika bir gün',
+      { '1': 4, '2': 5, '3': 0 },
+      ['file:///photos/a.jpg', '', 'data:image/png;base64,AAAA', 'file:///photos/'],
+      [3, 9],
+    );
+
+    expect(reply).toEqual({ success: true });
+    const config = lastCall();
+    expect(config.method).toBe('post');
+    expect(config.url).toBe('/purchases/57/review');
+    expect(config.timeout).toBe(REVIEW_UPLOAD_TIMEOUT_MS);
+    expect(REVIEW_UPLOAD_TIMEOUT_MS).toBe(30000);
+    expect(header(config, 'Accept')).toBe('application/json');
+    expect(header(config, 'Content-Type')).toBe('multipart/form-data');
+    expect((config.data as RecordingFormData).parts).toEqual([
+      ['comment', 'Harika bir gün'],
+      ['ratings', '{"1":4,"2":5,"3":0}'],
+      ['keep_image_ids', '[3,9]'],
+      ['rating_images', { uri: 'file:///photos/a.jpg', type: 'image/jpeg', name: 'a.jpg' }],
+      // The index counts the skipped entries too.
+      ['rating_images', { uri: 'file:///photos/', type: 'image/jpeg', name: 'image_3.jpg' }],
+    ]);
+    expect(warnLog).toHaveBeenCalledWith('Skipping empty URI at index 1');
+    expect(warnLog).toHaveBeenCalledWith('Skipping base64 image at index 2');
+  });
+
+  it('sends no keep list and no file part when there is nothing to send', async () => {
+    await TourOffersService.ratePurchase(8, '', { '1': 0, '2': 0, '3': 5 }, [
+      '',
+      'data:image/jpeg;base64,xx',
+    ]);
+    expect((lastCall().data as RecordingFormData).parts).toEqual([
+      ['comment', ''],
+      ['ratings', '{"1":0,"2":0,"3":5}'],
+    ]);
+
+    await TourOffersService.ratePurchase(8, 'ok', { '1': 1 });
+    expect((lastCall().data as RecordingFormData).parts.map(([name]) => name)).toEqual([
+      'comment',
+      'ratings',
+    ]);
+  });
+
+  it.each([
+    ['a time-out', { error: 'timeout' } as Answer, 'Değerlendirme gönderilemedi. Lütfen tekrar deneyin.'],
+    [
+      'an error without a message',
+      { status: 500, data: {} } as Answer,
+      'Değerlendirme gönderilemedi. Lütfen tekrar deneyin.',
+    ],
+    [
+      'an error with a message',
+      { status: 409, data: { message: 'Zaten değerlendirildi' } } as Answer,
+      'Zaten değerlendirildi',
+    ],
+  ])('resolves to a failure result on %s and logs no form content', async (_case, failure, message) => {
+    answer = failure;
+    const reply = await TourOffersService.ratePurchase(5, 'gizli yorum', { '1': 5 }, ['file:///p/x.jpg']);
+    expect(reply).toEqual({ success: false, message });
+    expect(errorLog.mock.calls.some(([label]) => label === 'ratePurchase API error:')).toBe(true);
+    expect(loggedText()).not.toContain('gizli yorum');
+  });
+});
+
+describe('wrapped failure texts', () => {
+  it.each([
+    [
+      'getUserOffers',
+      () => TourOffersService.getUserOffers({ page: 1, limit: 10, status: 'pending' }),
+      'Teklifler alınamadı',
+    ],
+    ['purchaseOffer', () => TourOffersService.purchaseOffer(3, 4), 'Satın alma işlemi başarısız oldu'],
+    ['cancelOffer', () => TourOffersService.cancelOffer(4), 'Teklif iptal edilemedi'],
+    ['cancelOfferList', () => TourOffersService.cancelOfferList(), 'İptal edilen teklifler alınamadı'],
+    ['completedOffers', () => TourOffersService.completedOffers(), 'Tamamlanan teklifler alınamadı'],
+    ['rateOffer', () => TourOffersService.rateOffer(4, 5), 'Değerlendirme gönderilemedi'],
+    ['updateRating', () => TourOffersService.updateRating(1, 3), 'Değerlendirme güncellenemedi'],
+    [
+      'activeContentPurchases',
+      () => TourOffersService.activeContentPurchases(),
+      'Devam eden içerik satın alımları alınamadı',
+    ],
+    [
+      'cancelledPurchases',
+      () => TourOffersService.cancelledPurchases(),
+      'İptal edilen içerik satın alımları alınamadı',
+    ],
+    [
+      'completedPurchases',
+      () => TourOffersService.completedPurchases(),
+      'Tamamlanan satın alımlar alınamadı',
+    ],
+    ['cancelPurchase', () => TourOffersService.cancelPurchase(9), 'Satın alım iptal edilemedi'],
+    ['acceptOffer', () => TourOffersService.acceptOffer(4), 'Teklif kabul edilemedi'],
+    ['rejectOffer', () => TourOffersService.rejectOffer(4), 'Teklif reddedilemedi'],
+    ['acceptedOffer', () => TourOffersService.acceptedOffer(), 'Kabul edilen teklifler alınamadı'],
+    ['cancelPayment', () => PaymentService.cancelPayment('ORDER_1_2'), 'Ödeme iptal edilemedi'],
+    ['initiateBankPayment', () => PaymentService.initiateBankPayment({}), 'Ödeme başlatma hatası'],
+    [
+      'purchaseItem',
+      () => PurchaseService.purchaseItem('tour', 1, 1, 100, null, 0, {} as never, []),
+      'Satın alma işlemi başarısız oldu',
+    ],
+    ['applyCoupon', () => PurchaseService.applyCoupon('X', 100), 'Kupon kodu geçersiz'],
+  ])(
+    '%s: the default text without a server message, else the server message',
+    async (_name, call, fallback) => {
+      answer = { error: 'network' };
+      await expect(call()).resolves.toEqual({ success: false, message: fallback });
+      answer = { status: 500, data: { error: 'only an error field' } };
+      await expect(call()).resolves.toEqual({ success: false, message: 'only an error field' });
+      answer = { status: 400, data: { message: 'Sunucunun nedeni' } };
+      await expect(call()).resolves.toEqual({ success: false, message: 'Sunucunun nedeni' });
+    },
+  );
+
+  it('hands on a success status reply as it came, even with success false', async () => {
+    answer = { status: 200, data: { success: false, message: 'Teklif süresi doldu', extra: 1 } };
+    await expect(TourOffersService.purchaseOffer(1, 2)).resolves.toEqual({
+      success: false,
+      message: 'Teklif süresi doldu',
+      extra: 1,
+    });
+  });
+
+  it('treats a reply that is no envelope as a failure', async () => {
+    answer = { status: 200, data: '<html>proxy page</html>' };
+    await expect(TourOffersService.activeContentPurchases()).resolves.toEqual({
+      success: false,
+      message: 'Devam eden içerik satın alımları alınamadı',
+    });
+  });
+
+  it('initiatePaytenPayment puts its failure text under error, not message', async () => {
+    const request = { pan: '5528790012344242', cv2: '123' } as PaytenPaymentRequest;
+    answer = { status: 502, data: { message: 'ignored', error: 'Banka yanıt vermedi' } };
+    await expect(PaymentService.initiatePaytenPayment(request)).resolves.toEqual({
+      success: false,
+      error: 'Banka yanıt vermedi',
+    });
+    answer = { error: 'timeout' };
+    const reply = await PaymentService.initiatePaytenPayment(request);
+    expect(reply).toEqual({ success: false, error: 'Payten ödeme başlatma hatası' });
+    expect(reply).not.toHaveProperty('message');
+    expect(loggedText()).not.toContain('5528790012344242');
+    expect(loggedText()).not.toContain('"123"');
+  });
+
+  it('getPaymentHistory carries an empty list on failure', async () => {
+    answer = { status: 500, data: {} };
+    await expect(PaymentService.getPaymentHistory()).resolves.toEqual({
+      success: false,
+      message: 'Ödeme geçmişi alınamadı',
+      data: [],
+    });
+    expect(lastCall().params).toEqual({ limit: 20, offset: 0 });
+  });
+
+  it('purchaseItem logs the amounts but not the travellers or the booking', async () => {
+    const person = { name: 'Ayşe', surname: 'Yılmaz', identityNumber: '10000000146' } as never;
+    await PurchaseService.purchaseItem('tour', 4, 1, 1100, 'KIS15', 150, { city: 'Kapadokya' } as never, [
+      person,
+    ]);
+    expect(bodyOf(lastCall())).toEqual({
+      item_type: 'tour',
+      item_id: 4,
+      payment_method_id: 1,
+      total_amount: 1100,
+      coupon_code: 'KIS15',
+      discount_amount: 150,
+      booking_details: { city: 'Kapadokya' },
+      personal_info: [person],
+    });
+    expect(infoLog).toHaveBeenCalledWith(
+      'purchaseItem',
+      expect.objectContaining({ item_id: 4, coupon_code: 'KIS15' }),
+    );
+    expect(loggedText()).not.toContain('10000000146');
+    expect(loggedText()).not.toContain('Kapadokya');
+  });
+});
+
+describe('pass-on operations', () => {
+  it.each([
+    ['getPaymentMethods', () => PaymentService.getPaymentMethods()],
+    ['deletePaymentMethod', () => PaymentService.deletePaymentMethod(3)],
+    ['getPurchaseDetails', () => PurchaseService.getPurchaseDetails(12)],
+    ['getTourRequestTicket', () => TourRequestService.getTourRequestTicket(88)],
+  ])('%s rejects with the client error', async (_name, call) => {
+    answer = { status: 404, data: { success: false, message: 'Yok' } };
+    await expect(call()).rejects.toMatchObject({ response: { status: 404 } });
+  });
+
+  it('updatePaymentMethods leaves out missing fields and a masked number', async () => {
+    await PaymentService.updatePaymentMethods({
+      cardId: 2,
+      card_holder_name: 'Ayşe Yılmaz',
+      card_number: '5528 79** **** 4242',
+      expiry_date: '08/28',
+      is_default: false,
+    });
+    expect(lastCall().method).toBe('put');
+    expect(lastCall().url).toBe('/payment-methods/2');
+    expect(bodyOf(lastCall())).toEqual({
+      card_holder_name: 'Ayşe Yılmaz',
+      expiry_date: '08/28',
+      is_default: false,
+    });
+
+    await PaymentService.updatePaymentMethods({ cardId: 2, card_number: '4111 1111 1111 1111', cvv: '321' });
+    expect(bodyOf(lastCall())).toEqual({ card_number: '4111 1111 1111 1111', cvv: '321' });
+  });
+
+  it('percent-encodes ids placed in a path', async () => {
+    await PurchaseService.getPurchaseDetails('7/../../users/2?x=1');
+    expect(lastCall().url).toBe('/purchases/7%2F..%2F..%2Fusers%2F2%3Fx%3D1');
+    await TourOffersService.purchaseOffer('1/2', 'a b');
+    expect(lastCall().url).toBe('/tour-requests/1%2F2/offers/a%20b/purchase');
+  });
+});
+
+describe('payment status checks', () => {
+  it.each([
+    [{}, { success: true, status: 'FAILED', transactionId: '', amount: 0, orderNo: 'O1', message: '' }],
+    [
+      { success: true, transaction_id: 'T9', amount: 1100, message: 'ok' },
+      { success: true, status: 'SUCCESS', transactionId: 'T9', amount: 1100, orderNo: 'O1', message: 'ok' },
+    ],
+    [
+      { success: false, status: 'PENDING', transactionId: 'T1', orderNo: 'O2' },
+      { success: false, status: 'PENDING', transactionId: 'T1', amount: 0, orderNo: 'O2', message: '' },
+    ],
+  ])('checkPaymentStatus turns %j into a status result', async (body, result) => {
+    answer = { status: 200, data: body };
+    await expect(PaymentService.checkPaymentStatus('O1')).resolves.toEqual(result);
+  });
+
+  it('pollPaymentStatus waits between attempts and stops at a final status', async () => {
+    jest.useFakeTimers();
+    const bodies = [{ status: 'PENDING' }, { status: 'PENDING' }, { status: 'SUCCESS', amount: 5 }];
+    ApiClient.http.defaults.adapter = async (config) => {
+      calls.push(config);
+      return { data: bodies[calls.length - 1], status: 200, statusText: 'OK', headers: {}, config };
+    };
+    const done = PaymentService.pollPaymentStatus('O7', 5, 1000);
+    await jest.advanceTimersByTimeAsync(999);
+    expect(calls).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1001);
+    await expect(done).resolves.toMatchObject({ status: 'SUCCESS', amount: 5 });
+    expect(calls).toHaveLength(3);
+  });
+
+  it.each([
+    [
+      'checkPaymentStatusWithRetry',
+      () => PaymentService.checkPaymentStatusWithRetry('O3', 0),
+      'Ödeme durumu sorgulanamadı',
+    ],
+    [
+      'pollPaymentStatus',
+      () => PaymentService.pollPaymentStatus('O3', 0),
+      'Ödeme durumu kontrolü zaman aşımına uğradı',
+    ],
+  ])('%s with a count below 1 gives a failure result without a call', async (_name, call, message) => {
+    await expect(call()).resolves.toEqual({
+      success: false,
+      status: 'FAILED',
+      transactionId: '',
+      amount: 0,
+      orderNo: 'O3',
+      message,
+    });
+    expect(calls).toHaveLength(0);
+  });
+});

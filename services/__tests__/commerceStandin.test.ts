@@ -1,0 +1,259 @@
+/**
+ * @jest-environment node
+ */
+import axios from 'axios';
+
+import { storage } from '../../platform/storage';
+import { startStandin, resetStandin } from '../../test/standin';
+import { cleanCardNumber, detectCardType, formatMonth, generateOrderId } from '../cardUtils';
+import { PaymentService } from '../PaymentService';
+import { PurchaseService } from '../PurchaseService';
+import { TourOffersService } from '../TourOffersService';
+import { TourRequestService } from '../TourRequestService';
+import type { PaymentMethod, PaytenPaymentRequest } from '../types/commerce';
+
+// The session the stand-in seeds for user 1.
+const SEED_TOKEN = 'standin-session-user-1';
+
+let standin: Awaited<ReturnType<typeof startStandin>>;
+
+beforeAll(async () => {
+  standin = await startStandin();
+});
+afterAll(() => standin.close());
+beforeEach(async () => {
+  await resetStandin(standin.origin);
+  await storage.setItem('token', SEED_TOKEN);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** The payment request the summary screen builds from a saved card. */
+function paymentRequest(card: PaymentMethod, amount: string): PaytenPaymentRequest {
+  const [month, year] = card.expiry_date.split('/');
+  const pan = cleanCardNumber(card.card_number);
+  return {
+    pan,
+    cv2: card.cvv || '000',
+    Ecom_Payment_Card_ExpDate_Year: `20${year}`,
+    Ecom_Payment_Card_ExpDate_Month: formatMonth(month),
+    cardType: detectCardType(pan),
+    amount,
+    currency: 'TRY',
+    orderId: generateOrderId(),
+    installment: '',
+    userId: 'app',
+  };
+}
+
+const pageText = async (url: string) => (await axios.get<string>(url, { responseType: 'text' })).data;
+
+/** Follows the bank pages the way the web view would, pressing one of the two buttons. */
+async function payOnBankPage(formHtml: string, button: 'approve' | 'cancel'): Promise<string> {
+  const action = /action="([^"]+)"/.exec(formHtml)?.[1] ?? '';
+  const order = /name="order" value="([^"]+)"/.exec(formHtml)?.[1] ?? '';
+  const token = /name="token" value="([^"]+)"/.exec(formHtml)?.[1] ?? '';
+  const bankUrl = `${action}?order=${encodeURIComponent(order)}&token=${token}`;
+  const bankPage = await pageText(bankUrl);
+  expect(bankPage).toContain('Ödemeyi Onayla');
+  const completeUrl = `${standin.baseUrl}/payment/bank/complete?order=${encodeURIComponent(order)}&token=${token}&action=${button}`;
+  const redirect = await pageText(completeUrl);
+  return /location\.replace\("([^"]+)"\)/.exec(redirect)?.[1] ?? '';
+}
+
+describe('saved cards', () => {
+  it('lists a new card masked and without its security code', async () => {
+    const created = await PaymentService.postPaymentMethods({
+      card_holder_name: 'Ayşe Yılmaz',
+      card_number: '4111 1111 1111 1111',
+      expiry_date: '12/30',
+      cvv: '737',
+      is_default: true,
+    });
+    expect(created.success).toBe(true);
+
+    const { success, data = [] } = await PaymentService.getPaymentMethods();
+    expect(success).toBe(true);
+    const card = data.find((row) => row.id === created.data?.id);
+    expect(card).toMatchObject({
+      card_number: '4111 11** **** 1111',
+      expiry_date: '12/30',
+      is_default: true,
+    });
+    expect(card).not.toHaveProperty('cvv');
+    expect(JSON.stringify(data)).not.toContain('737');
+    expect(JSON.stringify(data)).not.toContain('4111 1111 1111 1111');
+    // The new default replaced the old one.
+    expect(data.filter((row) => row.is_default)).toHaveLength(1);
+  });
+
+  it('keeps the stored number when an edit sends the masked one back', async () => {
+    const [card] = (await PaymentService.getPaymentMethods()).data ?? [];
+    const reply = await PaymentService.updatePaymentMethods({
+      cardId: card.id,
+      card_holder_name: 'Ayşe Y.',
+      card_number: card.card_number,
+      expiry_date: card.expiry_date,
+      is_default: true,
+    });
+    expect(reply).toMatchObject({
+      success: true,
+      data: { card_holder_name: 'Ayşe Y.', card_number: card.card_number },
+    });
+  });
+
+  it('rejects an invalid card with the server reason', async () => {
+    await expect(
+      PaymentService.postPaymentMethods({
+        card_holder_name: 'Ayşe',
+        card_number: '4111 1111',
+        expiry_date: '12/30',
+        cvv: '737',
+        is_default: true,
+      }),
+    ).rejects.toMatchObject({ response: { status: 400, data: { message: 'Geçersiz kart numarası' } } });
+  });
+});
+
+describe('card payment on the bank page', () => {
+  it('pays with a saved card shown masked and reaches the success address', async () => {
+    const [card] = (await PaymentService.getPaymentMethods()).data ?? [];
+    const request = paymentRequest(card, '1100');
+    const reply = await PaymentService.initiatePaytenPayment(request);
+    expect(reply.success).toBe(true);
+    const landing = await payOnBankPage(reply.formHtml ?? '', 'approve');
+    expect(landing).toContain('/payment/success');
+    expect(landing).not.toMatch(/fail|error/);
+    await expect(PaymentService.checkPaymentStatus(request.orderId)).resolves.toMatchObject({
+      success: true,
+      status: 'SUCCESS',
+      amount: 1100,
+    });
+  });
+
+  it('ends on a failure address when the user refuses on the bank page', async () => {
+    const [card] = (await PaymentService.getPaymentMethods()).data ?? [];
+    const reply = await PaymentService.initiatePaytenPayment(paymentRequest(card, '108.9'));
+    expect(await payOnBankPage(reply.formHtml ?? '', 'cancel')).toContain('/payment/fail');
+  });
+
+  it('ends on a failure address for the declined test card even when approved', async () => {
+    const saved = await PaymentService.postPaymentMethods({
+      card_holder_name: 'Test Kart',
+      card_number: '4000 0000 0000 0002',
+      expiry_date: '12/30',
+      cvv: '123',
+      is_default: false,
+    });
+    const card = (await PaymentService.getPaymentMethods()).data?.find((row) => row.id === saved.data?.id);
+    if (!card) throw new Error('card not saved');
+    const reply = await PaymentService.initiatePaytenPayment(paymentRequest(card, '500'));
+    expect(await payOnBankPage(reply.formHtml ?? '', 'approve')).toContain('/payment/fail');
+  });
+
+  it('reports an unknown card under error', async () => {
+    const [card] = (await PaymentService.getPaymentMethods()).data ?? [];
+    const reply = await PaymentService.initiatePaytenPayment({
+      ...paymentRequest(card, '10'),
+      pan: '999999******0000',
+    });
+    expect(reply).toEqual({ success: false, error: 'Kart bilgileri doğrulanamadı' });
+  });
+});
+
+describe('purchases and offers', () => {
+  it('lists the purchases of each status', async () => {
+    const [active, cancelled, completed] = await Promise.all([
+      TourOffersService.activeContentPurchases(),
+      TourOffersService.cancelledPurchases(),
+      TourOffersService.completedPurchases(),
+    ]);
+    expect(active.data?.map((row) => row.status)).toEqual(expect.arrayContaining([1, 2]));
+    expect(cancelled.data?.map((row) => row.status)).toEqual(expect.arrayContaining([4]));
+    expect(completed.data?.some((row) => row.hasRating === 1 && row.userRating?.details.length)).toBe(true);
+    for (const row of [...(active.data ?? []), ...(cancelled.data ?? []), ...(completed.data ?? [])]) {
+      expect(row.booking_details.person_counts.total).toBeGreaterThan(0);
+      expect(row.personal_info.length).toBeGreaterThan(0);
+    }
+  });
+
+  it('registers a bought content item and cancels it', async () => {
+    const person = {
+      name: 'Ayşe',
+      surname: 'Yılmaz',
+      email: 'ayse@example.com',
+      phoneNumber: '+905551112233',
+      gender: 'female',
+      identityNumber: '10000000146',
+      passportNumber: '',
+      passportCountry: '',
+      passportExpiryDate: '',
+      birthDate: '1990-04-12',
+      isTurkishCitizen: true,
+    };
+    const booking = {
+      start_date: '14.02.27 - 10:00',
+      city: 'Antalya',
+      person_counts: { adult: 1, youth: 0, child: 0, total: 1 },
+      selected_extras: {},
+      selected_language: 'Türkçe',
+    };
+    const bought = await PurchaseService.purchaseItem('tour', 3, 1, 1650, 'KIS15', 150, booking, [person]);
+    expect(bought.success).toBe(true);
+    const id = bought.data?.id as number;
+    await expect(PurchaseService.getPurchaseDetails(id)).resolves.toMatchObject({
+      data: { item_id: 3, total_amount: '1650.00', booking_details: { start_date: '14.02.27 - 10:00' } },
+    });
+    await expect(TourOffersService.cancelPurchase(id)).resolves.toMatchObject({ success: true });
+    await expect(TourOffersService.cancelPurchase(id)).resolves.toEqual({
+      success: false,
+      message: 'Bu rezervasyon iptal edilemez',
+    });
+  });
+
+  it('pages the pending offers and buys one, which gives the request a ticket', async () => {
+    const first = await TourOffersService.getUserOffers({ page: 1, limit: 10, status: 'pending' });
+    const second = await TourOffersService.getUserOffers({ page: 2, limit: 10, status: 'pending' });
+    expect(first.data).toHaveLength(10);
+    expect(second.data?.length).toBeGreaterThan(0);
+    const offer = first.data?.[0];
+    if (!offer) throw new Error('no offer');
+    expect(new Set(first.data?.map((row) => row.tour_request_id)).size).toBeGreaterThan(1);
+
+    await expect(TourOffersService.purchaseOffer(offer.tour_request_id, offer.id)).resolves.toMatchObject({
+      success: true,
+    });
+    const ticket = await TourRequestService.getTourRequestTicket(offer.tour_request_id);
+    expect(ticket.data?.passengers.length).toBe(offer.total_passenger_count);
+    const active = await TourOffersService.activeContentPurchases();
+    expect(active.data?.some((row) => row.item_type === 'tour_offer' && row.item_id === offer.id)).toBe(true);
+  });
+
+  it('applies a percentage coupon and refuses an unknown one', async () => {
+    await expect(PurchaseService.applyCoupon('KIS15', 1000)).resolves.toMatchObject({
+      success: true,
+      code: 'KIS15',
+      discount_type: 'percentage',
+      discount_value: 15,
+      discount_amount: 150,
+    });
+    await expect(PurchaseService.applyCoupon('YOKBOYLE', 1000)).resolves.toEqual({
+      success: false,
+      message: 'Kupon kodu geçersiz',
+    });
+  });
+
+  it('rates a completed offer once, then changes the rating', async () => {
+    const { data: completed = [] } = await TourOffersService.completedOffers();
+    const unrated = completed.find((row) => !row.user_rating);
+    if (!unrated) throw new Error('no unrated offer');
+    await expect(TourOffersService.rateOffer(unrated.id, 5)).resolves.toMatchObject({ success: true });
+    await expect(TourOffersService.rateOffer(unrated.id, 4)).resolves.toMatchObject({ success: false });
+    const rated = (await TourOffersService.completedOffers()).data?.find((row) => row.id === unrated.id);
+    expect(rated?.user_rating?.rating).toBe('5.0');
+    await expect(TourOffersService.updateRating(rated?.user_rating?.id ?? 0, 3)).resolves.toMatchObject({
+      success: true,
+    });
+  });
+});
