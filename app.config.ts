@@ -15,6 +15,7 @@ const config: ExpoConfig = {
     API_BASE_URL: process.env.API_BASE_URL,
     IMAGE_BASE_URL: process.env.IMAGE_BASE_URL,
     GOOGLE_MAPS_API_KEY: process.env.GOOGLE_MAPS_API_KEY,
+    ENABLE_GALLERY: process.env.ENABLE_GALLERY,
   },
 };
 

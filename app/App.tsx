@@ -1,7 +1,7 @@
 import '../i18n/catalog';
 
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -13,11 +13,15 @@ import { CategoryProvider } from '../store/CategoryContext';
 import { store } from '../store/store';
 import AppNavigator from './AppNavigator';
 import { useAppFonts } from './fonts';
+import { shouldShowGallery } from './galleryGate';
 import { navigationRef } from './navigationRef';
 import { startPushJobs } from './pushJobs';
 import { applyTextDefaults } from './textDefaults';
 
 applyTextDefaults();
+
+const GalleryScreen = lazy(() => import('../components/gallery/GalleryScreen'));
+const showGallery = shouldShowGallery();
 
 const navigationTheme = {
   ...DefaultTheme,
@@ -36,9 +40,15 @@ export default function App() {
         <Provider store={store}>
           <CategoryProvider>
             <AppStatusBar content="dark" />
-            <NavigationContainer ref={navigationRef} theme={navigationTheme}>
-              <AppNavigator />
-            </NavigationContainer>
+            {showGallery ? (
+              <Suspense fallback={null}>
+                <GalleryScreen />
+              </Suspense>
+            ) : (
+              <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+                <AppNavigator />
+              </NavigationContainer>
+            )}
             <CustomAlert />
           </CategoryProvider>
         </Provider>

@@ -4,11 +4,11 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DateWheel, openDateDialog, usesSystemDateDialog } from '../platform/datePicker';
 import {
   clampDay,
-  dayToLocalDate,
   formatDateDisplay,
   formatDateOutput,
   localDayOf,
   parseDateValue,
+  pickerMoment,
   resolveDateBounds,
   startingDay,
   type CalendarDay,
@@ -54,7 +54,7 @@ export default function DatePickerInput({
   const openPicker = () => {
     if (usesSystemDateDialog) {
       openDateDialog({
-        value: dayToLocalDate(clampDay(startingDay(value, new Date()), bounds)),
+        value: pickerMoment(startingDay(value, new Date()), bounds),
         minimumDate: bounds.minDate,
         maximumDate: bounds.maxDate,
         onPick: (date) => onChange(formatDateOutput(localDayOf(date))),
@@ -88,7 +88,10 @@ export default function DatePickerInput({
           borderColor !== 'transparent' && { borderWidth: 1, borderColor },
         ]}
       >
-        <Text testID={`${testID}-text`} style={[styles.text, { color: hasValue ? colors.text : colors.textLight }]}>
+        <Text
+          testID={`${testID}-text`}
+          style={[styles.text, { color: hasValue ? colors.text : colors.textLight }]}
+        >
           {hasValue ? (shownDay ? formatDateDisplay(shownDay) : '') : placeholder}
         </Text>
         <CalendarIcon
@@ -112,7 +115,7 @@ export default function DatePickerInput({
               </View>
               <DateWheel
                 testID={`${testID}-wheel`}
-                value={dayToLocalDate(clampDay(workingDay, bounds))}
+                value={pickerMoment(workingDay, bounds)}
                 minimumDate={bounds.minDate}
                 maximumDate={bounds.maxDate}
                 textColor={colors.textGray}
@@ -142,7 +145,7 @@ const styles = StyleSheet.create({
     fontSize: getFontSize(typography.bodyLargeRegular.fontSize),
   },
   sheetRoot: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   sheet: {
     backgroundColor: colors.white,
     borderTopLeftRadius: borderRadius.lg,

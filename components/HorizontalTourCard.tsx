@@ -48,7 +48,9 @@ export default function HorizontalTourCard(props: HorizontalTourCardProps) {
         </View>
         <View style={styles.bottomRow}>
           <View style={styles.prices}>
-            {showsOldPrice(oldPrice) && <Text style={styles.oldPrice}>{formatPrice(oldPrice, currency)}</Text>}
+            {showsOldPrice(oldPrice) && (
+              <Text style={styles.oldPrice}>{formatPrice(oldPrice, currency)}</Text>
+            )}
             <Text style={styles.price}>
               {formatPrice(price, currency)}
               <Text style={styles.unit}>
@@ -80,7 +82,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     padding: spacing.md,
   },
-  image: { width: 100, height: 100, borderRadius: borderRadius.lg },
+  image: { width: 100, height: 100, borderRadius: borderRadius.lg, backgroundColor: colors.surface },
   body: { flex: 1, marginLeft: spacing.md, justifyContent: 'space-between' },
   title: { ...typography.bodyLargeBold, fontSize: getFontSize(14), color: colors.blacktheme },
   metaRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: spacing.xs },

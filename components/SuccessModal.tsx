@@ -17,7 +17,14 @@ export interface SuccessModalProps {
 }
 
 /** The dialog that confirms a finished action; the caller hides it from `onButtonPress`. */
-export default function SuccessModal({ visible, title, message, buttonText, onButtonPress, image }: SuccessModalProps) {
+export default function SuccessModal({
+  visible,
+  title,
+  message,
+  buttonText,
+  onButtonPress,
+  image,
+}: SuccessModalProps) {
   if (!visible) return null;
   const source = typeof image === 'string' ? { uri: image } : image;
   return (
@@ -26,7 +33,12 @@ export default function SuccessModal({ visible, title, message, buttonText, onBu
         <View style={styles.card}>
           <View style={styles.picture}>
             {source !== undefined ? (
-              <Image testID="success-modal-image" source={source} style={styles.picture} contentFit="contain" />
+              <Image
+                testID="success-modal-image"
+                source={source}
+                style={styles.picture}
+                contentFit="contain"
+              />
             ) : (
               <ModalSuccessIcon width={186} height={180} color={colors.primary} />
             )}

@@ -19,6 +19,12 @@ export interface SvgWithColorProps {
   testID?: string;
 }
 
+interface LoadResult {
+  key: string;
+  svg?: string;
+  error?: Error;
+}
+
 const LOAD_FAILED = 'SVG yüklenirken hata oluştu';
 
 /** Downloads the SVG text with a plain GET; anything but a 2xx reply carrying an SVG document fails. */
@@ -31,56 +37,55 @@ async function downloadSvg(uri: string): Promise<string> {
 }
 
 /** A remote SVG icon, drawn with every fill and stroke in `color`. */
-export default function SvgWithColor({ uri, color, width, height, style, tabContext, testID }: SvgWithColorProps) {
+export default function SvgWithColor({
+  uri,
+  color,
+  width,
+  height,
+  style,
+  tabContext,
+  testID,
+}: SvgWithColorProps) {
   const key = svgCacheKey(uri, tabContext);
-  const [svg, setSvg] = useState<string | undefined>(() => svgCache.get(key));
-  const [loading, setLoading] = useState(() => !svgCache.has(key));
-  const [error, setError] = useState<Error | undefined>(undefined);
+  const [loaded, setLoaded] = useState<LoadResult | null>(null);
   const latestRequest = useRef(0);
 
   useEffect(() => {
+    // Cleared when the view unmounts or moves to another icon, so a late reply is dropped.
     let mounted = true;
     const request = svgCache.nextRequest();
     latestRequest.current = request;
-
-    const cached = svgCache.get(key);
-    if (cached !== undefined) {
-      setSvg(cached);
-      setError(undefined);
-      setLoading(false);
-      return () => {
-        mounted = false;
-      };
+    if (!svgCache.has(key)) {
+      downloadSvg(uri).then(
+        (text) => {
+          if (!mounted || latestRequest.current !== request) return;
+          const recolored = recolorSvg(text);
+          svgCache.set(key, recolored);
+          setLoaded({ key, svg: recolored });
+        },
+        (reason: unknown) => {
+          if (!mounted || latestRequest.current !== request) return;
+          const failure = reason instanceof Error ? reason : new Error(LOAD_FAILED);
+          console.warn('SVG yüklenirken hata:', failure.message);
+          setLoaded({ key, error: failure });
+        },
+      );
     }
-
-    setSvg(undefined);
-    setError(undefined);
-    setLoading(true);
-    downloadSvg(uri).then(
-      (text) => {
-        if (!mounted || latestRequest.current !== request) return;
-        const recolored = recolorSvg(text);
-        svgCache.set(key, recolored);
-        setSvg(recolored);
-        setLoading(false);
-      },
-      (reason: unknown) => {
-        if (!mounted || latestRequest.current !== request) return;
-        const failure = reason instanceof Error ? reason : new Error(LOAD_FAILED);
-        console.warn('SVG yüklenirken hata:', failure.message);
-        setError(failure);
-        setLoading(false);
-      },
-    );
     return () => {
       mounted = false;
     };
   }, [key, uri]);
 
+  // A cached icon shows in the first frame, before any effect has run.
+  const current = loaded?.key === key ? loaded : undefined;
+  const svg = current?.svg ?? svgCache.get(key);
+  const error = current?.error;
+  const loading = svg === undefined && error === undefined;
+
   if (loading) {
     return <View testID={testID && `${testID}-loading`} style={[{ width, height }, style]} />;
   }
-  if (error || svg === undefined) {
+  if (svg === undefined) {
     return (
       <View
         testID={testID && `${testID}-failed`}

@@ -46,7 +46,11 @@ export default function TabBar({
 
   useEffect(() => {
     if (!autoScrollEnabled) return;
-    const offset = tabScrollOffset(items, selectedId, { tabPaddingHorizontal, contentGap, contentPaddingLeft });
+    const offset = tabScrollOffset(items, selectedId, {
+      tabPaddingHorizontal,
+      contentGap,
+      contentPaddingLeft,
+    });
     if (offset === null) return;
     scrollRef.current?.scrollTo({ x: offset, animated: true });
   }, [selectedId, items, contentGap, tabPaddingHorizontal, autoScrollEnabled, contentPaddingLeft]);

@@ -105,3 +105,10 @@ export function clampDay(day: CalendarDay, bounds: DateBounds): CalendarDay {
 export function startingDay(value: string | null | undefined, now: Date): CalendarDay {
   return parseDateValue(value) ?? localDayOf(now);
 }
+
+/** The moment a picker starts on for a day: its local noon, held inside the bounds' own moments. */
+export function pickerMoment(day: CalendarDay, bounds: DateBounds): Date {
+  const noon = dayToLocalDate(clampDay(day, bounds)).getTime();
+  const held = Math.min(Math.max(noon, bounds.minDate.getTime()), bounds.maxDate.getTime());
+  return new Date(held);
+}

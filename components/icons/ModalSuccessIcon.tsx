@@ -20,7 +20,12 @@ export default function ModalSuccessIcon({ width = 186, height = 180, color = '#
       <Circle cx={164} cy={30} r={4} fill={color} opacity={0.6} />
       <Circle cx={170} cy={128} r={6} fill={color} opacity={0.8} />
       <Circle cx={18} cy={140} r={4} fill={color} opacity={0.5} />
-      <Path d="M150 60l8-3M28 92l-9 2M40 12l3 8M146 160l-4-8" stroke={color} strokeWidth={4} strokeLinecap="round" />
+      <Path
+        d="M150 60l8-3M28 92l-9 2M40 12l3 8M146 160l-4-8"
+        stroke={color}
+        strokeWidth={4}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

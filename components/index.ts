@@ -1,0 +1,13 @@
+export { default as AnimatedDrawingHost } from './AnimatedDrawingHost';
+export { BrandMarkAnimation, WordmarkAnimation } from './brandMarks';
+export { default as CustomInput } from './CustomInput';
+export { default as DatePickerInput } from './DatePickerInput';
+export { default as HeaderWithBack } from './HeaderWithBack';
+export { default as HorizontalTourCard } from './HorizontalTourCard';
+export { countries, default as PhoneInput, type PhoneCountry } from './PhoneInput';
+export { default as PrimaryButton } from './PrimaryButton';
+export { default as SearchInput } from './SearchInput';
+export { default as SecondaryButton } from './SecondaryButton';
+export { default as SuccessModal } from './SuccessModal';
+export { clearSvgCache, clearTabSvgCache, default as SvgWithColor } from './SvgWithColor';
+export { default as TabBar, type TabItem } from './TabBar';

@@ -1,0 +1,29 @@
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { WebView, type WebViewProps } from 'react-native-webview';
+
+/** Web-view settings a caller may pass on, beside the page itself. */
+export type HtmlViewSettings = Omit<WebViewProps, 'source' | 'style' | 'ref'>;
+
+export type HtmlViewHandle = WebView;
+
+export interface HtmlViewProps extends HtmlViewSettings {
+  /** A whole HTML page, built by the app itself. */
+  html: string;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<HtmlViewHandle>;
+}
+
+/** Shows one of the app's own HTML pages, running its script, on a transparent background. */
+export function HtmlView({ html, style, ref, ...settings }: HtmlViewProps) {
+  return (
+    <WebView
+      scrollEnabled={false}
+      javaScriptEnabled
+      {...settings}
+      ref={ref}
+      source={{ html }}
+      style={[{ backgroundColor: 'transparent' }, style]}
+    />
+  );
+}
