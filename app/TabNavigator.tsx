@@ -63,40 +63,38 @@ export default function TabNavigator() {
         tabBarInactiveTintColor: theme.colors.placeholder,
       }}
     >
-      {TABS.map(({ name, component, label, Icon }) =>
-        name === 'Tours' ? (
+      {TABS.map(({ name, component, label, Icon }) => {
+        const isMiddle = name === 'Tours';
+        return (
           <Tab.Screen
             key={name}
             name={name}
             component={component}
             options={{
               tabBarLabel: t(label),
-              tabBarLabelStyle: styles.middleLabel,
-              tabBarIcon: () => <Icon width={24} height={24} color={theme.colors.white} />,
-              tabBarButton: (props) => <MiddleTabBarButton {...props} />,
               tabBarButtonTestID: `tab-${name}`,
+              tabBarIcon: ({ color }) => (
+                <Icon width={24} height={24} color={isMiddle ? theme.colors.white : color} />
+              ),
+              ...(isMiddle && {
+                tabBarLabelStyle: styles.middleLabel,
+                tabBarButton: (props) => <MiddleTabBarButton {...props} />,
+              }),
             }}
-            listeners={{
-              tabPress: (event) => {
-                // The middle button opens the request screen over the tabs; it never becomes the chosen tab.
-                event.preventDefault();
-                rootNavigation.navigate('DerVo');
-              },
-            }}
+            listeners={
+              isMiddle
+                ? {
+                    tabPress: (event) => {
+                      // Opens the request screen over the tabs; the middle tab never becomes the chosen one.
+                      event.preventDefault();
+                      rootNavigation.navigate('DerVo');
+                    },
+                  }
+                : undefined
+            }
           />
-        ) : (
-          <Tab.Screen
-            key={name}
-            name={name}
-            component={component}
-            options={{
-              tabBarLabel: t(label),
-              tabBarIcon: ({ color }) => <Icon width={24} height={24} color={color} />,
-              tabBarButtonTestID: `tab-${name}`,
-            }}
-          />
-        ),
-      )}
+        );
+      })}
     </Tab.Navigator>
   );
 }
