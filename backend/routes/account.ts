@@ -2,11 +2,12 @@ import { checkCode, issueCode, openSession, signedIn } from '../auth';
 import { db, nextId } from '../db';
 import type { SeedUser } from '../seed';
 import { fail, ok, type Router } from '../router';
+import { serverUserFields } from './users';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
-/** The user record as GET /users/{id} returns it. */
-export const publicUser = (user: SeedUser) => ({ ...user });
+/** The user record as GET /users/{id} returns it: the stored fields plus the profile editor's names. */
+export const publicUser = (user: SeedUser) => ({ ...user, ...serverUserFields(user) });
 
 const verifyUser = (user: SeedUser) => ({
   id: user.id,

@@ -1,3 +1,10 @@
+import { seedCommerce } from './commerce';
+import { seedContent, seedInterests } from './content';
+import { seedDiscoverArticles, seedDiscoverCategories } from './discover';
+import { seedFavorites } from './favorites';
+import { seedCities, seedCountries } from './locations';
+import { seedNotifications } from './notifications';
+import { type PhoneCode, type PushRegistration, seedProfiles } from './profiles';
 import { seedGeneralPromotions, seedUserPromotions } from './promotions';
 import { SEED_SESSION_TOKEN, seedUsers } from './users';
 
@@ -14,6 +21,23 @@ export function buildSeed() {
     pendingCodes: new Map<number, string>(),
     generalPromotions: seedGeneralPromotions(),
     userPromotions: seedUserPromotions(),
+    countries: seedCountries(),
+    cities: seedCities(),
+    discoverCategories: seedDiscoverCategories(),
+    discoverArticles: seedDiscoverArticles(),
+    ...seedCommerce(),
+    content: seedContent(),
+    /** per kind: user id → chosen category ids */
+    interests: seedInterests(),
+    favorites: seedFavorites(),
+    notifications: seedNotifications(),
+    /** user id → country, city and district names */
+    profiles: seedProfiles(),
+    /** user id → the code sent to prove a new phone number */
+    phoneCodes: new Map<number, PhoneCode>(),
+    /** user id → a new phone number proved by code, until a profile save uses it */
+    verifiedPhones: new Map<number, string>(),
+    pushRegistrations: [] as PushRegistration[],
   };
 }
 

@@ -1,0 +1,24 @@
+import { ApiClient, type ServiceResult } from './apiClient';
+import type { NotificationsReply, UnreadCountReply } from './types/notifications';
+
+/** The signed-in user's in-app notification history. */
+export class NotificationService {
+  static async getMyNotifications(page = 1, limit = 50): Promise<NotificationsReply> {
+    const { data } = await ApiClient.get<NotificationsReply>('/notification-history/my-notifications', {
+      params: { page, limit },
+    });
+    return data;
+  }
+
+  static async markAllAsRead(): Promise<ServiceResult> {
+    const { data } = await ApiClient.post<ServiceResult>('/notification-history/mark-as-read');
+    return data;
+  }
+
+  static async getUnreadCount(): Promise<UnreadCountReply> {
+    const { data } = await ApiClient.get<UnreadCountReply>('/notification-history/unread-count');
+    return data;
+  }
+}
+
+export default NotificationService;

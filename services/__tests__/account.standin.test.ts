@@ -1,0 +1,154 @@
+/**
+ * @jest-environment node
+ */
+import { SEED_SESSION_TOKEN } from '../../backend/seed';
+import { storage } from '../../platform/storage';
+import { store } from '../../store/store';
+import { resetStandin, startStandin } from '../../test/standin';
+import { ApiClient, isApiError } from '../apiClient';
+import { NotificationService } from '../NotificationService';
+import { OTPService } from '../OTPService';
+import { PromotionsService } from '../PromotionsService';
+import { ToursService } from '../ToursService';
+import type { ProfileUpdate } from '../types/account';
+import type { PersonInfo } from '../types/commerce';
+import { UserService } from '../UserService';
+
+const profile: ProfileUpdate = {
+  username: 'ayse.yilmaz',
+  name: 'Ayşe',
+  surname: 'Yılmaz',
+  email: 'ayse@example.com',
+  phoneNumber: '+905551112233',
+  country: 'Türkiye',
+  city: 'İzmir',
+  district: 'Konak',
+  gender: 'female',
+  identityNumber: '',
+  passportNumber: '',
+  passportCountry: '',
+  passportExpiryDate: null,
+  birthDate: '1990-04-12',
+};
+
+const rejection = async (promise: Promise<unknown>) => {
+  const error = await promise.then(
+    () => null,
+    (reason: unknown) => reason,
+  );
+  if (!isApiError(error)) throw new Error('expected a request failure');
+  return { status: error.response?.status, body: error.response?.data };
+};
+
+describe('account services against the stand-in', () => {
+  let standin: Awaited<ReturnType<typeof startStandin>>;
+  let errorLog: jest.SpyInstance;
+  beforeAll(async () => {
+    process.env.STANDIN_OTP_CODE = '4321';
+    standin = await startStandin();
+  });
+  afterAll(async () => {
+    delete process.env.STANDIN_OTP_CODE;
+    await standin.close();
+  });
+  beforeEach(async () => {
+    await resetStandin(standin.origin);
+    await storage.clear();
+    await storage.setItem('token', SEED_SESSION_TOKEN);
+    errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => errorLog.mockRestore());
+
+  it('reads the user with the profile fields the editor uses', async () => {
+    const reply = await UserService.getUser({ userId: 1, token: SEED_SESSION_TOKEN });
+    expect(reply.success).toBe(true);
+    expect(reply.data).toMatchObject({
+      id: 1,
+      name: 'Ayşe',
+      surname: 'Yılmaz',
+      phoneNumber: '+905551112233',
+      country: 'Türkiye',
+      city: 'İstanbul',
+    });
+  });
+
+  it('saves the profile and reads it back', async () => {
+    expect((await UserService.updateUser({ userId: 1, updatedData: profile, token: '' })).success).toBe(true);
+    const { data } = await UserService.getUser({ userId: 1, token: '' });
+    expect(data).toMatchObject({ city: 'İzmir', district: 'Konak', birthDate: '1990-04-12' });
+  });
+
+  it("refuses to update another user's record", async () => {
+    const failure = await rejection(UserService.updateUser({ userId: 2, updatedData: profile, token: '' }));
+    expect(failure.status).toBe(403);
+  });
+
+  it('takes a new phone number only after its code was verified', async () => {
+    const updatedData = { ...profile, phoneNumber: '+905550000001' };
+    expect((await rejection(UserService.updateUser({ userId: 1, updatedData, token: '' }))).status).toBe(403);
+
+    const sent = await OTPService.sendPhoneOTP({ phone: '+905550000001' });
+    expect(sent).toMatchObject({ success: true, data: { message: expect.any(String) } });
+    expect(
+      (await rejection(OTPService.verifyPhoneOTP({ phone: '+905550000001', code: '0000' }))).status,
+    ).toBe(400);
+    expect((await OTPService.verifyPhoneOTP({ phone: '+905550000001', code: '4321' })).success).toBe(true);
+    expect((await UserService.updateUser({ userId: 1, updatedData, token: '' })).success).toBe(true);
+  });
+
+  it('names an e-mail address of another account in the conflict text of the request step', async () => {
+    await ApiClient.post('/register', {
+      phoneNumber: '+905559998877',
+      email: 'mehmet@example.com',
+      firstName: 'Mehmet',
+      lastName: 'Kaya',
+      birthDate: '1985-02-02',
+    });
+    const currentInfo: PersonInfo = {
+      name: 'Ayşe',
+      surname: 'Yılmaz',
+      email: 'mehmet@example.com',
+      phoneNumber: '+905551112233',
+      gender: 'female',
+      identityNumber: '',
+      passportNumber: '',
+      passportCountry: '',
+      passportExpiryDate: '',
+      birthDate: '1990-04-12',
+      isTurkishCitizen: true,
+    };
+    const user = { id: 1, phone: '+905551112233', username: 'ayse.yilmaz' };
+    const result = await ToursService.updateUserIfNeeded({
+      currentInfo,
+      user,
+      token: '',
+      dispatch: store.dispatch,
+    });
+    expect(result).toEqual({
+      success: false,
+      message: 'Bu e-posta adresi başka bir kullanıcı tarafından kullanılıyor',
+    });
+  });
+
+  it('pages the notification history, counts the unread ones and marks them read', async () => {
+    const first = await NotificationService.getMyNotifications();
+    expect(first.pagination).toEqual({ page: 1, limit: 50, total: 64 });
+    expect(first.data).toHaveLength(50);
+    const second = await NotificationService.getMyNotifications(2, 50);
+    expect(second.data).toHaveLength(14);
+    expect(new Set([...(first.data ?? []), ...(second.data ?? [])].map((row) => row.id)).size).toBe(64);
+
+    expect((await NotificationService.getUnreadCount()).unreadCount).toBe(12);
+    await NotificationService.markAllAsRead();
+    expect((await NotificationService.getUnreadCount()).unreadCount).toBe(0);
+  });
+
+  it('hands a failed call to the caller as the client error', async () => {
+    await storage.removeItem('token');
+    expect((await rejection(NotificationService.getUnreadCount())).status).toBe(401);
+    expect((await rejection(PromotionsService.getUserSpecificPromotions())).status).toBe(401);
+    expect((await PromotionsService.getGeneralPromotions()).success).toBe(true);
+    // Let the sign-out that the 401 started finish before the next test.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+});
