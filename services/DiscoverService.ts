@@ -1,5 +1,5 @@
 import { preloadImages } from '../platform/imageCache';
-import { ApiClient, isApiError, serverMessage } from './apiClient';
+import { ApiClient, describeFailure } from './apiClient';
 import { imageUrl } from './config';
 import { pathSegment } from './paths';
 import type {
@@ -20,16 +20,6 @@ export const DISCOVER_ERRORS = {
   detail: 'İçerik detayları yüklenirken hata oluştu',
   categoryDetail: 'Kategori detayları yüklenirken hata oluştu',
 } as const;
-
-/** A failure for the log: status and server reason, or the client's own message; never the request. */
-function describeFailure(error: unknown): string {
-  if (isApiError(error)) {
-    const status = error.response?.status;
-    const reason = serverMessage(error) ?? error.message;
-    return status ? `${status} ${reason}` : reason;
-  }
-  return error instanceof Error ? error.message : String(error);
-}
 
 class UnexpectedReplyError extends Error {
   constructor(path: string) {

@@ -1,4 +1,4 @@
-import { ApiClient, isApiError, serverMessage, type ServiceResult } from './apiClient';
+import { ApiClient, describeFailure, serverMessage, type ServiceResult } from './apiClient';
 import { pathSegment } from './paths';
 import type { DiscoverArticle, DiscoverCategory, MustVisitPlace } from './types/discover';
 import type {
@@ -12,16 +12,6 @@ import type {
   LocationCountry,
   MustVisitPlacesResult,
 } from './types/locations';
-
-/** A failure for the log: status and server reason, or the client's own message; never the request. */
-function describeFailure(error: unknown): string {
-  if (isApiError(error)) {
-    const status = error.response?.status;
-    const reason = serverMessage(error) ?? error.message;
-    return status ? `${status} ${reason}` : reason;
-  }
-  return error instanceof Error ? error.message : String(error);
-}
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

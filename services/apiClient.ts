@@ -59,6 +59,13 @@ export function serverMessage(error: unknown): string | undefined {
   return body.message || body.error || undefined;
 }
 
+/** A failure as one log text: the reply's status and the server's reason, else the client's message. Never the request. */
+export function describeFailure(error: unknown): string {
+  const reason = serverMessage(error) ?? (error instanceof Error ? error.message : String(error));
+  const status = isApiError(error) ? error.response?.status : undefined;
+  return status ? `${status} ${reason}` : reason;
+}
+
 export async function attachBearerToken(
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {

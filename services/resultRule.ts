@@ -1,14 +1,6 @@
-import { isApiError, serverMessage, type ServiceResult } from './apiClient';
+import { describeFailure, serverMessage, type ServiceResult } from './apiClient';
 
-/** A failure as one log text: the reply's status and the server's reason, else the client's message. */
-export function describeFailure(error: unknown): string {
-  if (isApiError(error)) {
-    const status = error.response?.status;
-    const reason = serverMessage(error) ?? error.message;
-    return status ? `${status} ${reason}` : reason;
-  }
-  return error instanceof Error ? error.message : String(error);
-}
+export { describeFailure };
 
 /** Logs a failed call under its label; never the request, its headers or its body. */
 export function logFailure(label: string, error: unknown): void {
