@@ -38,7 +38,10 @@ describe('ApiClient', () => {
     await storage.setItem('token', 'second');
     await ApiClient.get('/b');
     backend.restore();
-    expect(backend.seen.map((config) => config.headers.Authorization)).toEqual(['Bearer first', 'Bearer second']);
+    expect(backend.seen.map((config) => config.headers.Authorization)).toEqual([
+      'Bearer first',
+      'Bearer second',
+    ]);
     expect(backend.seen[0].timeout).toBe(REQUEST_TIMEOUT_MS);
   });
 
