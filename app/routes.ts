@@ -7,8 +7,8 @@ export interface VerificationParams {
 }
 
 export interface FavoriteTourParams {
-  userId?: number | string;
-  phoneNumber?: string;
+  /** True when the step follows a sign-up; a missing record counts as false. */
+  fromRegister?: boolean;
 }
 
 export type ContentTypeCode = 'tour' | 'activity' | 'course' | 'other';

@@ -1,6 +1,8 @@
+import { useNavigation } from '@react-navigation/native';
+
 import { PlaceholderButton, PlaceholderScreen } from '../../app/PlaceholderScreen';
 import { storage } from '../../platform/storage';
-import { switchLanguage, USER_LANGUAGE_KEY, type LanguageCode } from '../../i18n/catalog';
+import { switchLanguage, USER_LANGUAGE_KEY, useTranslate, type LanguageCode } from '../../i18n/catalog';
 import { logoutAndClearStorage } from '../../store/slices/auth';
 import { useAppDispatch } from '../../store/store';
 
@@ -23,8 +25,15 @@ async function changeLanguage(code: LanguageCode): Promise<void> {
 /** The profile tab until it is built: sign-out and the language choice. */
 export default function ProfileScreen() {
   const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const { t } = useTranslate();
   return (
     <PlaceholderScreen>
+      <PlaceholderButton
+        label={t('profile.favorites')}
+        onPress={() => navigation.navigate('Favorites')}
+        testID="profile-favorites"
+      />
       {LANGUAGES.map(({ code, name }) => (
         <PlaceholderButton
           key={code}
