@@ -1,2 +1,8 @@
-/** The root's two push-messaging jobs, started at mount and never awaited. Push set-up fills them in. */
-export function startPushJobs(): void {}
+import { configurePushNotifications } from '../services/push/configurePushNotifications';
+import { setupFirebase } from '../services/push/setupFirebase';
+
+/** The root's two push-messaging jobs, started at mount and never awaited. */
+export function startPushJobs(): void {
+  void setupFirebase();
+  void configurePushNotifications();
+}

@@ -1,25 +1,91 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ImageBackground, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import AnimatedDrawingHost from '../../components/AnimatedDrawingHost';
+import { BrandMarkAnimation } from '../../components/brandMarks';
+import { getFontSize, wp } from '../../components/responsive';
+import { clearSvgCache } from '../../components/SvgWithColor';
 import { theme } from '../../components/theme';
 import { useTranslate } from '../../i18n/catalog';
+import { useCategories } from '../../store/CategoryContext';
+import { useAppDispatch } from '../../store/store';
+import { startSplashPreload } from './splashPreload';
 
+const BACKGROUNDS: ImageSourcePropType[] = [require('../../src/assets/welcome-bg.png')];
+
+const pickBackground = () => BACKGROUNDS[Math.floor(Math.random() * BACKGROUNDS.length)];
+
+/** Shown until the root stack mounts; starts the start-up preloads once, at mount. */
 export default function SplashScreen() {
   const { t } = useTranslate();
+  const dispatch = useAppDispatch();
+  const {
+    setAllCategories,
+    setActivityCategories,
+    setCourseCategories,
+    setOtherCategories,
+    setLastTourCategoriesFetch,
+    setLastActivityCategoriesFetch,
+    setLastCourseCategoriesFetch,
+    setLastOtherCategoriesFetch,
+  } = useCategories();
+  const [background] = useState(pickBackground);
+
+  // The setters never change, so this runs once per mount.
+  useEffect(() => {
+    clearSvgCache();
+    startSplashPreload(dispatch, {
+      setAllCategories,
+      setActivityCategories,
+      setCourseCategories,
+      setOtherCategories,
+      setLastTourCategoriesFetch,
+      setLastActivityCategoriesFetch,
+      setLastCourseCategoriesFetch,
+      setLastOtherCategoriesFetch,
+    });
+  }, [
+    dispatch,
+    setAllCategories,
+    setActivityCategories,
+    setCourseCategories,
+    setOtherCategories,
+    setLastTourCategoriesFetch,
+    setLastActivityCategoriesFetch,
+    setLastCourseCategoriesFetch,
+    setLastOtherCategoriesFetch,
+  ]);
+
   return (
     <View style={styles.screen} testID="splash">
-      <Text style={styles.title}>{t('splash.title')}</Text>
-      <Text style={styles.subtitle}>{t('splash.subtitle')}</Text>
+      <ImageBackground source={background} resizeMode="cover" style={styles.background}>
+        <View style={styles.texts}>
+          <Text style={styles.welcome}>{t('splash.welcome')}</Text>
+          <View style={styles.brandRow}>
+            <AnimatedDrawingHost source={BrandMarkAnimation} width={wp(20)} />
+            <Text style={styles.title}>{t('splash.title')}</Text>
+          </View>
+          <Text style={styles.subtitle}>{t('splash.subtitle')}</Text>
+        </View>
+      </ImageBackground>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: theme.colors.blacktheme,
-    justifyContent: 'flex-end',
-    padding: theme.spacing.lg,
+  screen: { flex: 1, backgroundColor: theme.colors.blacktheme },
+  background: { flex: 1, justifyContent: 'flex-end' },
+  texts: {
+    alignItems: 'flex-start',
+    paddingHorizontal: theme.spacing.lg,
+    paddingBottom: theme.spacing.xxxl,
   },
-  title: { fontFamily: theme.fontFamily.black, fontSize: 70, color: theme.colors.primary },
-  subtitle: { ...theme.typography.bodyLargeSemiBold, color: theme.colors.background },
+  welcome: { ...theme.typography.h1, color: theme.colors.themewhite, fontSize: getFontSize(44) },
+  brandRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { fontFamily: theme.fontFamily.black, color: theme.colors.primary, fontSize: getFontSize(70) },
+  subtitle: {
+    ...theme.typography.bodyLargeSemiBold,
+    color: theme.colors.background,
+    fontSize: getFontSize(theme.fontSize.md),
+  },
 });
