@@ -2,7 +2,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 
 import { showCustomAlert } from '../../components/CustomAlert';
 import { ActivitiesService } from '../../services/ActivitiesService';
-import { isApiError, serverMessage } from '../../services/apiClient';
+import { describeFailure, serverMessage } from '../../services/apiClient';
 import { getCategoryContent, type ContentSegment } from '../../services/categoryContent';
 import { CourseService } from '../../services/CourseService';
 import { FavoritesService } from '../../services/FavoritesService';
@@ -41,13 +41,6 @@ type HomeThunkConfig = { state: { home: HomeState }; rejectValue: string };
 /** The error's own message when it has one, else the slice's default text. */
 const failureText = (error: unknown, fallback: string): string =>
   error instanceof Error && error.message ? error.message : fallback;
-
-/** Status and server reason for the log; never the request or its body. */
-function describeFailure(error: unknown): string {
-  const reason = serverMessage(error) ?? (error instanceof Error ? error.message : String(error));
-  const status = isApiError(error) ? error.response?.status : undefined;
-  return status ? `${status} ${reason}` : reason;
-}
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
