@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { storage } from '../../platform/storage';
-import { ApiClient, isApiError, type ErrorBody } from '../../services/apiClient';
+import { ApiClient, describeFailure, isApiError, type ErrorBody } from '../../services/apiClient';
 import { ENDPOINTS } from '../../services/endpoints';
 import { registerStoredPushToken } from '../../services/push/registerStoredPushToken';
 import type {
@@ -40,11 +40,9 @@ function errorBody(error: unknown): ErrorBody | undefined {
   return body && typeof body === 'object' ? body : undefined;
 }
 
-/** Logs a failed account call by its server reason only, never its body. */
+/** Logs a failed account call by its status and server reason only, never its body. */
 function logFailure(prefix: string, error: unknown): void {
-  const body = errorBody(error);
-  const reason = body?.message ?? body?.error ?? (error instanceof Error ? error.message : String(error));
-  console.error(prefix, isApiError(error) ? { status: error.response?.status, reason } : reason);
+  console.error(prefix, describeFailure(error));
 }
 
 async function uploadProfileImage(userId: number, imageUri: string): Promise<string | null> {
