@@ -95,8 +95,9 @@ export function accountRoutes(router: Router): void {
     const userId = Number(body.userId);
     const user = db().users.find((row) => row.id === userId);
     if (!user) return fail(404, 'Kullanıcı bulunamadı');
-    // A signed-in caller may only change their own photo.
-    if (signedInId !== null && signedInId !== userId) return fail(403, 'Yetkisiz işlem');
+    // A signed-in caller may only change their own photo. Without a sign-in only the upload that follows
+    // a sign-up is taken: the account's code has not been confirmed yet.
+    if (signedInId === null ? user.is_verified : signedInId !== userId) return fail(403, 'Yetkisiz işlem');
     if (!files.image) return fail(400, 'Görsel bulunamadı');
     user.profile_image = `/images/profiles/${userId}.jpg`;
     return ok({ success: true, imageUrl: user.profile_image });

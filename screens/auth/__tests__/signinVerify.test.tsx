@@ -1,0 +1,175 @@
+/**
+ * @jest-environment node
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import type { VerificationParams } from '../../../app/routes';
+import { showPlatformAlert } from '../../../platform/dialog';
+import { storage } from '../../../platform/storage';
+import { control, resetStandin, startStandin } from '../../../test/standin';
+import { login, logout, verifyOTP } from '../../../store/slices/auth';
+import { store } from '../../../store/store';
+import { completeSignIn } from '../completeSignIn';
+import VerificationScreen from '../VerificationScreen';
+
+const mockNavigation = {
+  reset: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: jest.fn(() => true),
+  navigate: jest.fn(),
+};
+let mockParams: Partial<VerificationParams> = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ key: 'Verification-1', name: 'Verification', params: mockParams }),
+}));
+jest.mock('../../../platform/dialog', () => ({ showPlatformAlert: jest.fn(), confirmPlatform: jest.fn() }));
+
+const PHONE = '+905551112233';
+const CODE = '1234';
+
+describe('code verification against the stand-in backend', () => {
+  let standin: Awaited<ReturnType<typeof startStandin>>;
+  beforeAll(async () => {
+    process.env.STANDIN_OTP_CODE = CODE;
+    standin = await startStandin();
+  });
+  afterAll(async () => {
+    delete process.env.STANDIN_OTP_CODE;
+    await standin.close();
+  });
+  beforeEach(async () => {
+    jest.clearAllMocks();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await resetStandin(standin.origin);
+    await AsyncStorage.clear();
+    await storage.clear();
+    store.dispatch(logout());
+    const sent = await store.dispatch(login({ phoneNumber: PHONE }));
+    expect(sent.type).toBe('auth/login/fulfilled');
+    mockParams = { phoneNumber: PHONE, userId: 1 };
+  });
+
+  const stored = async () => JSON.parse((await storage.getItem('userData')) ?? 'null');
+  const verifyCalls = async () =>
+    ((await control(standin.origin, 'requests')) as { method: string; path: string }[]).filter(
+      (entry) => entry.method === 'POST' && entry.path === '/verify',
+    );
+
+  it('stores the full user once it has been fetched, and signs in with it', async () => {
+    const outcome = await store.dispatch(verifyOTP({ userId: 1, code: CODE }));
+    if (!verifyOTP.fulfilled.match(outcome)) throw new Error('the code was refused');
+    await completeSignIn(outcome.payload, store.dispatch);
+
+    const user = await stored();
+    expect(user).toMatchObject({
+      id: 1,
+      name: 'Ayşe',
+      surname: 'Yılmaz',
+      firstName: 'Ayşe',
+      lastName: 'Yılmaz',
+      phoneNumber: PHONE,
+      phone: PHONE,
+      email: 'ayse@example.com',
+    });
+    expect(await storage.getItem('token')).toBe(outcome.payload.accessToken);
+    expect(store.getState().auth.user).toEqual(user);
+    expect(store.getState().auth.token).toBe(outcome.payload.accessToken);
+  });
+
+  it('keeps the code-check record when the user fetch fails, still signed in', async () => {
+    await control(standin.origin, 'force', { method: 'GET', path: '/users/1', status: 500 });
+    const outcome = await store.dispatch(verifyOTP({ userId: 1, code: CODE }));
+    if (!verifyOTP.fulfilled.match(outcome)) throw new Error('the code was refused');
+    await completeSignIn(outcome.payload, store.dispatch);
+
+    const user = await stored();
+    expect(user).toMatchObject({
+      id: 1,
+      firstName: 'Ayşe',
+      lastName: 'Yılmaz',
+      phone: PHONE,
+      isVerified: true,
+    });
+    expect(user).not.toHaveProperty('name');
+    expect(user).not.toHaveProperty('surname');
+    expect(store.getState().auth.user).toEqual({
+      id: 1,
+      email: 'ayse@example.com',
+      firstName: 'Ayşe',
+      lastName: 'Yılmaz',
+      phone: PHONE,
+      isActive: true,
+      isVerified: true,
+    });
+    // No secret or record reaches the log.
+    const logged = JSON.stringify((console.error as jest.Mock).mock.calls);
+    expect(logged).not.toContain(outcome.payload.accessToken);
+    expect(logged).not.toContain(PHONE);
+  });
+
+  const renderScreen = () =>
+    render(
+      <Provider store={store}>
+        <VerificationScreen />
+      </Provider>,
+    );
+
+  it('shows the masked number and the countdown, and sends the fourth digit once', async () => {
+    renderScreen();
+    expect(screen.getByTestId('verification-number')).toHaveTextContent(/^\+90 555 111 22 \*\* numaralı/);
+    expect(screen.getByTestId('verification-countdown')).toHaveTextContent(
+      'Kodu 55 saniye içinde tekrar gönderebilirsiniz.',
+    );
+
+    fireEvent.changeText(screen.getByTestId('verification-code-input'), CODE);
+    // A press of "Onayla" while the code is being checked is ignored.
+    fireEvent.press(screen.getByTestId('verification-submit'));
+    fireEvent.press(screen.getByTestId('verification-submit'));
+
+    await waitFor(() =>
+      expect(mockNavigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Home' }] }),
+    );
+    expect(await verifyCalls()).toHaveLength(1);
+    expect(store.getState().auth.token).toEqual(expect.any(String));
+  });
+
+  it('after a sign-up the verified code leads to the first interest step', async () => {
+    mockParams = { phoneNumber: PHONE, userId: 1, fromRegister: true };
+    renderScreen();
+    fireEvent.changeText(screen.getByTestId('verification-code-input'), CODE);
+    await waitFor(() =>
+      expect(mockNavigation.reset).toHaveBeenCalledWith({
+        index: 0,
+        routes: [{ name: 'FavoriteTour', params: { fromRegister: true } }],
+      }),
+    );
+  });
+
+  it('refuses a wrong code, keeps it in the boxes and lets "Onayla" send it again', async () => {
+    renderScreen();
+    fireEvent.changeText(screen.getByTestId('verification-code-input'), '0000');
+    await waitFor(() => expect(showPlatformAlert).toHaveBeenCalledWith('Hata', 'Doğrulama başarısız oldu'));
+    expect(await screen.findByTestId('verification-error')).toHaveTextContent(
+      'Geçersiz veya süresi dolmuş doğrulama kodu',
+    );
+    expect(screen.getByTestId('verification-box-3')).toHaveTextContent('0');
+    expect(mockNavigation.reset).not.toHaveBeenCalled();
+    expect(await storage.getItem('token')).toBeNull();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('verification-submit'));
+    });
+    await waitFor(async () => expect(await verifyCalls()).toHaveLength(2));
+  });
+
+  it('turns away a visit without a user id', () => {
+    mockParams = { phoneNumber: PHONE };
+    renderScreen();
+    expect(showPlatformAlert).toHaveBeenCalledWith('Hata', 'Kullanıcı bilgisi bulunamadı');
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
