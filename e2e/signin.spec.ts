@@ -139,7 +139,12 @@ test('sign-up: a missing field is named, and a full form leads through the code 
   await expect(page.getByTestId('verification-number')).toContainText('+90 532 123 45 **');
   await page.getByTestId('verification-code-input').pressSequentially(OTP_CODE);
   await expect(screen(page, 'FavoriteTour')).toBeVisible();
-  expect((await requestLog(page)).filter((entry) => entry.path === '/register')).toEqual([
+  const log = await requestLog(page);
+  expect(log.filter((entry) => entry.path === '/register')).toEqual([
+    expect.objectContaining({ method: 'POST', status: 200 }),
+  ]);
+  // The picked photo goes up as a real file part.
+  expect(log.filter((entry) => entry.path === '/profile-image')).toEqual([
     expect.objectContaining({ method: 'POST', status: 200 }),
   ]);
 });

@@ -1,5 +1,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { appendFilePart } from '../../platform/formFilePart';
 import { storage } from '../../platform/storage';
 import { ApiClient, describeFailure, isApiError, type ErrorBody } from '../../services/apiClient';
 import { ENDPOINTS } from '../../services/endpoints';
@@ -48,8 +49,7 @@ function logFailure(prefix: string, error: unknown): void {
 async function uploadProfileImage(userId: number, imageUri: string): Promise<string | null> {
   try {
     const form = new FormData();
-    // React Native's FormData takes a {uri, type, name} file part.
-    form.append('image', { uri: imageUri, type: 'image/jpeg', name: 'profile.jpg' } as unknown as Blob);
+    await appendFilePart(form, 'image', { uri: imageUri, type: 'image/jpeg', name: 'profile.jpg' });
     form.append('userId', String(userId));
     const { data } = await ApiClient.post<ProfileImageReply>(ENDPOINTS.AUTH.PROFILE_IMAGE, form, {
       headers: { 'Content-Type': 'multipart/form-data' },
