@@ -14,3 +14,7 @@ export { default as StarIcon } from './StarIcon';
 export { default as HeartIcon, HeartFilledIcon } from './HeartIcon';
 export { default as LocationPinIcon } from './LocationPinIcon';
 export { default as ModalSuccessIcon } from './ModalSuccessIcon';
+export { default as KavrinoDogurlamaLogoIcon } from './KavrinoDogurlamaLogoIcon';
+export { default as BlankUserIcon } from './BlankUserIcon';
+export { default as PencilIcon } from './PencilIcon';
+export { default as MessageIcon } from './MessageIcon';

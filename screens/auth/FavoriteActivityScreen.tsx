@@ -1,38 +1,31 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StatusBar, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useEffect, useState } from 'react';
 
 import type { RootStackParamList } from '../../app/routes';
-import HeaderWithBack from '../../components/HeaderWithBack';
-import PrimaryButton from '../../components/PrimaryButton';
 import SuccessModal from '../../components/SuccessModal';
-import { colors } from '../../components/theme';
-import { useTranslate, type LanguageCode } from '../../i18n/catalog';
-import { storage } from '../../platform/storage';
+import { useTranslate } from '../../i18n/catalog';
 import { ActivitiesService } from '../../services/ActivitiesService';
-import type { ContentCategory } from '../../services/types/content';
-import { USER_DATA_KEY } from '../../store/slices/auth';
-import { CategoryGrid, interestStepStyles as styles } from './CategoryCard';
-import { failureBodyMessage, failureSummary, saveInterestStep, toggleId } from './interestRules';
+import InterestStepLayout from './InterestStepLayout';
+import { failureBodyMessage, failureSummary } from './interestRules';
+import { useInterestStep } from './useInterestStep';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'FavoriteActivity'>;
 
 const BAD_FORMAT = 'Veri formatı uygun değil';
 const LOAD_FAILED = 'Kategoriler yüklenirken bir hata oluştu';
-const DIALOG_BACKDROP = 'rgba(0, 0, 0, 0.5)';
 
 /** Second interest step after sign-up: the main activity categories, then the welcome dialog. */
 export default function FavoriteActivityScreen() {
   const navigation = useNavigation<Navigation>();
   const { t } = useTranslate();
-
-  const [categories, setCategories] = useState<ContentCategory[]>([]);
-  const [chosenIds, setChosenIds] = useState<number[]>([]);
-  const [busy, setBusy] = useState(false);
-  const [errorText, setErrorText] = useState<string | null>(null);
   const [dialogShown, setDialogShown] = useState(false);
+  const step = useInterestStep({
+    kind: 'activity',
+    save: (request) => ActivitiesService.postUserFavoriteActivities(request),
+    onAccepted: () => setDialogShown(true),
+  });
+  const { setCategories, setErrorText } = step;
 
   useEffect(() => {
     const fetchActivityCategories = async () => {
@@ -46,28 +39,7 @@ export default function FavoriteActivityScreen() {
       }
     };
     void fetchActivityCategories();
-  }, []);
-
-  const toggleCategory = useCallback((id: number) => setChosenIds((ids) => toggleId(ids, id)), []);
-
-  const handleContinue = async () => {
-    if (chosenIds.length === 0) {
-      setErrorText(t('errors.required'));
-      return;
-    }
-    setBusy(true);
-    setErrorText(null);
-    const result = await saveInterestStep({
-      kind: 'activity',
-      chosenIds,
-      readStoredUser: () => storage.getItem(USER_DATA_KEY),
-      save: (request) => ActivitiesService.postUserFavoriteActivities(request),
-    });
-    setBusy(false);
-    if (result.outcome === 'accepted') setDialogShown(true);
-    else if (result.outcome === 'signedOut') navigation.replace('Login');
-    else setErrorText(t(result.textKey));
-  };
+  }, [setCategories, setErrorText]);
 
   const handleSuccessModalClose = () => {
     setDialogShown(false);
@@ -75,37 +47,16 @@ export default function FavoriteActivityScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} testID="screen-FavoriteActivity">
-      <StatusBar
-        translucent
-        backgroundColor={dialogShown ? DIALOG_BACKDROP : colors.surface}
-        barStyle="dark-content"
-      />
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <HeaderWithBack title={t('favorites.activityTitle')} onBackPress={() => navigation.goBack()} />
-        <View style={styles.body}>
-          <Text style={styles.description}>{t('favorites.activityDescription')}</Text>
-          <CategoryGrid
-            categories={categories}
-            chosenIds={chosenIds}
-            onToggle={toggleCategory}
-            languageCode={t('common.languageCode') as LanguageCode}
-          />
-        </View>
-      </ScrollView>
-      <View style={styles.footer}>
-        {errorText ? (
-          <Text style={styles.error} testID="interest-error">
-            {errorText}
-          </Text>
-        ) : null}
-        <PrimaryButton
-          testID="interest-continue"
-          text="Kaydet"
-          onPress={() => void handleContinue()}
-          loading={busy}
-        />
-      </View>
+    <InterestStepLayout
+      testID="screen-FavoriteActivity"
+      title={t('favorites.activityTitle')}
+      onBack={() => navigation.goBack()}
+      description={t('favorites.activityDescription')}
+      buttonText="Kaydet"
+      step={step}
+      translucentStatusBar
+      dialogShown={dialogShown}
+    >
       <SuccessModal
         visible={dialogShown}
         title={t('success.title')}
@@ -113,6 +64,6 @@ export default function FavoriteActivityScreen() {
         buttonText={t('success.buttonText')}
         onButtonPress={handleSuccessModalClose}
       />
-    </SafeAreaView>
+    </InterestStepLayout>
   );
 }

@@ -1,28 +1,17 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StatusBar, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useEffect } from 'react';
 
 import type { FavoriteTourParams, RootStackParamList } from '../../app/routes';
-import HeaderWithBack from '../../components/HeaderWithBack';
-import PrimaryButton from '../../components/PrimaryButton';
-import { colors } from '../../components/theme';
-import { useTranslate, type LanguageCode } from '../../i18n/catalog';
+import { useTranslate } from '../../i18n/catalog';
 import { storage } from '../../platform/storage';
 import { CategoriesService } from '../../services/CategoriesService';
 import { ToursService } from '../../services/ToursService';
-import type { ContentCategory } from '../../services/types/content';
 import { resendOTP, USER_DATA_KEY } from '../../store/slices/auth';
 import { useAppDispatch } from '../../store/store';
-import { CategoryGrid, interestStepStyles as styles } from './CategoryCard';
-import {
-  failureSummary,
-  parseStoredUser,
-  saveInterestStep,
-  storedIdAsInteger,
-  toggleId,
-} from './interestRules';
+import InterestStepLayout from './InterestStepLayout';
+import { failureSummary, parseStoredUser, storedIdAsInteger } from './interestRules';
+import { useInterestStep } from './useInterestStep';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'FavoriteTour'>;
 
@@ -35,10 +24,12 @@ export default function FavoriteTourScreen() {
   const dispatch = useAppDispatch();
   const { t } = useTranslate();
 
-  const [categories, setCategories] = useState<ContentCategory[]>([]);
-  const [chosenIds, setChosenIds] = useState<number[]>([]);
-  const [busy, setBusy] = useState(false);
-  const [errorText, setErrorText] = useState<string | null>(null);
+  const step = useInterestStep({
+    kind: 'tour',
+    save: (request) => CategoriesService.postUserFavoriteCategories(request),
+    onAccepted: () => navigation.navigate('FavoriteActivity'),
+  });
+  const { setCategories } = step;
 
   useEffect(() => {
     const fetchTourCategories = async () => {
@@ -50,28 +41,7 @@ export default function FavoriteTourScreen() {
       }
     };
     void fetchTourCategories();
-  }, []);
-
-  const handleCategorySelect = useCallback((id: number) => setChosenIds((ids) => toggleId(ids, id)), []);
-
-  const handleContinue = async () => {
-    if (chosenIds.length === 0) {
-      setErrorText(t('errors.required'));
-      return;
-    }
-    setBusy(true);
-    setErrorText(null);
-    const result = await saveInterestStep({
-      kind: 'tour',
-      chosenIds,
-      readStoredUser: () => storage.getItem(USER_DATA_KEY),
-      save: (request) => CategoriesService.postUserFavoriteCategories(request),
-    });
-    setBusy(false);
-    if (result.outcome === 'accepted') navigation.navigate('FavoriteActivity');
-    else if (result.outcome === 'signedOut') navigation.replace('Login');
-    else setErrorText(t(result.textKey));
-  };
+  }, [setCategories]);
 
   const handleBack = async () => {
     if (!fromRegister) {
@@ -100,33 +70,13 @@ export default function FavoriteTourScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} testID="screen-FavoriteTour">
-      <StatusBar backgroundColor={colors.surface} barStyle="dark-content" />
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <HeaderWithBack title={t('favorites.tourTitle')} onBackPress={() => void handleBack()} />
-        <View style={styles.body}>
-          <Text style={styles.description}>{t('favorites.tourDescription')}</Text>
-          <CategoryGrid
-            categories={categories}
-            chosenIds={chosenIds}
-            onToggle={handleCategorySelect}
-            languageCode={t('common.languageCode') as LanguageCode}
-          />
-        </View>
-      </ScrollView>
-      <View style={styles.footer}>
-        {errorText ? (
-          <Text style={styles.error} testID="interest-error">
-            {errorText}
-          </Text>
-        ) : null}
-        <PrimaryButton
-          testID="interest-continue"
-          text={t('common.next')}
-          onPress={() => void handleContinue()}
-          loading={busy}
-        />
-      </View>
-    </SafeAreaView>
+    <InterestStepLayout
+      testID="screen-FavoriteTour"
+      title={t('favorites.tourTitle')}
+      onBack={() => void handleBack()}
+      description={t('favorites.tourDescription')}
+      buttonText={t('common.next')}
+      step={step}
+    />
   );
 }

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StatusBar, Text, View } from 'react-native';
+import { ScrollView, StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import HeaderWithBack from '../../components/HeaderWithBack';
-import PrimaryButton from '../../components/PrimaryButton';
 import SuccessModal from '../../components/SuccessModal';
 import TabBar, { type TabItem } from '../../components/TabBar';
 import { colors } from '../../components/theme';
@@ -15,6 +14,7 @@ import { ToursService } from '../../services/ToursService';
 import type { ContentCategory, FavoriteCategoriesRequest } from '../../services/types/content';
 import { useAppSelector } from '../../store/store';
 import { CategoryGrid, interestStepStyles as styles } from './CategoryCard';
+import { DIALOG_BACKDROP, InterestFooter } from './InterestStepLayout';
 import {
   applyEditorLoad,
   failureSummary,
@@ -27,7 +27,6 @@ import {
   type InterestKind,
 } from './interestRules';
 
-const DIALOG_BACKDROP = 'rgba(0, 0, 0, 0.5)';
 const EMPTY_CHOICES: ByKind<number[]> = { tour: [], activity: [], course: [] };
 const EMPTY_CATALOGUES: ByKind<ContentCategory[]> = { tour: [], activity: [], course: [] };
 
@@ -168,19 +167,13 @@ export default function FavoritesScreen() {
           />
         </View>
       </ScrollView>
-      <View style={styles.footer}>
-        {errorText ? (
-          <Text style={styles.error} testID="interest-error">
-            {errorText}
-          </Text>
-        ) : null}
-        <PrimaryButton
-          testID="interest-save"
-          text={t('common.save')}
-          onPress={() => void handleSaveCategories()}
-          loading={busy}
-        />
-      </View>
+      <InterestFooter
+        errorText={errorText}
+        buttonTestID="interest-save"
+        buttonText={t('common.save')}
+        busy={busy}
+        onPress={() => void handleSaveCategories()}
+      />
       <SuccessModal
         visible={dialogShown}
         title={t('success.title')}

@@ -18,6 +18,7 @@ import { showCustomAlert } from '../../components/CustomAlert';
 import CustomInput from '../../components/CustomInput';
 import DatePickerInput from '../../components/DatePickerInput';
 import HeaderWithBack from '../../components/HeaderWithBack';
+import { MessageIcon } from '../../components/icons';
 import PhoneInput from '../../components/PhoneInput';
 import PrimaryButton from '../../components/PrimaryButton';
 import { getScaledSize } from '../../components/responsive';
@@ -27,16 +28,14 @@ import { pickLibraryPhoto } from '../../platform/imagePicker';
 import { AppStatusBar } from '../../platform/statusBar';
 import { register } from '../../store/slices/auth';
 import { useAppDispatch, useAppSelector } from '../../store/store';
-import { MessageIcon } from './authIcons';
 import { describeFailure } from './failureLog';
 import KvkkNoticeSheet from './signup/KvkkNoticeSheet';
+import NameInput from './signup/NameInput';
 import ProfileImageSelector from './signup/ProfileImageSelector';
 import {
   acceptsBirthDate,
   birthDateForRequest,
-  filterNameInput,
   firstSignupProblem,
-  NAME_MAX_LENGTH,
   SIGNUP_ALERT_TITLE,
   SIGNUP_MESSAGES,
 } from './signupRules';
@@ -121,21 +120,12 @@ export default function SignupScreen() {
           <View style={styles.photo}>
             <ProfileImageSelector photo={photo} onPress={() => void handleImagePicker()} />
           </View>
-          <CustomInput
-            testID="signup-name"
-            value={name}
-            onChangeText={(text) => setName(filterNameInput(text))}
-            placeholder={t('auth.name')}
-            autoCapitalize="words"
-            maxLength={NAME_MAX_LENGTH}
-          />
-          <CustomInput
+          <NameInput testID="signup-name" value={name} onChange={setName} placeholder={t('auth.name')} />
+          <NameInput
             testID="signup-surname"
             value={surname}
-            onChangeText={(text) => setSurname(filterNameInput(text))}
+            onChange={setSurname}
             placeholder={t('auth.surname')}
-            autoCapitalize="words"
-            maxLength={NAME_MAX_LENGTH}
           />
           <CustomInput
             testID="signup-email"

@@ -9,7 +9,7 @@ import { theme } from '../../components/theme';
 import { useTranslate } from '../../i18n/catalog';
 import { useCategories } from '../../store/CategoryContext';
 import { useAppDispatch } from '../../store/store';
-import { startSplashPreload } from './splashPreload';
+import { startSplashPreload, type CategorySetters } from './splashPreload';
 
 const BACKGROUNDS: ImageSourcePropType[] = [require('../../src/assets/welcome-bg.png')];
 
@@ -19,42 +19,16 @@ const pickBackground = () => BACKGROUNDS[Math.floor(Math.random() * BACKGROUNDS.
 export default function SplashScreen() {
   const { t } = useTranslate();
   const dispatch = useAppDispatch();
-  const {
-    setAllCategories,
-    setActivityCategories,
-    setCourseCategories,
-    setOtherCategories,
-    setLastTourCategoriesFetch,
-    setLastActivityCategoriesFetch,
-    setLastCourseCategoriesFetch,
-    setLastOtherCategoriesFetch,
-  } = useCategories();
+  const categories = useCategories();
+  // Only the context's setters are read, and state setters never change: the first render's value
+  // serves for good, so the preloads start once per mount.
+  const [setters] = useState<CategorySetters>(() => categories);
   const [background] = useState(pickBackground);
 
-  // The setters never change, so this runs once per mount.
   useEffect(() => {
     clearSvgCache();
-    startSplashPreload(dispatch, {
-      setAllCategories,
-      setActivityCategories,
-      setCourseCategories,
-      setOtherCategories,
-      setLastTourCategoriesFetch,
-      setLastActivityCategoriesFetch,
-      setLastCourseCategoriesFetch,
-      setLastOtherCategoriesFetch,
-    });
-  }, [
-    dispatch,
-    setAllCategories,
-    setActivityCategories,
-    setCourseCategories,
-    setOtherCategories,
-    setLastTourCategoriesFetch,
-    setLastActivityCategoriesFetch,
-    setLastCourseCategoriesFetch,
-    setLastOtherCategoriesFetch,
-  ]);
+    startSplashPreload(dispatch, setters);
+  }, [dispatch, setters]);
 
   return (
     <View style={styles.screen} testID="splash">

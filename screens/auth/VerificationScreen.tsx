@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { FavoriteTourParams, RootStackParamList, VerificationParams } from '../../app/routes';
 import HeaderWithBack from '../../components/HeaderWithBack';
+import { KavrinoDogurlamaLogoIcon } from '../../components/icons';
 import PrimaryButton from '../../components/PrimaryButton';
 import { getFontSize, getScaledSize } from '../../components/responsive';
 import { colors, fontFamily, spacing, typography } from '../../components/theme';
@@ -14,7 +15,6 @@ import { showPlatformAlert } from '../../platform/dialog';
 import { AppStatusBar } from '../../platform/statusBar';
 import { resendOTP, verifyOTP } from '../../store/slices/auth';
 import { useAppDispatch, useAppSelector } from '../../store/store';
-import { KavrinoDogurlamaLogoIcon } from './authIcons';
 import { completeSignIn } from './completeSignIn';
 import { describeFailure } from './failureLog';
 import {

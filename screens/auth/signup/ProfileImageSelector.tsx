@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { BlankUserIcon, PencilIcon } from '../../../components/icons';
 import { getScaledSize } from '../../../components/responsive';
 import { colors } from '../../../components/theme';
-import { BlankUserIcon, PencilIcon } from '../authIcons';
 
 export interface ProfileImageSelectorProps {
   photo: string | null;
