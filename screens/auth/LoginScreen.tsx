@@ -17,7 +17,7 @@ import { useTranslate } from '../../i18n/catalog';
 import { AppStatusBar } from '../../platform/statusBar';
 import { login } from '../../store/slices/auth';
 import { useAppDispatch, useAppSelector } from '../../store/store';
-import { describeFailure } from './failureLog';
+import { describeFailure } from '../../services/apiClient';
 import { isLoginNumberAcceptable } from './signInRules';
 
 export default function LoginScreen() {

@@ -28,7 +28,7 @@ import { pickLibraryPhoto } from '../../platform/imagePicker';
 import { AppStatusBar } from '../../platform/statusBar';
 import { register } from '../../store/slices/auth';
 import { useAppDispatch, useAppSelector } from '../../store/store';
-import { describeFailure } from './failureLog';
+import { describeFailure } from '../../services/apiClient';
 import KvkkNoticeSheet from './signup/KvkkNoticeSheet';
 import NameInput from './signup/NameInput';
 import ProfileImageSelector from './signup/ProfileImageSelector';

@@ -16,7 +16,7 @@ import { AppStatusBar } from '../../platform/statusBar';
 import { resendOTP, verifyOTP } from '../../store/slices/auth';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { completeSignIn } from './completeSignIn';
-import { describeFailure } from './failureLog';
+import { describeFailure } from '../../services/apiClient';
 import {
   CODE_LENGTH,
   isCompleteCode,

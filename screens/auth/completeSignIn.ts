@@ -3,7 +3,7 @@ import { UserService } from '../../services/UserService';
 import { setCredentials, TOKEN_KEY, USER_DATA_KEY } from '../../store/slices/auth';
 import type { Credentials, StoredUser, VerifyReply } from '../../store/slices/authTypes';
 import type { AppDispatch } from '../../store/store';
-import { describeFailure } from './failureLog';
+import { describeFailure } from '../../services/apiClient';
 import { storedUserAfterFetch, storedUserAfterVerify } from './signInRules';
 
 /**
