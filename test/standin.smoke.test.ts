@@ -2,14 +2,10 @@
  * @jest-environment node
  */
 import { ApiClient, type ServiceResult } from '../services/apiClient';
-import { startStandin } from './standin';
+import { withStandin } from './standin';
 
 describe('stand-in backend through ApiClient', () => {
-  let standin: Awaited<ReturnType<typeof startStandin>>;
-  beforeAll(async () => {
-    standin = await startStandin();
-  });
-  afterAll(() => standin.close());
+  withStandin();
 
   it('answers the general promotions list', async () => {
     const { data } = await ApiClient.get<ServiceResult<{ id: number }[]>>('/promotions/list/general');

@@ -2,6 +2,7 @@ import { storage } from '../../platform/storage';
 import type { StoredUser } from '../../store/slices/authTypes';
 import { store } from '../../store/store';
 import { fakeBackend, type FakeReply } from '../../test/fakeAdapter';
+import { traveller } from '../../test/travellers';
 import { ToursService } from '../ToursService';
 import type { PersonInfo } from '../types/commerce';
 
@@ -25,21 +26,6 @@ const user: StoredUser = {
   passportExpiryDate: '',
   birthDate: '1990-04-12',
 };
-
-const traveller = (changes: Partial<PersonInfo> = {}): PersonInfo => ({
-  name: 'Ayşe',
-  surname: 'Yılmaz',
-  email: 'ayse@example.com',
-  phoneNumber: '+905551112233',
-  gender: 'female',
-  identityNumber: '10000000146',
-  passportNumber: '',
-  passportCountry: '',
-  passportExpiryDate: '',
-  birthDate: '1990-04-12',
-  isTurkishCitizen: true,
-  ...changes,
-});
 
 const sync = (currentInfo: PersonInfo, who: StoredUser = user) =>
   ToursService.updateUserIfNeeded({ currentInfo, user: who, token: 'tok', dispatch: store.dispatch });

@@ -1,17 +1,16 @@
 /**
  * @jest-environment node
  */
-import { SEED_SESSION_TOKEN } from '../../backend/seed';
 import { storage } from '../../platform/storage';
 import { store } from '../../store/store';
-import { resetStandin, startStandin } from '../../test/standin';
+import { SEED_SESSION_TOKEN, signInSeedUser, withStandin } from '../../test/standin';
+import { traveller } from '../../test/travellers';
 import { ApiClient, isApiError } from '../apiClient';
 import { NotificationService } from '../NotificationService';
 import { OTPService } from '../OTPService';
 import { PromotionsService } from '../PromotionsService';
 import { ToursService } from '../ToursService';
 import type { ProfileUpdate } from '../types/account';
-import type { PersonInfo } from '../types/commerce';
 import { UserService } from '../UserService';
 
 const profile: ProfileUpdate = {
@@ -41,20 +40,11 @@ const rejection = async (promise: Promise<unknown>) => {
 };
 
 describe('account services against the stand-in', () => {
-  let standin: Awaited<ReturnType<typeof startStandin>>;
+  withStandin({ otpCode: '4321' });
   let errorLog: jest.SpyInstance;
-  beforeAll(async () => {
-    process.env.STANDIN_OTP_CODE = '4321';
-    standin = await startStandin();
-  });
-  afterAll(async () => {
-    delete process.env.STANDIN_OTP_CODE;
-    await standin.close();
-  });
   beforeEach(async () => {
-    await resetStandin(standin.origin);
     await storage.clear();
-    await storage.setItem('token', SEED_SESSION_TOKEN);
+    await signInSeedUser();
     errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
   });
   afterEach(() => errorLog.mockRestore());
@@ -104,19 +94,7 @@ describe('account services against the stand-in', () => {
       lastName: 'Kaya',
       birthDate: '1985-02-02',
     });
-    const currentInfo: PersonInfo = {
-      name: 'Ayşe',
-      surname: 'Yılmaz',
-      email: 'mehmet@example.com',
-      phoneNumber: '+905551112233',
-      gender: 'female',
-      identityNumber: '',
-      passportNumber: '',
-      passportCountry: '',
-      passportExpiryDate: '',
-      birthDate: '1990-04-12',
-      isTurkishCitizen: true,
-    };
+    const currentInfo = traveller({ email: 'mehmet@example.com', identityNumber: '' });
     const user = { id: 1, phone: '+905551112233', username: 'ayse.yilmaz' };
     const result = await ToursService.updateUserIfNeeded({
       currentInfo,

@@ -1,12 +1,6 @@
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
-import { ApiClient } from '../apiClient';
+import { fakeBackend, restoreTransport, type FakeAnswer, type FakeBackend } from '../../test/fakeAdapter';
 import { PaymentService } from '../PaymentService';
 import { PurchaseService } from '../PurchaseService';
 import { REVIEW_UPLOAD_TIMEOUT_MS, TourOffersService } from '../TourOffersService';
@@ -24,33 +18,11 @@ class RecordingFormData {
   }
 }
 
-type Answer = { status: number; data: unknown } | { error: 'timeout' | 'network' };
-let calls: InternalAxiosRequestConfig[] = [];
-let answer: Answer = { status: 200, data: { success: true } };
-const realAdapter = ApiClient.http.defaults.adapter;
+let backend: FakeBackend;
+let answer: FakeAnswer = { status: 200, data: { success: true } };
 const realFormData = global.FormData;
 
-const fakeAdapter: AxiosAdapter = async (config) => {
-  calls.push(config);
-  if ('error' in answer) {
-    throw answer.error === 'timeout'
-      ? new AxiosError(`timeout of ${config.timeout}ms exceeded`, 'ECONNABORTED', config)
-      : new AxiosError('Network Error', 'ERR_NETWORK', config);
-  }
-  const response: AxiosResponse = {
-    data: answer.data,
-    status: answer.status,
-    statusText: String(answer.status),
-    headers: {},
-    config,
-  };
-  if (answer.status >= 400) {
-    throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, null, response);
-  }
-  return response;
-};
-
-const lastCall = () => calls[calls.length - 1];
+const lastCall = () => backend.seen[backend.seen.length - 1];
 const bodyOf = (config: InternalAxiosRequestConfig) =>
   typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
 const header = (config: InternalAxiosRequestConfig, name: string) =>
@@ -61,9 +33,8 @@ let warnLog: jest.SpyInstance;
 let infoLog: jest.SpyInstance;
 
 beforeEach(() => {
-  calls = [];
   answer = { status: 200, data: { success: true } };
-  ApiClient.http.defaults.adapter = fakeAdapter;
+  backend = fakeBackend(() => answer);
   global.FormData = RecordingFormData as unknown as typeof FormData;
   errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   warnLog = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -71,7 +42,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  ApiClient.http.defaults.adapter = realAdapter;
+  restoreTransport();
   global.FormData = realFormData;
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -129,16 +100,16 @@ describe('ratePurchase', () => {
     ]);
   });
 
-  it.each([
-    ['a time-out', { error: 'timeout' } as Answer, 'Değerlendirme gönderilemedi. Lütfen tekrar deneyin.'],
+  it.each<[string, FakeAnswer, string]>([
+    ['a time-out', 'timeout', 'Değerlendirme gönderilemedi. Lütfen tekrar deneyin.'],
     [
       'an error without a message',
-      { status: 500, data: {} } as Answer,
+      { status: 500, data: {} },
       'Değerlendirme gönderilemedi. Lütfen tekrar deneyin.',
     ],
     [
       'an error with a message',
-      { status: 409, data: { message: 'Zaten değerlendirildi' } } as Answer,
+      { status: 409, data: { message: 'Zaten değerlendirildi' } },
       'Zaten değerlendirildi',
     ],
   ])('resolves to a failure result on %s and logs no form content', async (_case, failure, message) => {
@@ -193,7 +164,7 @@ describe('wrapped failure texts', () => {
   ])(
     '%s: the default text without a server message, else the server message',
     async (_name, call, fallback) => {
-      answer = { error: 'network' };
+      answer = 'offline';
       await expect(call()).resolves.toEqual({ success: false, message: fallback });
       answer = { status: 500, data: { error: 'only an error field' } };
       await expect(call()).resolves.toEqual({ success: false, message: 'only an error field' });
@@ -226,7 +197,7 @@ describe('wrapped failure texts', () => {
       success: false,
       error: 'Banka yanıt vermedi',
     });
-    answer = { error: 'timeout' };
+    answer = 'timeout';
     const reply = await PaymentService.initiatePaytenPayment(request);
     expect(reply).toEqual({ success: false, error: 'Payten ödeme başlatma hatası' });
     expect(reply).not.toHaveProperty('message');
@@ -326,16 +297,13 @@ describe('payment status checks', () => {
   it('pollPaymentStatus waits between attempts and stops at a final status', async () => {
     jest.useFakeTimers();
     const bodies = [{ status: 'PENDING' }, { status: 'PENDING' }, { status: 'SUCCESS', amount: 5 }];
-    ApiClient.http.defaults.adapter = async (config) => {
-      calls.push(config);
-      return { data: bodies[calls.length - 1], status: 200, statusText: 'OK', headers: {}, config };
-    };
+    backend = fakeBackend(() => ({ status: 200, data: bodies[backend.seen.length - 1] }));
     const done = PaymentService.pollPaymentStatus('O7', 5, 1000);
     await jest.advanceTimersByTimeAsync(999);
-    expect(calls).toHaveLength(1);
+    expect(backend.seen).toHaveLength(1);
     await jest.advanceTimersByTimeAsync(1001);
     await expect(done).resolves.toMatchObject({ status: 'SUCCESS', amount: 5 });
-    expect(calls).toHaveLength(3);
+    expect(backend.seen).toHaveLength(3);
   });
 
   it.each([
@@ -358,6 +326,6 @@ describe('payment status checks', () => {
       orderNo: 'O3',
       message,
     });
-    expect(calls).toHaveLength(0);
+    expect(backend.seen).toHaveLength(0);
   });
 });

@@ -3,8 +3,8 @@
  */
 import axios from 'axios';
 
-import { storage } from '../../platform/storage';
-import { startStandin, resetStandin } from '../../test/standin';
+import { signInSeedUser, withStandin } from '../../test/standin';
+import { traveller } from '../../test/travellers';
 import { cleanCardNumber, detectCardType, formatMonth, generateOrderId } from '../cardUtils';
 import { PaymentService } from '../PaymentService';
 import { PurchaseService } from '../PurchaseService';
@@ -12,18 +12,10 @@ import { TourOffersService } from '../TourOffersService';
 import { TourRequestService } from '../TourRequestService';
 import type { PaymentMethod, PaytenPaymentRequest } from '../types/commerce';
 
-// The session the stand-in seeds for user 1.
-const SEED_TOKEN = 'standin-session-user-1';
+const standin = withStandin();
 
-let standin: Awaited<ReturnType<typeof startStandin>>;
-
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
 beforeEach(async () => {
-  await resetStandin(standin.origin);
-  await storage.setItem('token', SEED_TOKEN);
+  await signInSeedUser();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -179,19 +171,6 @@ describe('purchases and offers', () => {
   });
 
   it('registers a bought content item and cancels it', async () => {
-    const person = {
-      name: 'Ayşe',
-      surname: 'Yılmaz',
-      email: 'ayse@example.com',
-      phoneNumber: '+905551112233',
-      gender: 'female',
-      identityNumber: '10000000146',
-      passportNumber: '',
-      passportCountry: '',
-      passportExpiryDate: '',
-      birthDate: '1990-04-12',
-      isTurkishCitizen: true,
-    };
     const booking = {
       start_date: '14.02.27 - 10:00',
       city: 'Antalya',
@@ -199,7 +178,9 @@ describe('purchases and offers', () => {
       selected_extras: {},
       selected_language: 'Türkçe',
     };
-    const bought = await PurchaseService.purchaseItem('tour', 3, 1, 1650, 'KIS15', 150, booking, [person]);
+    const bought = await PurchaseService.purchaseItem('tour', 3, 1, 1650, 'KIS15', 150, booking, [
+      traveller(),
+    ]);
     expect(bought.success).toBe(true);
     const id = bought.data?.id as number;
     await expect(PurchaseService.getPurchaseDetails(id)).resolves.toMatchObject({

@@ -1,11 +1,8 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
-
-import { SEED_SESSION_TOKEN } from '../../backend/seed';
 import { storage } from '../../platform/storage';
-import { resetStandin, startStandin } from '../../test/standin';
+import { requestLog, signInSeedUser, withStandin } from '../../test/standin';
 import { ActivitiesService } from '../ActivitiesService';
 import { ApiClient, isApiError, type ServiceResult } from '../apiClient';
 import { CategoriesService } from '../CategoriesService';
@@ -19,26 +16,14 @@ import type { ContentCategory, ContentListItem } from '../types/content';
 type CategoryCall = () => Promise<ServiceResult & { categories?: ContentCategory[] }>;
 
 describe('content services against the stand-in', () => {
-  let standin: Awaited<ReturnType<typeof startStandin>>;
+  const standin = withStandin();
   let errorLog: jest.SpyInstance;
-  beforeAll(async () => {
-    standin = await startStandin();
-  });
-  afterAll(() => standin.close());
   beforeEach(async () => {
-    await resetStandin(standin.origin);
     await storage.clear();
-    await storage.setItem('token', SEED_SESSION_TOKEN);
+    await signInSeedUser();
     errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
   });
   afterEach(() => errorLog.mockRestore());
-
-  const requests = async () =>
-    (
-      await axios.get<{ method: string; path: string; query: string }[]>(
-        `${standin.origin}/__control/requests`,
-      )
-    ).data;
 
   it.each<[string, 'categories' | 'data', CategoryCall, CategoryCall]>([
     [
@@ -116,7 +101,7 @@ describe('content services against the stand-in', () => {
       [207, 'Ceramics and Pottery'],
       [203, 'Language Courses'],
     ]);
-    const courseReads = (await requests()).filter(
+    const courseReads = (await requestLog(standin.origin)).filter(
       (row) => row.path === '/user-favorite-courses' && row.method === 'GET',
     );
     expect(courseReads.map((row) => row.query)).toEqual(['?lang=tr', '?lang=en']);

@@ -1,5 +1,6 @@
 import { storage } from '../../platform/storage';
 import { fakeBackend, type FakeReply } from '../../test/fakeAdapter';
+import { traveller } from '../../test/travellers';
 import { ToursService } from '../ToursService';
 import type { TourRequest } from '../types/tourRequests';
 
@@ -17,21 +18,7 @@ const requestData: TourRequest = {
   isRoundTrip: false,
   tourTime: '09:30',
   passengers: { adult: 1, child: 0, baby: 0 },
-  personalInfo: [
-    {
-      name: 'Ayşe',
-      surname: 'Yılmaz',
-      email: 'ayse@example.com',
-      phoneNumber: '+905551112233',
-      gender: 'female',
-      identityNumber: '10000000146',
-      passportNumber: '',
-      passportCountry: '',
-      passportExpiryDate: '',
-      birthDate: '1990-04-12',
-      isTurkishCitizen: true,
-    },
-  ],
+  personalInfo: [traveller()],
   additionalNotes: '',
   accommodationDays: {},
   totalDistance: '72 Km',

@@ -1,42 +1,15 @@
-import { AxiosError, type AxiosAdapter } from 'axios';
-
 import { preloadImages } from '../../platform/imageCache';
-import { ApiClient } from '../apiClient';
+import { byPath, fakeBackend, restoreTransport, type FakeAnswer } from '../../test/fakeAdapter';
 import { DiscoverService } from '../DiscoverService';
 
 jest.mock('../../platform/imageCache', () => ({ preloadImages: jest.fn() }));
-
-type Reply = { status: number; data: unknown } | Error;
-
-const originalAdapter = ApiClient.http.defaults.adapter;
-
-function fakeBackend(respond: (path: string) => Reply) {
-  const requests: string[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    const url = new URL(ApiClient.http.getUri(config), 'http://backend.test');
-    requests.push(url.pathname + url.search);
-    const reply = respond(url.pathname + url.search);
-    if (reply instanceof Error) throw reply;
-    const response = { data: reply.data, status: reply.status, statusText: '', headers: {}, config };
-    if (reply.status < 300) return response;
-    throw new AxiosError(
-      `Request failed with status code ${reply.status}`,
-      'ERR_BAD_RESPONSE',
-      config,
-      null,
-      response,
-    );
-  };
-  ApiClient.http.defaults.adapter = adapter;
-  return requests;
-}
 
 let errors: jest.SpyInstance;
 beforeEach(() => {
   errors = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
-  ApiClient.http.defaults.adapter = originalAdapter;
+  restoreTransport();
   errors.mockRestore();
 });
 
@@ -88,11 +61,11 @@ const operations = [
   ],
 ] as const;
 
-const failures: [string, Reply][] = [
+const failures: [string, FakeAnswer][] = [
   ['a server error', { status: 500, data: { success: false, message: 'Sunucu hatası' } }],
   ['a 401', { status: 401, data: { message: 'Unauthorized' } }],
-  ['a time-out', new AxiosError('timeout of 10000ms exceeded', 'ECONNABORTED')],
-  ['no connection', new AxiosError('Network Error', 'ERR_NETWORK')],
+  ['a time-out', 'timeout'],
+  ['no connection', 'offline'],
   ['a reply of the wrong shape', { status: 200, data: '<html>gateway</html>' }],
 ];
 
@@ -120,9 +93,9 @@ describe('DiscoverService requests', () => {
     [[4, 12], '/discovers/mobile/by-category/4?cityId=12'],
     [[4, 0], '/discovers/mobile/by-category/4'],
   ])('getDiscoversByCategory(%j) requests %s', async (args, path) => {
-    const requests = fakeBackend(() => ({ status: 200, data: [] }));
+    const backend = fakeBackend(() => ({ status: 200, data: [] }));
     await DiscoverService.getDiscoversByCategory(...(args as [number, number?]));
-    expect(requests).toEqual([path]);
+    expect(backend.paths()).toEqual([path]);
   });
 
   it('hands a successful list on as the backend sent it', async () => {
@@ -140,32 +113,34 @@ describe('DiscoverService requests', () => {
   });
 
   it('sends the similar-articles query of the detail screen', async () => {
-    const requests = fakeBackend(() => ({ status: 200, data: [] }));
+    const backend = fakeBackend(() => ({ status: 200, data: [] }));
     await DiscoverService.getDiscovers({ params: { category_id: 11, exclude_id: 8, limit: 10 } });
-    expect(requests).toEqual(['/discovers?category_id=11&exclude_id=8&limit=10']);
+    expect(backend.paths()).toEqual(['/discovers?category_id=11&exclude_id=8&limit=10']);
   });
 
   it('encodes the article id in the path', async () => {
-    const requests = fakeBackend(() => ({ status: 200, data: { id: 1 } }));
+    const backend = fakeBackend(() => ({ status: 200, data: { id: 1 } }));
     await DiscoverService.getDiscoversById('1/../../users');
-    expect(requests).toEqual(['/discovers/1%2F..%2F..%2Fusers']);
+    expect(backend.paths()).toEqual(['/discovers/1%2F..%2F..%2Fusers']);
   });
 });
 
 describe('DiscoverService pictures', () => {
   it('collects the cover of every article, skipping a category whose request fails', async () => {
-    fakeBackend((path) => {
-      if (path === '/discover-categories/mobile/all')
-        return { status: 200, data: [{ id: 1 }, { id: 2 }, { id: 3 }] };
-      if (path.endsWith('/2')) return { status: 500, data: {} };
-      if (path.endsWith('/1')) return { status: 200, data: [{ id: 10, main_image: '/a.svg' }, { id: 11 }] };
-      return { status: 200, data: [{ id: 30, main_image: '/c.svg', additional_images: ['/d.svg'] }] };
-    });
+    fakeBackend(
+      byPath((path) => {
+        if (path === '/discover-categories/mobile/all')
+          return { status: 200, data: [{ id: 1 }, { id: 2 }, { id: 3 }] };
+        if (path.endsWith('/2')) return { status: 500, data: {} };
+        if (path.endsWith('/1')) return { status: 200, data: [{ id: 10, main_image: '/a.svg' }, { id: 11 }] };
+        return { status: 200, data: [{ id: 30, main_image: '/c.svg', additional_images: ['/d.svg'] }] };
+      }),
+    );
     await expect(DiscoverService.getAllDiscoverImages()).resolves.toEqual(['/a.svg', '/c.svg']);
   });
 
   it('gives no pictures when the categories cannot be fetched', async () => {
-    fakeBackend(() => new AxiosError('Network Error', 'ERR_NETWORK'));
+    fakeBackend(() => 'offline');
     await expect(DiscoverService.getAllDiscoverImages()).resolves.toEqual([]);
   });
 

@@ -1,24 +1,16 @@
 /** @jest-environment node */
 import axios from 'axios';
 
-import { startStandin } from '../../test/standin';
+import { control, withStandin } from '../../test/standin';
 import { DiscoverService } from '../DiscoverService';
 import { LocationService } from '../LocationService';
 import { MUST_VISIT_CATEGORY_ID } from '../types/discover';
 
 describe('DiscoverService against the stand-in backend', () => {
-  let standin: Awaited<ReturnType<typeof startStandin>>;
+  const standin = withStandin();
   let errors: jest.SpyInstance;
-  // Plain axios: under jest-expo the global fetch is the native one, stubbed.
-  const control = (action: string, body?: unknown) =>
-    axios.post(`${standin.origin}/__control/${action}`, body);
 
-  beforeAll(async () => {
-    standin = await startStandin();
-  });
-  afterAll(() => standin.close());
   beforeEach(async () => {
-    await control('reset');
     errors = jest.spyOn(console, 'error').mockImplementation(() => {});
   });
   afterEach(() => errors.mockRestore());
@@ -74,7 +66,11 @@ describe('DiscoverService against the stand-in backend', () => {
   });
 
   it('resolves a forced server failure with the Turkish text', async () => {
-    await control('force', { method: 'GET', path: '/discover-categories/mobile/all', status: 500 });
+    await control(standin.origin, 'force', {
+      method: 'GET',
+      path: '/discover-categories/mobile/all',
+      status: 500,
+    });
     await expect(DiscoverService.getCategories()).resolves.toEqual({
       success: false,
       data: [],

@@ -1,36 +1,10 @@
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError } from 'axios';
 
-import { ApiClient } from '../apiClient';
+import { byPath, fakeBackend, restoreTransport, type FakeAnswer } from '../../test/fakeAdapter';
 import { LocationService } from '../LocationService';
-
-type Reply = { status: number; data: unknown } | Error;
 
 const T0 = Date.UTC(2027, 0, 10, 9, 0, 0);
 const DAY = 86400000;
-const originalAdapter = ApiClient.http.defaults.adapter;
-
-/** Answers every request through `respond`, recording the path and query of each. */
-function fakeBackend(respond: (path: string) => Reply) {
-  const requests: string[] = [];
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    const url = new URL(ApiClient.http.getUri(config), 'http://backend.test');
-    const path = url.pathname + url.search;
-    requests.push(path);
-    const reply = respond(path);
-    if (reply instanceof Error) throw reply;
-    const response = { data: reply.data, status: reply.status, statusText: '', headers: {}, config };
-    if (reply.status < 300) return response;
-    throw new AxiosError(
-      `Request failed with status code ${reply.status}`,
-      'ERR_BAD_RESPONSE',
-      config,
-      null,
-      response,
-    );
-  };
-  ApiClient.http.defaults.adapter = adapter;
-  return requests;
-}
 
 /** Lets un-awaited background requests finish. */
 const settle = async () => {
@@ -69,7 +43,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  ApiClient.http.defaults.adapter = originalAdapter;
+  restoreTransport();
   jest.useRealTimers();
   errors.mockRestore();
 });
@@ -77,13 +51,13 @@ afterEach(() => {
 describe('LocationService country and city cache', () => {
   it('stores the first reply and answers from it 10 s later while one background request runs', async () => {
     let version = 0;
-    const requests = fakeBackend(() => ({
+    const backend = fakeBackend(() => ({
       status: 200,
       data: { success: true, data: [country(1)], version: ++version },
     }));
 
     const first = await LocationService.getCountries();
-    expect(requests).toEqual(['/location/mobile/countries']);
+    expect(backend.paths()).toEqual(['/location/mobile/countries']);
     expect(LocationService.countriesCache).toEqual({ data: first, timestamp: T0 });
 
     jest.setSystemTime(T0 + 10000);
@@ -91,7 +65,7 @@ describe('LocationService country and city cache', () => {
     expect(second).toBe(first);
 
     await settle();
-    expect(requests).toHaveLength(2);
+    expect(backend.seen).toHaveLength(2);
     // The refresh stored a new reply; the caller's copy was not touched.
     expect(LocationService.countriesCache?.data).toMatchObject({ version: 2 });
     expect(LocationService.countriesCache?.timestamp).toBe(T0 + 10000);
@@ -112,9 +86,9 @@ describe('LocationService country and city cache', () => {
     await settle();
   });
 
-  it.each([
+  it.each<[string, FakeAnswer]>([
     ['a server error', { status: 500, data: { success: false, message: 'down' } }],
-    ['a time-out', new AxiosError('timeout of 10000ms exceeded', 'ECONNABORTED')],
+    ['a time-out', 'timeout'],
     ['a reply with success false', { status: 200, data: { success: false, message: 'later' } }],
   ])(
     'a background refresh ending in %s leaves the entry and its time as they were',
@@ -146,11 +120,11 @@ describe('LocationService country and city cache', () => {
   });
 
   it('returns a success false reply without storing it, so the next call asks again', async () => {
-    const requests = fakeBackend(() => ({ status: 200, data: { success: false, message: 'no' } }));
+    const backend = fakeBackend(() => ({ status: 200, data: { success: false, message: 'no' } }));
     await expect(LocationService.getCountries()).resolves.toEqual({ success: false, message: 'no' });
     expect(LocationService.countriesCache).toBeNull();
     await LocationService.getCountries();
-    expect(requests).toHaveLength(2);
+    expect(backend.seen).toHaveLength(2);
   });
 
   it('throws to the caller when it has to fetch and the request fails', async () => {
@@ -159,11 +133,14 @@ describe('LocationService country and city cache', () => {
   });
 
   it('treats the number 1 and the text "1" as one city entry', async () => {
-    const requests = fakeBackend(() => ({ status: 200, data: { success: true, data: [city(5)] } }));
+    const backend = fakeBackend(() => ({ status: 200, data: { success: true, data: [city(5)] } }));
     const stored = await LocationService.getCitiesByCountry(1);
     await expect(LocationService.getCitiesByCountry('1')).resolves.toBe(stored);
     await settle();
-    expect(requests).toEqual(['/location/mobile/countries/1/cities', '/location/mobile/countries/1/cities']);
+    expect(backend.paths()).toEqual([
+      '/location/mobile/countries/1/cities',
+      '/location/mobile/countries/1/cities',
+    ]);
   });
 
   it('rejects a reply that is not an envelope instead of handing on garbage', async () => {
@@ -175,19 +152,21 @@ describe('LocationService country and city cache', () => {
 
 describe('LocationService.getAllCities', () => {
   it('joins the active cities of active countries in country order', async () => {
-    fakeBackend((path) => {
-      if (path === '/location/mobile/countries') {
-        return {
-          status: 200,
-          data: { success: true, data: [country(3), country(1), country(2, 0), country(4, '1')] },
-        };
-      }
-      const id = Number(path.split('/')[4]);
-      if (id === 3)
-        return { status: 200, data: { success: true, data: [city(31), city(32, 0), city(33, '1')] } };
-      if (id === 1) return { status: 200, data: { success: true, data: [city(11)] } };
-      return { status: 200, data: { success: true, data: [city(99)] } };
-    });
+    fakeBackend(
+      byPath((path) => {
+        if (path === '/location/mobile/countries') {
+          return {
+            status: 200,
+            data: { success: true, data: [country(3), country(1), country(2, 0), country(4, '1')] },
+          };
+        }
+        const id = Number(path.split('/')[4]);
+        if (id === 3)
+          return { status: 200, data: { success: true, data: [city(31), city(32, 0), city(33, '1')] } };
+        if (id === 1) return { status: 200, data: { success: true, data: [city(11)] } };
+        return { status: 200, data: { success: true, data: [city(99)] } };
+      }),
+    );
     await expect(LocationService.getAllCities()).resolves.toEqual({
       success: true,
       data: [city(31), city(11)],
@@ -195,12 +174,14 @@ describe('LocationService.getAllCities', () => {
   });
 
   it('drops only the cities of a country whose reply has success false', async () => {
-    fakeBackend((path) =>
-      path === '/location/mobile/countries'
-        ? { status: 200, data: { success: true, data: [country(1), country(2)] } }
-        : path.includes('/1/')
-          ? { status: 200, data: { success: false } }
-          : { status: 200, data: { success: true, data: [city(21)] } },
+    fakeBackend(
+      byPath((path) =>
+        path === '/location/mobile/countries'
+          ? { status: 200, data: { success: true, data: [country(1), country(2)] } }
+          : path.includes('/1/')
+            ? { status: 200, data: { success: false } }
+            : { status: 200, data: { success: true, data: [city(21)] } },
+      ),
     );
     await expect(LocationService.getAllCities()).resolves.toEqual({ success: true, data: [city(21)] });
   });
@@ -213,11 +194,13 @@ describe('LocationService.getAllCities', () => {
     ],
   ])('fails as a whole on %s', async (_label, override) => {
     fakeBackend(
-      (path) =>
-        override(path) ??
-        (path.endsWith('countries')
-          ? { status: 200, data: { success: true, data: [country(1), country(2)] } }
-          : { status: 200, data: { success: true, data: [city(1)] } }),
+      byPath(
+        (path) =>
+          override(path) ??
+          (path.endsWith('countries')
+            ? { status: 200, data: { success: true, data: [country(1), country(2)] } }
+            : { status: 200, data: { success: true, data: [city(1)] } }),
+      ),
     );
     await expect(LocationService.getAllCities()).resolves.toEqual({
       success: false,
@@ -232,26 +215,32 @@ describe('LocationService.preloadLocationData', () => {
     [3, [1, 2, 3]],
     [7, [1, 2, 3, 4, 5]],
   ])('with %i countries requests the cities of the first five at most', async (count, expected) => {
-    const requests = fakeBackend((path) =>
-      path.endsWith('countries')
-        ? {
-            status: 200,
-            data: { success: true, data: Array.from({ length: count }, (_, i) => country(i + 1, i % 2)) },
-          }
-        : { status: 200, data: { success: true, data: [] } },
+    const backend = fakeBackend(
+      byPath((path) =>
+        path.endsWith('countries')
+          ? {
+              status: 200,
+              data: { success: true, data: Array.from({ length: count }, (_, i) => country(i + 1, i % 2)) },
+            }
+          : { status: 200, data: { success: true, data: [] } },
+      ),
     );
     await LocationService.preloadLocationData();
-    expect(requests.slice(1).sort()).toEqual(expected.map((id) => `/location/mobile/countries/${id}/cities`));
+    expect(backend.paths().slice(1).sort()).toEqual(
+      expected.map((id) => `/location/mobile/countries/${id}/cities`),
+    );
     expect([...LocationService.citiesCache.keys()].sort()).toEqual(expected.map(String));
   });
 
   it('still fills the other entries when one city request fails, and never throws', async () => {
-    fakeBackend((path) =>
-      path.endsWith('countries')
-        ? { status: 200, data: { success: true, data: [country(1), country(2), country(3)] } }
-        : path.includes('/2/')
-          ? new AxiosError('Network Error', 'ERR_NETWORK')
-          : { status: 200, data: { success: true, data: [city(1)] } },
+    fakeBackend(
+      byPath((path) =>
+        path.endsWith('countries')
+          ? { status: 200, data: { success: true, data: [country(1), country(2), country(3)] } }
+          : path.includes('/2/')
+            ? 'offline'
+            : { status: 200, data: { success: true, data: [city(1)] } },
+      ),
     );
     await expect(LocationService.preloadLocationData()).resolves.toBeUndefined();
     expect([...LocationService.citiesCache.keys()].sort()).toEqual(['1', '3']);
@@ -267,16 +256,18 @@ describe('LocationService.getAllLocationImages', () => {
   });
 
   it('collects article and city pictures from the fields the replies carry', async () => {
-    fakeBackend((path) => {
-      if (path === '/discover-categories/mobile/all')
-        return { status: 200, data: [{ id: 1 }, { id: 2 }, { id: 3 }] };
-      if (path === '/discovers/mobile/by-category/1') {
-        return { status: 200, data: [article(10, ['/images/x.svg', { image_url: '/images/y.svg' }])] };
-      }
-      if (path === '/discovers/mobile/by-category/2') return { status: 500, data: { message: 'boom' } };
-      if (path === '/discovers/mobile/by-category/3') return { status: 200, data: [article(30, [])] };
-      return { status: 200, data: { success: true, data: [city(7)] } };
-    });
+    fakeBackend(
+      byPath((path) => {
+        if (path === '/discover-categories/mobile/all')
+          return { status: 200, data: [{ id: 1 }, { id: 2 }, { id: 3 }] };
+        if (path === '/discovers/mobile/by-category/1') {
+          return { status: 200, data: [article(10, ['/images/x.svg', { image_url: '/images/y.svg' }])] };
+        }
+        if (path === '/discovers/mobile/by-category/2') return { status: 500, data: { message: 'boom' } };
+        if (path === '/discovers/mobile/by-category/3') return { status: 200, data: [article(30, [])] };
+        return { status: 200, data: { success: true, data: [city(7)] } };
+      }),
+    );
 
     await expect(LocationService.getAllLocationImages(1, 1)).resolves.toEqual([
       '/images/d10.svg',
@@ -290,10 +281,10 @@ describe('LocationService.getAllLocationImages', () => {
   });
 
   it('still returns the city pictures when the categories cannot be fetched', async () => {
-    fakeBackend((path) =>
-      path.startsWith('/discover')
-        ? new AxiosError('Network Error', 'ERR_NETWORK')
-        : { status: 200, data: { success: true, data: [city(2)] } },
+    fakeBackend(
+      byPath((path) =>
+        path.startsWith('/discover') ? 'offline' : { status: 200, data: { success: true, data: [city(2)] } },
+      ),
     );
     await expect(LocationService.getAllLocationImages(1)).resolves.toEqual([
       '/images/c2-1.svg',

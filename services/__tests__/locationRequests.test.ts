@@ -1,49 +1,21 @@
-import { AxiosError, AxiosHeaders, type AxiosAdapter } from 'axios';
+import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
 import { storage } from '../../platform/storage';
-import { ApiClient } from '../apiClient';
+import { byPath, fakeBackend, requestPath, restoreTransport, type FakeAnswer } from '../../test/fakeAdapter';
 import { LocationService } from '../LocationService';
 import { pathSegment } from '../paths';
 
-type Reply = { status: number; data: unknown } | Error;
-
-interface Seen {
-  path: string;
-  authorization: string | undefined;
-}
-
-const originalAdapter = ApiClient.http.defaults.adapter;
-
-function fakeBackend(respond: (path: string) => Reply = () => ({ status: 200, data: [] })) {
-  const seen: Seen[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    const url = new URL(ApiClient.http.getUri(config), 'http://backend.test');
-    seen.push({
-      path: url.pathname + url.search,
-      authorization: AxiosHeaders.from(config.headers).get('Authorization')?.toString(),
-    });
-    const reply = respond(url.pathname + url.search);
-    if (reply instanceof Error) throw reply;
-    const response = { data: reply.data, status: reply.status, statusText: '', headers: {}, config };
-    if (reply.status < 300) return response;
-    throw new AxiosError(
-      `Request failed with status code ${reply.status}`,
-      'ERR_BAD_RESPONSE',
-      config,
-      null,
-      response,
-    );
-  };
-  ApiClient.http.defaults.adapter = adapter;
-  return seen;
-}
+const withAuthorization = (config: InternalAxiosRequestConfig) => ({
+  path: requestPath(config),
+  authorization: AxiosHeaders.from(config.headers).get('Authorization')?.toString(),
+});
 
 let errors: jest.SpyInstance;
 beforeEach(() => {
   errors = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(async () => {
-  ApiClient.http.defaults.adapter = originalAdapter;
+  restoreTransport();
   errors.mockRestore();
   await storage.removeItem('token');
 });
@@ -58,16 +30,22 @@ describe('path segments', () => {
   });
 
   it('keeps a city name holding "/" or "?" inside its own path segment', async () => {
-    const seen = fakeBackend(() => ({ status: 200, data: { success: true, data: { data: [], total: 0 } } }));
+    const backend = fakeBackend(() => ({
+      status: 200,
+      data: { success: true, data: { data: [], total: 0 } },
+    }));
     await LocationService.getToursByCity('Kuşadası/Selçuk?Merkez', 'aktivite_kayit');
-    expect(seen[0].path).toBe('/aktivite_kayit/city/ku%C5%9Fadas%C4%B1%2Fsel%C3%A7uk%3Fmerkez');
+    expect(backend.paths()[0]).toBe('/aktivite_kayit/city/ku%C5%9Fadas%C4%B1%2Fsel%C3%A7uk%3Fmerkez');
   });
 
   it('lower-cases the city name without the Turkish rule', async () => {
-    const seen = fakeBackend(() => ({ status: 200, data: { success: true, data: { data: [], total: 0 } } }));
+    const backend = fakeBackend(() => ({
+      status: 200,
+      data: { success: true, data: { data: [], total: 0 } },
+    }));
     await LocationService.getToursByCity('İZMİR');
     // "İ" becomes "i" plus a combining dot above; "I" would become a plain "i".
-    expect(decodeURIComponent(seen[0].path)).toBe('/tur_kayit/city/i\u0307zmi\u0307r');
+    expect(decodeURIComponent(backend.paths()[0])).toBe('/tur_kayit/city/i\u0307zmi\u0307r');
   });
 
   it.each([
@@ -76,21 +54,23 @@ describe('path segments', () => {
     [[4, 0], '/discovers/mobile/by-category/4'],
     [[4, ''], '/discovers/mobile/by-category/4'],
   ])('getDiscoversByCategory(%j) requests %s', async (args, expected) => {
-    const seen = fakeBackend();
+    const backend = fakeBackend(() => ({ status: 200, data: [] }));
     await LocationService.getDiscoversByCategory(...(args as [number, number?]));
-    expect(seen[0].path).toBe(expected);
+    expect(backend.paths()[0]).toBe(expected);
   });
 
   it('encodes the ids of the uncached single requests', async () => {
-    const seen = fakeBackend((path) =>
-      path.startsWith('/location')
-        ? { status: 200, data: { success: true, data: {} } }
-        : { status: 200, data: [] },
+    const backend = fakeBackend(
+      byPath((path) =>
+        path.startsWith('/location')
+          ? { status: 200, data: { success: true, data: {} } }
+          : { status: 200, data: [] },
+      ),
     );
     await LocationService.getLocationDetail('7/../1');
     await LocationService.getDiscoversByCity('3?x');
     await LocationService.getMustVisitPlaces(5);
-    expect(seen.map((request) => request.path)).toEqual([
+    expect(backend.paths()).toEqual([
       '/location/cities/7%2F..%2F1',
       '/discovers/mobile/by-city/3%3Fx',
       '/discovers/mobile/must-visit/5',
@@ -110,7 +90,7 @@ describe('wrapped failures', () => {
   });
 
   it('getToursByCity falls back to its own text without a server reason', async () => {
-    fakeBackend(() => new AxiosError('timeout of 10000ms exceeded', 'ECONNABORTED'));
+    fakeBackend(() => 'timeout');
     await expect(LocationService.getToursByCity('Rize')).resolves.toEqual({
       success: false,
       data: { tours: [], total: 0 },
@@ -118,13 +98,9 @@ describe('wrapped failures', () => {
     });
   });
 
-  it.each([
+  it.each<[string, FakeAnswer, string]>([
     ['the server reason', { status: 500, data: { message: 'Veritabanı hatası' } }, 'Veritabanı hatası'],
-    [
-      'the fallback',
-      new AxiosError('Network Error', 'ERR_NETWORK'),
-      'An error occurred while fetching must visit places',
-    ],
+    ['the fallback', 'offline', 'An error occurred while fetching must visit places'],
     [
       'the fallback for a reply that is no list',
       { status: 200, data: { oops: true } },
@@ -151,10 +127,10 @@ describe('wrapped failures', () => {
 
 describe('requests with a token', () => {
   it('sends the given token when none is stored', async () => {
-    const seen = fakeBackend(() => ({ status: 200, data: { success: true, data: [] } }));
+    const backend = fakeBackend(() => ({ status: 200, data: { success: true, data: [] } }));
     await LocationService.getCountriesWithToken({ token: 'given-token' });
     await LocationService.getCitiesByCountryWithToken({ countryId: 2, token: 'given-token' });
-    expect(seen).toEqual([
+    expect(backend.seen.map(withAuthorization)).toEqual([
       { path: '/location/countries', authorization: 'Bearer given-token' },
       { path: '/location/countries/2/cities', authorization: 'Bearer given-token' },
     ]);
@@ -162,8 +138,8 @@ describe('requests with a token', () => {
 
   it('lets the stored token take the place of the given one', async () => {
     await storage.setItem('token', 'stored-token');
-    const seen = fakeBackend(() => ({ status: 200, data: { success: true, data: [] } }));
+    const backend = fakeBackend(() => ({ status: 200, data: { success: true, data: [] } }));
     await LocationService.getCountriesWithToken({ token: '' });
-    expect(seen[0].authorization).toBe('Bearer stored-token');
+    expect(withAuthorization(backend.seen[0]).authorization).toBe('Bearer stored-token');
   });
 });

@@ -2,20 +2,15 @@
 import axios from 'axios';
 
 import { SEED_SESSION_TOKEN } from '../../backend/seed';
-import { resetStandin, startStandin } from '../../test/standin';
+import { withStandin } from '../../test/standin';
 import { LocationService } from '../LocationService';
 import type { LocationCity } from '../types/locations';
 
 describe('LocationService against the stand-in backend', () => {
-  let standin: Awaited<ReturnType<typeof startStandin>>;
+  const standin = withStandin();
   let errors: jest.SpyInstance;
 
-  beforeAll(async () => {
-    standin = await startStandin();
-  });
-  afterAll(() => standin.close());
   beforeEach(async () => {
-    await resetStandin(standin.origin);
     LocationService.countriesCache = null;
     LocationService.citiesCache.clear();
     errors = jest.spyOn(console, 'error').mockImplementation(() => {});

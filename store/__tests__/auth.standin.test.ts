@@ -3,21 +3,12 @@
  */
 import { configureStore } from '@reduxjs/toolkit';
 
-import { resetStandin, startStandin } from '../../test/standin';
+import { withStandin } from '../../test/standin';
 import authReducer, { login, register, resendOTP, verifyOTP } from '../slices/auth';
 
 describe('account flow against the stand-in backend', () => {
-  let standin: Awaited<ReturnType<typeof startStandin>>;
   const code = '4321';
-  beforeAll(async () => {
-    process.env.STANDIN_OTP_CODE = code;
-    standin = await startStandin();
-  });
-  afterAll(async () => {
-    delete process.env.STANDIN_OTP_CODE;
-    await standin.close();
-  });
-  beforeEach(() => resetStandin(standin.origin));
+  withStandin({ otpCode: code });
 
   it('signs up, refuses a wrong code, then verifies the right one', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -6,7 +6,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { storage } from '../../platform/storage';
 import { setUnauthorizedHandler } from '../../services/apiClient';
 import { plainHttp } from '../../services/categoryContent';
-import { control, resetStandin, startStandin } from '../../test/standin';
+import { control, requestLog, signInSeedUser, withStandin } from '../../test/standin';
 import homeReducer, {
   addFavorite,
   addFavoriteOptimistic,
@@ -19,26 +19,19 @@ import homeReducer, {
 
 jest.mock('../../components/CustomAlert', () => ({ showCustomAlert: jest.fn() }));
 
-type LogEntry = { method: string; path: string; status: number };
-
 describe('home slice against the stand-in backend', () => {
-  let standin: Awaited<ReturnType<typeof startStandin>>;
+  const standin = withStandin();
   const onUnauthorized = jest.fn();
 
-  beforeAll(async () => {
-    standin = await startStandin();
+  beforeAll(() => {
     plainHttp.defaults.baseURL = standin.baseUrl;
     setUnauthorizedHandler(onUnauthorized);
   });
-  afterAll(async () => {
-    setUnauthorizedHandler(null);
-    await standin.close();
-  });
+  afterAll(() => setUnauthorizedHandler(null));
   beforeEach(async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     onUnauthorized.mockClear();
-    await resetStandin(standin.origin);
-    await storage.setItem('token', 'standin-session-user-1');
+    await signInSeedUser();
   });
 
   const makeStore = () => configureStore({ reducer: { home: homeReducer } });
@@ -73,7 +66,7 @@ describe('home slice against the stand-in backend', () => {
     expect(added.type).toBe('home/addFavorite/fulfilled');
     expect(removed.type).toBe('home/removeFavorite/fulfilled');
 
-    const log = (await control(standin.origin, 'requests')) as LogEntry[];
+    const log = await requestLog(standin.origin);
     const deletes = log.filter((entry) => entry.method === 'DELETE');
     expect(deletes).toEqual([expect.objectContaining({ status: 200 })]);
     expect(deletes[0].path).not.toContain(String(temporary));

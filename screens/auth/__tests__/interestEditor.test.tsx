@@ -1,10 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import authReducer, { setCredentials } from '../../../store/slices/auth';
-import { fakeBackend, type FakeReply } from '../../../test/fakeAdapter';
+import { fakeBackend, requestKey, type FakeReply } from '../../../test/fakeAdapter';
+import { renderWithProviders } from '../../../test/render';
 import FavoritesScreen from '../FavoritesScreen';
 
 const TOUR_SAVED = 'Favorite categories saved successfully';
@@ -21,19 +20,12 @@ type Reply = FakeReply | 'timeout' | (() => Promise<FakeReply>);
 let replies: Record<string, Reply>;
 let backend: ReturnType<typeof fakeBackend>;
 
-const keyOf = (config: InternalAxiosRequestConfig) => `${config.method?.toUpperCase()} ${config.url}`;
-const requests = () => backend.seen.map(keyOf);
-const sent = (key: string) =>
-  backend.seen.filter((config) => keyOf(config) === key).map((config) => JSON.parse(String(config.data)));
+const requests = () => backend.seen.map(requestKey);
 
 function renderEditor(user: { id: number | string } | null = { id: 7 }) {
   const store = configureStore({ reducer: { auth: authReducer } });
   if (user) store.dispatch(setCredentials({ token: 'session', user }));
-  render(
-    <Provider store={store}>
-      <FavoritesScreen />
-    </Provider>,
-  );
+  renderWithProviders(<FavoritesScreen />, { store });
   return store;
 }
 
@@ -67,7 +59,7 @@ beforeEach(() => {
     'PUT /user-favorite-courses': { status: 200, data: { success: true } },
   };
   backend = fakeBackend((config) => {
-    const reply = replies[keyOf(config)] ?? { status: 404 };
+    const reply = replies[requestKey(config)] ?? { status: 404 };
     return typeof reply === 'function' ? reply() : reply;
   });
 });
@@ -169,8 +161,8 @@ describe('FavoritesScreen save', () => {
     press('category-card-101');
     press('interest-save');
     expect(await screen.findByText('İlgi Alanları başarıyla kaydedildi')).toBeTruthy();
-    expect(sent('POST /user-favorite-activities')).toEqual([{ userId: 7, categoryIds: [102, 101] }]);
-    expect(sent('POST /user-favorite-categories')).toEqual([]);
+    expect(backend.sent('POST /user-favorite-activities')).toEqual([{ userId: 7, categoryIds: [102, 101] }]);
+    expect(backend.sent('POST /user-favorite-categories')).toEqual([]);
     press('success-modal-button');
     expect(screen.queryByTestId('success-modal')).toBeNull();
     openTab(1);
@@ -184,7 +176,7 @@ describe('FavoritesScreen save', () => {
     press('category-card-1');
     press('interest-save');
     await screen.findByTestId('success-modal');
-    expect(sent('POST /user-favorite-categories')).toEqual([{ userId: 7, categoryIds: [3, 99, 1] }]);
+    expect(backend.sent('POST /user-favorite-categories')).toEqual([{ userId: 7, categoryIds: [3, 99, 1] }]);
   });
 
   it('sends an empty list when every tile is cleared', async () => {
@@ -194,7 +186,7 @@ describe('FavoritesScreen save', () => {
     press('category-card-3');
     press('interest-save');
     await screen.findByTestId('success-modal');
-    expect(sent('POST /user-favorite-categories')).toEqual([{ userId: 7, categoryIds: [] }]);
+    expect(backend.sent('POST /user-favorite-categories')).toEqual([{ userId: 7, categoryIds: [] }]);
   });
 
   it('sends the id as the sign-in state holds it', async () => {
@@ -204,7 +196,7 @@ describe('FavoritesScreen save', () => {
     press('category-card-2');
     press('interest-save');
     await screen.findByTestId('success-modal');
-    expect(sent('POST /user-favorite-categories')).toEqual([{ userId: '7', categoryIds: [2] }]);
+    expect(backend.sent('POST /user-favorite-categories')).toEqual([{ userId: '7', categoryIds: [2] }]);
   });
 
   it.each<[1 | 2 | 3, string, Reply, boolean]>([
@@ -232,7 +224,7 @@ describe('FavoritesScreen save', () => {
       );
       expect(screen.queryByTestId('success-modal')).toBeNull();
     }
-    expect(backend.seen.filter((config) => keyOf(config) === key)).toHaveLength(1);
+    expect(backend.seen.filter((config) => requestKey(config) === key)).toHaveLength(1);
   });
 
   it('sends the course choice by PUT without a user id', async () => {
@@ -242,7 +234,7 @@ describe('FavoritesScreen save', () => {
     press('category-card-201');
     press('interest-save');
     await screen.findByTestId('success-modal');
-    expect(sent('PUT /user-favorite-courses')).toEqual([{ categoryIds: [202, 201] }]);
+    expect(backend.sent('PUT /user-favorite-courses')).toEqual([{ categoryIds: [202, 201] }]);
   });
 
   it('takes no second press while a save runs, and keeps the load error until the next save', async () => {
@@ -262,6 +254,6 @@ describe('FavoritesScreen save', () => {
     press('interest-save');
     await act(async () => finish({ status: 200, data: { message: TOUR_SAVED } }));
     expect(await screen.findByTestId('success-modal')).toBeTruthy();
-    expect(sent('POST /user-favorite-categories')).toEqual([{ userId: 7, categoryIds: [] }]);
+    expect(backend.sent('POST /user-favorite-categories')).toEqual([{ userId: 7, categoryIds: [] }]);
   });
 });

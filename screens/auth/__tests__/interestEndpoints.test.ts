@@ -6,10 +6,8 @@ import { ActivitiesService } from '../../../services/ActivitiesService';
 import { ApiClient } from '../../../services/apiClient';
 import { CategoriesService } from '../../../services/CategoriesService';
 import { CourseService } from '../../../services/CourseService';
-import { resetStandin, startStandin } from '../../../test/standin';
+import { SEED_SESSION_TOKEN, signInSeedUser, withStandin } from '../../../test/standin';
 import { INTEREST_SAVED_MESSAGES, isSaveAccepted } from '../interestRules';
-
-const SEED_TOKEN = 'standin-session-user-1';
 
 /** Signs up and verifies a second user, and returns their id and token. */
 async function newUser(): Promise<{ id: number; token: string }> {
@@ -34,19 +32,10 @@ const statusOf = (promise: Promise<unknown>) =>
   );
 
 describe('interest endpoints of the stand-in', () => {
-  let standin: Awaited<ReturnType<typeof startStandin>>;
-  beforeAll(async () => {
-    process.env.STANDIN_OTP_CODE = '2468';
-    standin = await startStandin();
-  });
-  afterAll(async () => {
-    delete process.env.STANDIN_OTP_CODE;
-    await standin.close();
-  });
+  withStandin({ otpCode: '2468' });
   beforeEach(async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    await resetStandin(standin.origin);
-    await storage.setItem('token', SEED_TOKEN);
+    await signInSeedUser();
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -74,7 +63,7 @@ describe('interest endpoints of the stand-in', () => {
     ]);
 
     // The seeded user's choices are untouched.
-    await storage.setItem('token', SEED_TOKEN);
+    await storage.setItem('token', SEED_SESSION_TOKEN);
     expect(await CategoriesService.getUserFavoriteCategories({ userId: 1 })).toEqual([1, 3]);
     expect((await CourseService.getUserFavoriteCourses()).data?.map((row) => row.id)).toEqual([201]);
   });

@@ -1,11 +1,10 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { storage } from '../../../platform/storage';
 import authReducer from '../../../store/slices/auth';
-import { fakeBackend, type FakeReply } from '../../../test/fakeAdapter';
+import { fakeBackend, requestKey, type FakeReply } from '../../../test/fakeAdapter';
+import { renderWithProviders } from '../../../test/render';
 import FavoriteActivityScreen from '../FavoriteActivityScreen';
 import FavoriteTourScreen from '../FavoriteTourScreen';
 
@@ -44,17 +43,9 @@ type Replies = Record<string, FakeReply | 'timeout'>;
 let replies: Replies;
 let backend: ReturnType<typeof fakeBackend>;
 
-const keyOf = (config: InternalAxiosRequestConfig) => `${config.method?.toUpperCase()} ${config.url}`;
-const sent = (key: string) =>
-  backend.seen.filter((config) => keyOf(config) === key).map((config) => JSON.parse(String(config.data)));
-
 function renderStep(step: 'tour' | 'activity') {
   const store = configureStore({ reducer: { auth: authReducer } });
-  render(
-    <Provider store={store}>
-      {step === 'tour' ? <FavoriteTourScreen /> : <FavoriteActivityScreen />}
-    </Provider>,
-  );
+  renderWithProviders(step === 'tour' ? <FavoriteTourScreen /> : <FavoriteActivityScreen />, { store });
   return store;
 }
 
@@ -75,7 +66,7 @@ beforeEach(async () => {
     'POST /user-favorite-activities': { status: 200, data: { success: true, message: ACTIVITY_SAVED } },
     'POST /resend-otp': { status: 200, data: { success: true } },
   };
-  backend = fakeBackend((config) => replies[keyOf(config)] ?? { status: 404 });
+  backend = fakeBackend((config) => replies[requestKey(config)] ?? { status: 404 });
 });
 afterEach(() => {
   backend.restore();
@@ -91,7 +82,7 @@ describe('FavoriteTourScreen', () => {
     expect(screen.getByTestId('category-card-2')).toBeChecked();
     press('interest-continue');
     await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('FavoriteActivity'));
-    expect(sent('POST /user-favorite-categories')).toEqual([{ userId: 42, categoryIds: [2, 3] }]);
+    expect(backend.sent('POST /user-favorite-categories')).toEqual([{ userId: 42, categoryIds: [2, 3] }]);
   });
 
   it('asks for a choice and sends nothing when none is made, also when the list failed to load', async () => {
@@ -101,7 +92,7 @@ describe('FavoriteTourScreen', () => {
     expect(screen.queryByTestId('interest-error')).toBeNull();
     press('interest-continue');
     expect(await errorLine()).toHaveTextContent('Lütfen en az bir kategori seçin');
-    expect(sent('POST /user-favorite-categories')).toEqual([]);
+    expect(backend.sent('POST /user-favorite-categories')).toEqual([]);
   });
 
   it('shows an empty grid without a message when the list reply lacks success', async () => {
@@ -142,7 +133,7 @@ describe('FavoriteTourScreen', () => {
     press((await screen.findByTestId('category-card-1')).props.testID);
     press('interest-continue');
     await waitFor(() => expect(mockNavigation.replace).toHaveBeenCalledWith('Login'));
-    expect(sent('POST /user-favorite-categories')).toEqual([]);
+    expect(backend.sent('POST /user-favorite-categories')).toEqual([]);
   });
 
   it('goes back through a new code: the resend keeps the stored id, the verification gets an integer', async () => {
@@ -155,7 +146,7 @@ describe('FavoriteTourScreen', () => {
         phoneNumber: '+905551234567',
       }),
     );
-    expect(sent('POST /resend-otp')).toEqual([{ userId: '42', phoneNumber: '+905551234567' }]);
+    expect(backend.sent('POST /resend-otp')).toEqual([{ userId: '42', phoneNumber: '+905551234567' }]);
   });
 
   it('still returns to the verification when the resend fails, leaving its text in the sign-in state', async () => {
@@ -175,7 +166,7 @@ describe('FavoriteTourScreen', () => {
       renderStep('tour');
       press('header-back');
       await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
-      expect(sent('POST /resend-otp')).toEqual([]);
+      expect(backend.sent('POST /resend-otp')).toEqual([]);
     },
   );
 
@@ -247,7 +238,7 @@ describe('FavoriteActivityScreen', () => {
     press('interest-continue');
     expect(await screen.findByText('Tebrikler!')).toBeTruthy();
     expect(screen.getByText('Hesabınız kullanıma hazır')).toBeTruthy();
-    expect(sent('POST /user-favorite-activities')).toEqual([{ userId: 42, categoryIds: [102, 101] }]);
+    expect(backend.sent('POST /user-favorite-activities')).toEqual([{ userId: 42, categoryIds: [102, 101] }]);
     press('success-modal-button');
     expect(mockNavigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Home' }] });
     expect(screen.queryByTestId('success-modal')).toBeNull();
@@ -257,6 +248,6 @@ describe('FavoriteActivityScreen', () => {
     renderStep('activity');
     press('header-back');
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
-    expect(sent('POST /resend-otp')).toEqual([]);
+    expect(backend.sent('POST /resend-otp')).toEqual([]);
   });
 });

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showCustomAlert } from '../../../components/CustomAlert';
 import { logout } from '../../../store/slices/auth';
 import { store } from '../../../store/store';
 import { fakeBackend, type FakeReply } from '../../../test/fakeAdapter';
+import { renderWithProviders } from '../../../test/render';
 import LoginScreen from '../LoginScreen';
 
 const mockNavigation = { navigate: jest.fn() };
@@ -28,12 +28,7 @@ describe('LoginScreen', () => {
   });
   afterEach(() => backend.restore());
 
-  const renderScreen = () =>
-    render(
-      <Provider store={store}>
-        <LoginScreen />
-      </Provider>,
-    );
+  const renderScreen = () => renderWithProviders(<LoginScreen />, { store });
 
   it('refuses nine Turkish digits without a request', async () => {
     renderScreen();

@@ -2,13 +2,13 @@
  * @jest-environment node
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { VerificationParams } from '../../../app/routes';
 import { showPlatformAlert } from '../../../platform/dialog';
 import { storage } from '../../../platform/storage';
-import { control, resetStandin, startStandin } from '../../../test/standin';
+import { renderWithProviders } from '../../../test/render';
+import { control, requestLog, withStandin } from '../../../test/standin';
 import { login, logout, verifyOTP } from '../../../store/slices/auth';
 import { store } from '../../../store/store';
 import { completeSignIn } from '../completeSignIn';
@@ -32,19 +32,10 @@ const PHONE = '+905551112233';
 const CODE = '1234';
 
 describe('code verification against the stand-in backend', () => {
-  let standin: Awaited<ReturnType<typeof startStandin>>;
-  beforeAll(async () => {
-    process.env.STANDIN_OTP_CODE = CODE;
-    standin = await startStandin();
-  });
-  afterAll(async () => {
-    delete process.env.STANDIN_OTP_CODE;
-    await standin.close();
-  });
+  const standin = withStandin({ otpCode: CODE });
   beforeEach(async () => {
     jest.clearAllMocks();
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    await resetStandin(standin.origin);
     await AsyncStorage.clear();
     await storage.clear();
     store.dispatch(logout());
@@ -54,15 +45,18 @@ describe('code verification against the stand-in backend', () => {
   });
 
   const stored = async () => JSON.parse((await storage.getItem('userData')) ?? 'null');
-  const verifyCalls = async () =>
-    ((await control(standin.origin, 'requests')) as { method: string; path: string }[]).filter(
-      (entry) => entry.method === 'POST' && entry.path === '/verify',
-    );
-
-  it('stores the full user once it has been fetched, and signs in with it', async () => {
+  /** Checks the right code as the screen does and completes the sign-in with the reply. */
+  const verifyAndSignIn = async () => {
     const outcome = await store.dispatch(verifyOTP({ userId: 1, code: CODE }));
     if (!verifyOTP.fulfilled.match(outcome)) throw new Error('the code was refused');
     await completeSignIn(outcome.payload, store.dispatch);
+    return outcome.payload;
+  };
+  const verifyCalls = async () =>
+    (await requestLog(standin.origin)).filter((entry) => entry.method === 'POST' && entry.path === '/verify');
+
+  it('stores the full user once it has been fetched, and signs in with it', async () => {
+    const session = await verifyAndSignIn();
 
     const user = await stored();
     expect(user).toMatchObject({
@@ -75,16 +69,14 @@ describe('code verification against the stand-in backend', () => {
       phone: PHONE,
       email: 'ayse@example.com',
     });
-    expect(await storage.getItem('token')).toBe(outcome.payload.accessToken);
+    expect(await storage.getItem('token')).toBe(session.accessToken);
     expect(store.getState().auth.user).toEqual(user);
-    expect(store.getState().auth.token).toBe(outcome.payload.accessToken);
+    expect(store.getState().auth.token).toBe(session.accessToken);
   });
 
   it('keeps the code-check record when the user fetch fails, still signed in', async () => {
     await control(standin.origin, 'force', { method: 'GET', path: '/users/1', status: 500 });
-    const outcome = await store.dispatch(verifyOTP({ userId: 1, code: CODE }));
-    if (!verifyOTP.fulfilled.match(outcome)) throw new Error('the code was refused');
-    await completeSignIn(outcome.payload, store.dispatch);
+    const session = await verifyAndSignIn();
 
     const user = await stored();
     expect(user).toMatchObject({
@@ -107,16 +99,11 @@ describe('code verification against the stand-in backend', () => {
     });
     // No secret or record reaches the log.
     const logged = JSON.stringify((console.error as jest.Mock).mock.calls);
-    expect(logged).not.toContain(outcome.payload.accessToken);
+    expect(logged).not.toContain(session.accessToken);
     expect(logged).not.toContain(PHONE);
   });
 
-  const renderScreen = () =>
-    render(
-      <Provider store={store}>
-        <VerificationScreen />
-      </Provider>,
-    );
+  const renderScreen = () => renderWithProviders(<VerificationScreen />, { store });
 
   it('shows the masked number and the countdown, and sends the fourth digit once', async () => {
     renderScreen();

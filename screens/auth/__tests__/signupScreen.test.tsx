@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showCustomAlert } from '../../../components/CustomAlert';
 import DatePickerInput from '../../../components/DatePickerInput';
@@ -9,6 +8,7 @@ import { pickLibraryPhoto } from '../../../platform/imagePicker';
 import { logout } from '../../../store/slices/auth';
 import { store } from '../../../store/store';
 import { fakeBackend } from '../../../test/fakeAdapter';
+import { renderWithProviders } from '../../../test/render';
 import SignupScreen from '../SignupScreen';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
@@ -43,12 +43,7 @@ describe('SignupScreen', () => {
   });
   afterEach(() => backend.restore());
 
-  const renderScreen = () =>
-    render(
-      <Provider store={store}>
-        <SignupScreen />
-      </Provider>,
-    );
+  const renderScreen = () => renderWithProviders(<SignupScreen />, { store });
   const pickDate = (isoDate: string) =>
     act(() => screen.UNSAFE_getByType(DatePickerInput).props.onChange(isoDate));
 

@@ -4,21 +4,12 @@
 import { ApiClient, type ServiceResult } from '../../../services/apiClient';
 import { register } from '../../../store/slices/auth';
 import { store } from '../../../store/store';
-import { resetStandin, startStandin } from '../../../test/standin';
+import { withStandin } from '../../../test/standin';
 
 describe('sign-up against the stand-in backend', () => {
-  let standin: Awaited<ReturnType<typeof startStandin>>;
-  beforeAll(async () => {
-    process.env.STANDIN_OTP_CODE = '1234';
-    standin = await startStandin();
-  });
-  afterAll(async () => {
-    delete process.env.STANDIN_OTP_CODE;
-    await standin.close();
-  });
-  beforeEach(async () => {
+  withStandin({ otpCode: '1234' });
+  beforeEach(() => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    await resetStandin(standin.origin);
   });
 
   /** The upload form written out by hand, as a phone sends it. */
