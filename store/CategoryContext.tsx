@@ -29,48 +29,43 @@ export interface CategoryContextValue {
   setLastOtherCategoriesFetch: (time: number) => void;
 }
 
+type CategoryLists = Omit<CategoryContextValue, `set${string}`>;
+
+const EMPTY_LISTS: CategoryLists = {
+  allCategories: [],
+  activityCategories: [],
+  courseCategories: [],
+  otherCategories: [],
+  lastTourCategoriesFetch: 0,
+  lastActivityCategoriesFetch: 0,
+  lastCourseCategoriesFetch: 0,
+  lastOtherCategoriesFetch: 0,
+};
+
 const CategoryContext = createContext<CategoryContextValue | null>(null);
 
 export function CategoryProvider({ children }: { children: ReactNode }) {
-  const [allCategories, setAllCategories] = useState<ContentCategory[]>([]);
-  const [activityCategories, setActivityCategories] = useState<ContentCategory[]>([]);
-  const [courseCategories, setCourseCategories] = useState<ContentCategory[]>([]);
-  const [otherCategories, setOtherCategories] = useState<ContentCategory[]>([]);
-  const [lastTourCategoriesFetch, setLastTourCategoriesFetch] = useState(0);
-  const [lastActivityCategoriesFetch, setLastActivityCategoriesFetch] = useState(0);
-  const [lastCourseCategoriesFetch, setLastCourseCategoriesFetch] = useState(0);
-  const [lastOtherCategoriesFetch, setLastOtherCategoriesFetch] = useState(0);
+  const [lists, setLists] = useState<CategoryLists>(EMPTY_LISTS);
 
-  const value = useMemo<CategoryContextValue>(
-    () => ({
-      allCategories,
-      activityCategories,
-      courseCategories,
-      otherCategories,
-      lastTourCategoriesFetch,
-      lastActivityCategoriesFetch,
-      lastCourseCategoriesFetch,
-      lastOtherCategoriesFetch,
-      setAllCategories,
-      setActivityCategories,
-      setCourseCategories,
-      setOtherCategories,
-      setLastTourCategoriesFetch,
-      setLastActivityCategoriesFetch,
-      setLastCourseCategoriesFetch,
-      setLastOtherCategoriesFetch,
-    }),
-    [
-      allCategories,
-      activityCategories,
-      courseCategories,
-      otherCategories,
-      lastTourCategoriesFetch,
-      lastActivityCategoriesFetch,
-      lastCourseCategoriesFetch,
-      lastOtherCategoriesFetch,
-    ],
-  );
+  // Setters never change, so consumers that only write never draw again.
+  const setters = useMemo(() => {
+    const setter =
+      <K extends keyof CategoryLists>(key: K) =>
+      (value: CategoryLists[K]) =>
+        setLists((previous) => ({ ...previous, [key]: value }));
+    return {
+      setAllCategories: setter('allCategories'),
+      setActivityCategories: setter('activityCategories'),
+      setCourseCategories: setter('courseCategories'),
+      setOtherCategories: setter('otherCategories'),
+      setLastTourCategoriesFetch: setter('lastTourCategoriesFetch'),
+      setLastActivityCategoriesFetch: setter('lastActivityCategoriesFetch'),
+      setLastCourseCategoriesFetch: setter('lastCourseCategoriesFetch'),
+      setLastOtherCategoriesFetch: setter('lastOtherCategoriesFetch'),
+    };
+  }, []);
+
+  const value = useMemo<CategoryContextValue>(() => ({ ...lists, ...setters }), [lists, setters]);
 
   return <CategoryContext.Provider value={value}>{children}</CategoryContext.Provider>;
 }
