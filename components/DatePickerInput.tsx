@@ -141,6 +141,7 @@ const styles = StyleSheet.create({
   },
   text: {
     flex: 1,
+    minWidth: 0,
     fontFamily: typography.bodyLargeRegular.fontFamily,
     fontSize: getFontSize(typography.bodyLargeRegular.fontSize),
   },

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StatusBar, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import HeaderWithBack from '../../components/HeaderWithBack';
 import PrimaryButton from '../../components/PrimaryButton';
 import { colors } from '../../components/theme';
+import { AppStatusBar } from '../../platform/statusBar';
 import { useTranslate, type LanguageCode } from '../../i18n/catalog';
 import { CategoryGrid, interestStepStyles as styles } from './CategoryCard';
 import type { InterestStep } from './useInterestStep';
@@ -62,10 +63,10 @@ export default function InterestStepLayout({
   const { t } = useTranslate();
   return (
     <SafeAreaView style={styles.screen} testID={testID}>
-      <StatusBar
+      <AppStatusBar
+        content="dark"
         translucent={translucentStatusBar}
         backgroundColor={dialogShown ? DIALOG_BACKDROP : colors.surface}
-        barStyle="dark-content"
       />
       <ScrollView contentContainerStyle={styles.scroll}>
         <HeaderWithBack title={title} onBackPress={onBack} />
