@@ -1,5 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { TourCardData } from '../screens/tours/contentRecords';
+import type { ContentCategory } from '../services/types/content';
+
 export interface VerificationParams {
   phoneNumber: string;
   userId: number | string;
@@ -17,6 +20,81 @@ export interface TourDetailParams {
   id: number | string;
   source?: string;
   type?: ContentTypeCode | string;
+}
+
+/** The item summary that the purchase flow shows and stores. */
+export interface TourInfo {
+  title: string;
+  country: string;
+  /** One decimal, as "4.7". */
+  rating: string;
+  image_url: string;
+  currency: string;
+}
+
+/** What the tour detail hands to the purchase screen; records of the detail are passed on unchanged. */
+export interface PurchaseScreenParams {
+  tourId: number | string;
+  /** DD.MM.YY - HH:MM */
+  dateTime?: string;
+  city?: string;
+  /** "tur", "aktivite", "kurs" or "diger" */
+  contentType?: string;
+  kidPrices?: readonly {
+    type: string;
+    stop_location?: string | null;
+    stop_price?: number | string | null;
+    stop_discount_price?: number | string | null;
+  }[];
+  /** Two-letter codes joined by ",". */
+  guideLanguage?: string;
+  extraPrices?: readonly Record<string, unknown>[];
+  duration?: number | string;
+  durationType?: string;
+  currency?: string;
+  tourInfo?: TourInfo;
+}
+
+export interface LocationDetailParams {
+  /** The `id` of a city. */
+  cityId: number;
+}
+
+export interface DiscoverListParams {
+  categoryId: number;
+  /** The header title, shown as the caller passed it. */
+  categoryName: string;
+}
+
+export interface DiscoverDetailParams {
+  id: number;
+}
+
+/** Parameters of the all-tours search; every key is optional. */
+export interface AllToursParams {
+  /** List path segment to open with; "tur_kayit" when missing. */
+  apiPath?: string;
+  focusField?: 'from' | 'to' | 'search';
+  tours?: TourCardData[];
+  categories?: ContentCategory[];
+  categoryId?: number | string;
+  fromLocation?: string;
+  search?: string;
+  categoryName?: string;
+  countryName?: string;
+  type?: string;
+  from?: string;
+}
+
+/** Parameters of the all-content grid; every key is optional. */
+export interface AllContentParams {
+  apiPath?: string;
+  categoryId?: number;
+  categories?: ContentCategory[];
+  tours?: TourCardData[];
+  focusField?: 'from' | 'to' | 'search';
+  categoryName?: string;
+  activities?: TourCardData[];
 }
 
 /** Parameters that the screens serving these routes define as they are built. */
@@ -44,7 +122,7 @@ export type RootStackParamList = {
   Promotions: undefined;
   Locations: undefined;
   Reservations: { initialTab?: string } | undefined;
-  LocationDetail: OpenParams;
+  LocationDetail: LocationDetailParams;
   PaymentMethods: undefined;
   PaymentSelect: OpenParams;
   PaymentSummary: OpenParams;
@@ -52,13 +130,13 @@ export type RootStackParamList = {
   EditPaymentMethod: OpenParams;
   Terms: undefined;
   DiscoverVo: undefined;
-  DiscoverList: OpenParams;
-  DiscoverDetail: OpenParams;
+  DiscoverList: DiscoverListParams;
+  DiscoverDetail: DiscoverDetailParams;
   Ticket: OpenParams;
   TourDetail: TourDetailParams;
-  AllTours: OpenParams;
-  AllContent: OpenParams;
-  SatinAlEkrani: OpenParams;
+  AllTours: AllToursParams | undefined;
+  AllContent: AllContentParams | undefined;
+  SatinAlEkrani: PurchaseScreenParams;
   PersonInfoScreen: OpenParams;
   Wishlist: undefined;
   Notifications: undefined;

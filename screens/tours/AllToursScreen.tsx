@@ -1,5 +1,184 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../../app/routes';
+import HeaderWithBack from '../../components/HeaderWithBack';
+import HorizontalTourCard from '../../components/HorizontalTourCard';
+import { getFontSize, getScaledSize } from '../../components/responsive';
+import TabBar from '../../components/TabBar';
+import { colors, fontFamily, spacing, typography } from '../../components/theme';
+import { useTranslate, type TextKey } from '../../i18n/catalog';
+import { IMAGE_URL } from '../../services/config';
+import CatalogueSearchBar from './catalogue/CatalogueSearchBar';
+import CountLine from './catalogue/CountLine';
+import FilterSheet from './catalogue/FilterSheet';
+import SortSheet from './catalogue/SortSheet';
+import { useAllToursSearch } from './catalogue/useAllToursSearch';
+import { contentTypeFromTabId, type ContentTabId } from './contentRecords';
+import { sortTabOf, type RecommendedCity } from './filterQuery';
+
+const TAB_TEXTS: Record<ContentTabId, { header: TextKey; search: TextKey }> = {
+  1: { header: 'allTours.headers.searchTour', search: 'allTours.search.from' },
+  2: { header: 'allTours.headers.searchActivity', search: 'allTours.search.activity' },
+  3: { header: 'allTours.headers.searchCourse', search: 'allTours.search.course' },
+  4: { header: 'allTours.headers.searchOther', search: 'allTours.search.search' },
+};
+
+const CONTENT_TABS: readonly { id: ContentTabId; textKey: TextKey }[] = [
+  { id: 1, textKey: 'allTours.tabs.tours' },
+  { id: 2, textKey: 'allTours.tabs.activities' },
+  { id: 3, textKey: 'allTours.tabs.courses' },
+  { id: 4, textKey: 'allTours.tabs.other' },
+];
 
 export default function AllToursScreen() {
-  return <PlaceholderScreen />;
+  const route = useRoute<RouteProp<RootStackParamList, 'AllTours'>>();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { t } = useTranslate();
+  const list = useAllToursSearch(route.params);
+  const texts = TAB_TEXTS[list.tabId];
+  const contentType = contentTypeFromTabId(list.tabId);
+
+  const openCity = (city: RecommendedCity) => navigation.navigate('LocationDetail', { cityId: city.id });
+
+  return (
+    <SafeAreaView style={styles.screen} testID="screen-AllTours">
+      <HeaderWithBack title={t(texts.header)} />
+      <CatalogueSearchBar
+        twoFields={list.tabId === 1}
+        fromText={list.departureText}
+        toText={list.destinationText}
+        searchText={list.searchText}
+        fromPlaceholder={t('allTours.search.from')}
+        toPlaceholder={t('allTours.search.to')}
+        searchPlaceholder={t(texts.search)}
+        onChangeFrom={list.changeDeparture}
+        onChangeTo={list.changeDestination}
+        onChangeSearch={list.changeSearch}
+        onFilterPress={list.sheet.open}
+        filterFeedback
+        fromRef={list.fromRef}
+        toRef={list.toRef}
+        searchRef={list.searchRef}
+      />
+      <TabBar
+        testID="content-tabs"
+        items={CONTENT_TABS.map((tab) => ({ id: tab.id, name: t(tab.textKey) }))}
+        selectedId={list.tabId}
+        onSelect={list.handleTabSelect}
+        containerHeight={44}
+        tabFontSize={14}
+        tabBackgroundColor="transparent"
+        tabPaddingHorizontal={25}
+        tabPaddingVertical={10}
+        contentGap={10}
+        contentPaddingLeft={0}
+        contentPaddingRight={0}
+        autoScrollEnabled
+      />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <CountLine count={list.count} onSortPress={() => list.setSortVisible(true)} />
+        {list.cities.length === 0 && list.cards.length === 0 ? (
+          <Text style={styles.empty} testID="no-results">
+            {t('discover.noResultFound')}
+          </Text>
+        ) : (
+          <>
+            {list.cities.map((city) => (
+              <Pressable
+                key={`city-${city.id}`}
+                testID={`city-row-${city.id}`}
+                style={styles.cityRow}
+                onPress={() => openCity(city)}
+              >
+                <Image
+                  source={city.main_image ? { uri: `${IMAGE_URL}${city.main_image}` } : undefined}
+                  style={styles.cityImage}
+                  contentFit="cover"
+                />
+                <View style={styles.cityText}>
+                  <Text style={styles.cityName}>{city.name}</Text>
+                  <Text style={styles.cityCountry}>{city.country_name ?? ''}</Text>
+                </View>
+              </Pressable>
+            ))}
+            {list.cards.map((card) => (
+              <View key={`item-${card.id}`} style={styles.row}>
+                <HorizontalTourCard
+                  testID={`tour-row-${card.id}`}
+                  title={card.title}
+                  rating={card.rating}
+                  location={card.location}
+                  country={card.country}
+                  price={card.price}
+                  oldPrice={card.oldPrice}
+                  currency={card.currency}
+                  priceUnit={card.priceUnit}
+                  isFavorite={card.isFavorite}
+                  image={card.image ?? ''}
+                  onPress={() =>
+                    navigation.navigate('TourDetail', {
+                      id: card.id,
+                      source: contentType.listSegment,
+                      type: contentType.typeCode,
+                    })
+                  }
+                  onPressFavorite={() => console.log('Favorite pressed on the search list:', card.id)}
+                />
+              </View>
+            ))}
+          </>
+        )}
+      </ScrollView>
+      {list.loading && (
+        <View style={styles.overlay} testID="loading-overlay">
+          <ActivityIndicator size="large" color={colors.primary} />
+        </View>
+      )}
+      <SortSheet
+        visible={list.sortVisible}
+        selectedTab={sortTabOf(list.sortKey)}
+        onSelect={list.chooseSort}
+        onCancel={() => list.setSortVisible(false)}
+      />
+      <FilterSheet
+        sheet={list.sheet}
+        categoryOptions={list.categoryOptions}
+        onToggleCategory={list.toggleCategory}
+        startCityOptions={list.startCities}
+        onApply={list.applyFilter}
+      />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: spacing.xmd, paddingBottom: spacing.xl },
+  empty: { ...typography.bodyLargeBold, color: colors.textLight, textAlign: 'center', marginTop: spacing.xl },
+  cityRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.md },
+  cityImage: {
+    width: getScaledSize(100),
+    height: getScaledSize(100),
+    borderRadius: 16,
+    backgroundColor: colors.surface,
+  },
+  cityText: { marginLeft: spacing.md, flex: 1 },
+  cityName: { fontFamily: fontFamily.bold, fontSize: getFontSize(16), color: colors.text },
+  cityCountry: { ...typography.bodyMediumRegular, color: colors.textLight, marginTop: spacing.xs },
+  row: { marginBottom: spacing.md },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(255,255,255,0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

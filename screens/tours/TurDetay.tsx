@@ -1,5 +1,444 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '../../app/routes';
+import { CalendarIcon, ChevronRightIcon, StarIcon } from '../../components/icons';
+import { getFontSize } from '../../components/responsive';
+import { borderRadius, colors, spacing, typography } from '../../components/theme';
+import { useTranslate } from '../../i18n/catalog';
+import { AppStatusBar } from '../../platform/statusBar';
+import { imageUrl } from '../../services/config';
+import {
+  applySheetSelection,
+  choiceForOpeningSheet,
+  generateAvailableCities,
+  generateAvailableDates,
+  generateAvailableTimes,
+  INITIAL_CHOICE,
+  initialChoice,
+  type BookingChoice,
+} from './availability';
+import { getCurrencySymbol, readNumber } from './contentRecords';
+import BottomBar from './detail/BottomBar';
+import DateTimeSelectionModal from './detail/DateTimeSelectionModal';
+import {
+  cancellationKey,
+  detailSectionRows,
+  durationText,
+  getTranslatedLanguages,
+  guideLanguageCodes,
+  languageChipName,
+  overviewParts,
+  ratingLine,
+  type SectionKey,
+  type SheetKind,
+} from './detail/detailFacts';
+import { ClockIcon, GuideIcon, PersonIcon } from './detail/detailIcons';
+import SmallTourCard from './detail/SmallTourCard';
+import TurDetayModal from './detail/TurDetayModal';
+import TurGallery from './detail/TurGallery';
+import { buildPurchaseParams, getDisplayPrice, isLastReservationDatePassed } from './pricing';
+import {
+  getCategoryName,
+  getCurrentLangContent,
+  isGiven,
+  loadRelatedTours,
+  loadTourDetail,
+  relatedTourTitle,
+  type RelatedTour,
+  type TourDetailRecord,
+} from './tourDetailRecord';
+
+const SHEET_OPEN_DELAY_MS = 200;
+
+interface SectionsSheetState {
+  visible: boolean;
+  kind: SheetKind | null;
+  section: SectionKey | null;
+}
 
 export default function TurDetay() {
-  return <PlaceholderScreen />;
+  const route = useRoute<RouteProp<RootStackParamList, 'TourDetail'>>();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { t, language } = useTranslate();
+  const id = route.params?.id;
+  const type = route.params?.type ? String(route.params.type) : 'tur';
+
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<string | undefined>();
+  const [record, setRecord] = useState<TourDetailRecord | undefined>();
+  const [related, setRelated] = useState<RelatedTour[]>([]);
+  const [isFavorite, setIsFavorite] = useState(false);
+  const [expanded, setExpanded] = useState(false);
+  const [languagesOpen, setLanguagesOpen] = useState(false);
+  const [sheet, setSheet] = useState<SectionsSheetState>({ visible: false, kind: null, section: null });
+  const [dateSheetVisible, setDateSheetVisible] = useState(false);
+  const [choice, setChoice] = useState<BookingChoice>(INITIAL_CHOICE);
+  const [bookingClosed, setBookingClosed] = useState(false);
+  // Replies for an item the screen has moved away from are dropped.
+  const currentKey = useRef('');
+  const sheetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(sheetTimer.current), []);
+
+  const hasId = id !== undefined && id !== null && id !== '';
+  const key = `${type}:${String(id)}`;
+
+  // A new item shows the loading view until its record arrives; the record shown stays meanwhile.
+  const [requestedKey, setRequestedKey] = useState('');
+  if (hasId && requestedKey !== key) {
+    setRequestedKey(key);
+    setLoading(true);
+    setError(undefined);
+  }
+
+  const requestDetail = useCallback(
+    (forKey: string) =>
+      loadTourDetail(type, id).then((result) => {
+        if (currentKey.current !== forKey) return;
+        if ('record' in result) {
+          const arrivedAt = new Date();
+          setRecord(result.record);
+          setChoice((previous) => initialChoice(result.record, previous, arrivedAt));
+          setBookingClosed(isLastReservationDatePassed(result.record, arrivedAt));
+        } else {
+          setError(result.error);
+        }
+        setLoading(false);
+      }),
+    [id, type],
+  );
+
+  useEffect(() => {
+    if (!hasId) return;
+    currentKey.current = key;
+    void requestDetail(key);
+    void loadRelatedTours(type, id).then((list) => {
+      if (list && currentKey.current === key) setRelated(list);
+    });
+  }, [hasId, key, id, type, requestDetail]);
+
+  const fetchTurDetails = () => {
+    if (!hasId) return;
+    setLoading(true);
+    setError(undefined);
+    void requestDetail(key);
+  };
+
+  if (loading) {
+    return (
+      <View style={styles.centered} testID="screen-TourDetail">
+        <ActivityIndicator size="large" color={colors.primary} />
+        <Text style={styles.muted}>{t('common.loading')}</Text>
+      </View>
+    );
+  }
+
+  if (error !== undefined || !record) {
+    return (
+      <View style={styles.centered} testID="screen-TourDetail">
+        <Text style={styles.errorText} testID="detail-error">
+          {error ?? 'Bir hata oluştu'}
+        </Text>
+        <Pressable
+          onPress={fetchTurDetails}
+          style={styles.retry}
+          accessibilityRole="button"
+          testID="detail-retry"
+        >
+          <Text style={styles.retryText}>{t('common.retry')}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  const title = getCurrentLangContent(record, 'title', language);
+  const overview = overviewParts(getCurrentLangContent(record, 'content', language), expanded);
+  const sectionRows = detailSectionRows(record, type);
+  const categories = record.categories ?? [];
+  const availableDates = generateAvailableDates(record);
+  const availableTimes = generateAvailableTimes(record, choice.selectedDate, choice.city);
+  const availableCities = generateAvailableCities(record);
+
+  const openModal = (kind: SheetKind, section: SectionKey) => {
+    setSheet({ visible: false, kind: null, section });
+    clearTimeout(sheetTimer.current);
+    sheetTimer.current = setTimeout(
+      () => setSheet((current) => ({ ...current, kind, visible: true })),
+      SHEET_OPEN_DELAY_MS,
+    );
+  };
+
+  const openDateTimeModal = () => {
+    setChoice((current) => choiceForOpeningSheet(record, current));
+    setDateSheetVisible(true);
+  };
+
+  const handOff = (action: 'addToCart' | 'buyNow') => {
+    const params = buildPurchaseParams(record, choice, type, title);
+    if (action === 'addToCart') console.log('Sepete ekleniyor:', params.city, type);
+    else console.log('Satın alınıyor:', params.city);
+    navigation.navigate('SatinAlEkrani', params);
+  };
+
+  const openRelated = (entry: RelatedTour) => navigation.setParams({ id: entry.id, type });
+
+  const facts = [
+    {
+      icon: <CalendarIcon width={24} height={24} color={colors.primary} />,
+      text: t(cancellationKey(record)),
+    },
+    { icon: <ClockIcon />, text: durationText(record, t) },
+    { icon: <PersonIcon />, text: `${String(record.max_person ?? '')} ${t('tours.offers.card.capacity')}` },
+  ];
+
+  return (
+    <View style={styles.screen} testID="screen-TourDetail">
+      <AppStatusBar content="light" />
+      <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.scrollContent}>
+        <TurGallery
+          images={(record.gallery ?? []).map((image) => image.image_url)}
+          isFavorite={isFavorite}
+          onFavoriteToggle={() => setIsFavorite((value) => !value)}
+        />
+        <View style={styles.body}>
+          <Text style={styles.title} testID="detail-title">
+            {title}
+          </Text>
+          <View style={styles.providerRow}>
+            {isGiven(record.acenta_name) && (
+              <Text
+                style={styles.muted}
+              >{`${t('tours.tourDetail.tourProvider')}: ${record.acenta_name}`}</Text>
+            )}
+            <View style={styles.ratingRow}>
+              <StarIcon width={14} height={14} color={colors.warning} />
+              <Text style={styles.rating}>{ratingLine(record.ratings?.overall_rating)}</Text>
+              <Text style={styles.muted}>
+                {`(${(readNumber(record.ratings?.total_count) ?? 0).toLocaleString()} ${t('tours.reviews')})`}
+              </Text>
+            </View>
+          </View>
+          {categories.length > 0 && (
+            <Text style={styles.muted}>
+              {`${t('tours.tourDetail.serviceArea')}: ${categories
+                .map((category) => getCategoryName(category, language))
+                .join(', ')}`}
+            </Text>
+          )}
+
+          <Text style={styles.heading}>{t('tours.tourDetail.features')}</Text>
+          <View style={styles.facts}>
+            {facts.map((fact, index) => (
+              <View key={index} style={styles.fact}>
+                {fact.icon}
+                <Text style={styles.factText}>{fact.text}</Text>
+              </View>
+            ))}
+            <Pressable
+              style={styles.fact}
+              onPress={() => setLanguagesOpen((open) => !open)}
+              accessibilityRole="button"
+              testID="detail-languages"
+            >
+              <GuideIcon />
+              <Text style={styles.factText}>{getTranslatedLanguages(record.guide_language, t)}</Text>
+            </Pressable>
+          </View>
+
+          {languagesOpen && isGiven(record.guide_language) && (
+            <View style={styles.languagesCard} testID="detail-languages-card">
+              <View style={styles.languagesHeader}>
+                <Text style={styles.subheading}>{t('tours.tourDetail.availableLanguages')}</Text>
+                <Pressable onPress={() => setLanguagesOpen(false)} accessibilityRole="button" hitSlop={8}>
+                  <Text style={styles.subheading}>X</Text>
+                </Pressable>
+              </View>
+              <View style={styles.chips}>
+                {guideLanguageCodes(record.guide_language).map((code, index) => (
+                  <Text key={`${code}-${index}`} style={styles.chip}>
+                    {languageChipName(code, t)}
+                  </Text>
+                ))}
+              </View>
+            </View>
+          )}
+
+          <Text style={styles.heading}>{t('tours.tourDetail.overview')}</Text>
+          <Text style={styles.overview} testID="detail-overview">
+            {overview.shown}
+            {overview.long && !expanded && (
+              <Text style={styles.link} onPress={() => setExpanded(true)} testID="detail-show-more">
+                {` ${t('tours.tourDetail.showMore')}`}
+              </Text>
+            )}
+          </Text>
+          {overview.long && expanded && (
+            <Pressable onPress={() => setExpanded(false)} accessibilityRole="button">
+              <Text style={styles.link}>{t('common.show_less')}</Text>
+            </Pressable>
+          )}
+
+          {sectionRows.length > 0 && (
+            <View>
+              <Text style={styles.heading}>{t('tours.tourDetail.detailsAndActivities')}</Text>
+              {sectionRows.map((row) => (
+                <Pressable
+                  key={row.section + row.kind}
+                  onPress={() => openModal(row.kind, row.section)}
+                  style={styles.sectionRow}
+                  accessibilityRole="button"
+                  testID={`detail-row-${row.section}`}
+                >
+                  <Text style={styles.sectionLabel}>{t(row.label)}</Text>
+                  <ChevronRightIcon width={20} height={20} color={colors.text} />
+                </Pressable>
+              ))}
+            </View>
+          )}
+
+          <Text style={styles.heading}>{t('tours.tourDetail.recommendedForYou')}</Text>
+          {related.length === 0 ? (
+            <Text style={styles.muted}>{t('tours.offers.noSameCityTours')}</Text>
+          ) : (
+            <View style={styles.relatedRow}>
+              {related.slice(0, 2).map((entry) => {
+                const basePrice = readNumber(entry.base_price) ?? 0;
+                return (
+                  <SmallTourCard
+                    key={entry.id}
+                    title={relatedTourTitle(entry, language)}
+                    rating={readNumber(entry.rating) ?? 0}
+                    location={entry.start_city ?? ''}
+                    country={entry.start_country ?? ''}
+                    price={readNumber(entry.price) ?? 0}
+                    oldPrice={basePrice > 0 ? basePrice : undefined}
+                    currency={getCurrencySymbol(isGiven(entry.currency) ? entry.currency : 'TL')}
+                    priceUnit="başlayan"
+                    isFavorite={false}
+                    image={imageUrl(entry.image_url ?? '')}
+                    onPress={() => openRelated(entry)}
+                    testID={`detail-related-${entry.id}`}
+                  />
+                );
+              })}
+            </View>
+          )}
+
+          <View style={styles.reviewsHeader}>
+            <View style={styles.ratingRow}>
+              <Text style={styles.subheading}>{t('tours.tourDetail.reviews')}</Text>
+              <StarIcon width={14} height={14} color={colors.warning} />
+              <Text style={styles.rating}>0.0</Text>
+              <Text style={styles.muted}>{`(0 ${t('tours.tourDetail.review')})`}</Text>
+            </View>
+            <Text style={styles.link}>{t('tours.tourDetail.seeAll')}</Text>
+          </View>
+        </View>
+      </ScrollView>
+
+      <BottomBar
+        dateTime={choice.dateTime}
+        city={choice.city}
+        changeText={t('tours.tourDetail.change')}
+        price={getDisplayPrice(record, choice.city)}
+        isLastReservationDatePassed={bookingClosed}
+        onPressChange={openDateTimeModal}
+        onPressAddToCart={() => handOff('addToCart')}
+        onPressBuyNow={() => handOff('buyNow')}
+      />
+
+      <TurDetayModal
+        visible={sheet.visible}
+        modalType={sheet.kind}
+        turData={record}
+        initialSection={sheet.section}
+        contentType={type}
+        onClose={() => setSheet({ visible: false, kind: null, section: null })}
+      />
+      <DateTimeSelectionModal
+        visible={dateSheetVisible}
+        onClose={() => setDateSheetVisible(false)}
+        onSelect={(date, time, city) =>
+          setChoice((current) => applySheetSelection(record, current, date, time, city))
+        }
+        availableDates={availableDates}
+        availableTimes={availableTimes}
+        availableCities={availableCities}
+        selectedDate={choice.selectedDate}
+        selectedTime={choice.selectedTime}
+        selectedCity={choice.city}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  centered: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.md,
+    padding: spacing.lg,
+    backgroundColor: colors.white,
+  },
+  scrollContent: { paddingBottom: 120 },
+  body: { padding: spacing.xmd, gap: spacing.sm },
+  title: { ...typography.h3, fontSize: getFontSize(22), color: colors.text },
+  providerRow: { gap: spacing.xs },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  rating: { ...typography.bodyMediumBold, color: colors.text },
+  muted: { ...typography.bodyMediumRegular, color: colors.textLight },
+  heading: { ...typography.h4, color: colors.text, marginTop: spacing.md },
+  subheading: { ...typography.bodyLargeBold, color: colors.text },
+  facts: { flexDirection: 'row', gap: spacing.sm },
+  fact: {
+    flex: 1,
+    alignItems: 'center',
+    gap: spacing.xs,
+    padding: spacing.sm,
+    borderRadius: borderRadius.md,
+    backgroundColor: colors.surface,
+  },
+  factText: { ...typography.bodySmallRegular, color: colors.text, textAlign: 'center' },
+  languagesCard: { padding: spacing.md, borderRadius: borderRadius.md, backgroundColor: colors.surface },
+  languagesHeader: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: spacing.sm },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  chip: {
+    ...typography.bodySmallRegular,
+    color: colors.text,
+    backgroundColor: colors.white,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+    borderRadius: 100,
+  },
+  overview: { ...typography.bodyMediumRegular, color: colors.textGray },
+  link: { ...typography.bodyMediumBold, color: colors.primary },
+  sectionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: spacing.md,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
+  sectionLabel: { ...typography.bodyLargeMedium, color: colors.text },
+  relatedRow: { flexDirection: 'row' },
+  reviewsHeader: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: spacing.md,
+  },
+  errorText: { ...typography.bodyLargeMedium, color: colors.text, textAlign: 'center' },
+  retry: {
+    backgroundColor: colors.primary,
+    borderRadius: 100,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+  },
+  retryText: { ...typography.bodyLargeBold, color: colors.white },
+});

@@ -1,0 +1,184 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { plainHttp } from '../../../services/categoryContent';
+import type { RelatedTour, TourDetailRecord } from '../tourDetailRecord';
+import TurDetay from '../TurDetay';
+
+const mockNavigation = { navigate: jest.fn(), setParams: jest.fn(), goBack: jest.fn() };
+let mockParams: { id: number | string; type?: string } = { id: 5, type: 'tur' };
+
+jest.mock('@react-navigation/native', () => ({
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ name: 'TourDetail', params: mockParams }),
+}));
+
+const DAY_MS = 86400000;
+const isoDay = (offsetDays: number) => {
+  const day = new Date(Date.now() + offsetDays * DAY_MS);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+};
+const EVERY_DAY = ['Pazar', 'Pazartesi', 'Salı', 'Çarşamba', 'Perşembe', 'Cuma', 'Cumartesi'];
+
+const detail = (fields: Partial<TourDetailRecord> = {}): TourDetailRecord => ({
+  id: 5,
+  title: { lang_1: 'Efes Turu', lang_2: 'Ephesus Tour' },
+  content: { lang_1: 'Kısa.' },
+  gallery: [{ image_url: '/a.png' }, { image_url: '/b.png' }],
+  acenta_name: 'Ege Tur',
+  ratings: { overall_rating: 4.66, total_count: 12 },
+  cancel_status: 2,
+  duration: '3',
+  duration_type: 'hour',
+  max_person: 20,
+  guide_language: 'tr,en',
+  travel_program: [
+    { type: 'start_point', city: 'İzmir', country: 'Türkiye' },
+    { type: 'start_point', city: 'Aydın', country: 'Türkiye' },
+  ],
+  open_hours: EVERY_DAY.map((day) => ({
+    day,
+    is_active: 1,
+    time_slots: [
+      { slot_time: '08:00:00', is_active: 1, city: 'İzmir', location: '' },
+      { slot_time: '09:00', is_active: 1, city: 'Aydın', location: '' },
+    ],
+  })),
+  start_date: isoDay(2),
+  end_date: isoDay(30),
+  kid_prices: [
+    { type: 'adult', stop_location: 'İzmir - Konak', stop_price: '1500', stop_discount_price: '1250' },
+    { type: 'adult', stop_location: 'Aydın - Kuşadası', stop_price: '1100' },
+  ],
+  base_price: '2000',
+  currency: 'TRY',
+  ...fields,
+});
+
+const related: RelatedTour[] = [
+  { id: 5, title: 'Kendisi' },
+  { id: 6, title: 'Bergama', price: 700, base_price: 900, rating: 4.5, start_city: 'İzmir' },
+];
+
+let detailReply: () => Promise<{ data: unknown }>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  mockParams = { id: 5, type: 'tur' };
+  detailReply = async () => ({ data: { success: true, data: detail() } });
+  jest.spyOn(plainHttp, 'get').mockImplementation(async (url: string) => {
+    if (url.includes('/details')) return detailReply();
+    return { data: { success: true, data: { data: related } } };
+  });
+  Object.values(mockNavigation).forEach((fn) => fn.mockClear());
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function renderLoaded() {
+  const view = render(<TurDetay />);
+  await waitFor(() => expect(screen.getByTestId('detail-title')).toBeTruthy());
+  return view;
+}
+
+it('loads the record and shows the start city, its first departure and its price', async () => {
+  await renderLoaded();
+  expect(screen.getByText('Efes Turu')).toBeTruthy();
+  const first = isoDay(2).split('-');
+  expect(screen.getByTestId('detail-departure').props.children).toBe(
+    `${first[2]}.${first[1]}.${first[0].slice(2)} - 08:00 - İzmir Kalkış`,
+  );
+  expect(screen.getByTestId('detail-price').props.children).toBe('₺1.250');
+  expect(screen.getByTestId('detail-old-price').props.children).toBe('₺1.500');
+  expect(screen.getByText('Türkçe +1')).toBeTruthy();
+  expect(screen.getByText('3 Saat')).toBeTruthy();
+  expect(plainHttp.get).toHaveBeenCalledWith('/tours/5/details');
+  expect(plainHttp.get).toHaveBeenCalledWith('/tur_kayit/same-city/5');
+});
+
+it('shows one related card without the item itself, opening another item in the same screen', async () => {
+  await renderLoaded();
+  expect(screen.queryByTestId('detail-related-5')).toBeNull();
+  fireEvent.press(screen.getByTestId('detail-related-6'));
+  expect(mockNavigation.setParams).toHaveBeenCalledWith({ id: 6, type: 'tur' });
+});
+
+it('changes the city in the sheet and hands the choice to the purchase screen', async () => {
+  await renderLoaded();
+  fireEvent.press(screen.getByTestId('detail-change'));
+  fireEvent.press(screen.getByTestId('sheet-city-Aydın'));
+  expect(screen.getByTestId('detail-price').props.children).toBe('₺1.100');
+  expect(screen.getByTestId('detail-departure').props.children).toMatch(/ - 09:00 - Aydın Kalkış$/);
+  act(() => jest.advanceTimersByTime(300));
+  fireEvent.press(screen.getByTestId(`sheet-date-${isoDay(3)}`));
+  expect(screen.getByTestId('detail-departure').props.children).toMatch(/ - 09:00 - Aydın Kalkış$/);
+  fireEvent.press(screen.getByTestId('date-time-close'));
+
+  fireEvent.press(screen.getByTestId('detail-buy-now'));
+  const [day, month, year] = [isoDay(3).slice(8), isoDay(3).slice(5, 7), isoDay(3).slice(2, 4)];
+  expect(mockNavigation.navigate).toHaveBeenCalledWith(
+    'SatinAlEkrani',
+    expect.objectContaining({
+      tourId: 5,
+      dateTime: `${day}.${month}.${year} - 09:00`,
+      city: 'Aydın',
+      contentType: 'tur',
+      durationType: 'hour',
+      currency: 'TRY',
+      tourInfo: {
+        title: 'Efes Turu',
+        country: 'Türkiye',
+        rating: '4.7',
+        image_url: '/a.png',
+        currency: 'TRY',
+      },
+    }),
+  );
+});
+
+it('closes booking after the last reservation date, still showing the price', async () => {
+  detailReply = async () => ({
+    data: { success: true, data: detail({ last_reservation_date: '2020-01-01' }) },
+  });
+  await renderLoaded();
+  expect(screen.getByTestId('detail-booking-closed')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('detail-buy-now'));
+  expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  expect(screen.getByTestId('detail-price')).toBeTruthy();
+});
+
+it('shows the error view for a failed load and loads again on retry', async () => {
+  detailReply = async () => {
+    throw new Error('offline');
+  };
+  render(<TurDetay />);
+  await waitFor(() =>
+    expect(screen.getByTestId('detail-error').props.children).toBe(
+      'Tur bilgileri yüklenirken bir hata oluştu.',
+    ),
+  );
+  detailReply = async () => ({ data: { success: true, data: detail() } });
+  fireEvent.press(screen.getByTestId('detail-retry'));
+  await waitFor(() => expect(screen.getByTestId('detail-title')).toBeTruthy());
+  expect(
+    (plainHttp.get as jest.Mock).mock.calls.filter(([url]) => String(url).includes('same-city')),
+  ).toHaveLength(1);
+});
+
+it('opens the sections sheet 200 ms after a row is pressed', async () => {
+  detailReply = async () => ({
+    data: { success: true, data: detail({ items: { faq: [{ translations: { lang_1: 'Soru?' } }] } }) },
+  });
+  await renderLoaded();
+  fireEvent.press(screen.getByTestId('detail-row-faq'));
+  expect(screen.queryByTestId('sheet-section-faq')).toBeNull();
+  act(() => jest.advanceTimersByTime(200));
+  expect(screen.getByTestId('sheet-section-faq')).toBeTruthy();
+  expect(screen.getByTestId('sheet-section-cancellation')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('sheet-faq-0'));
+  expect(screen.getAllByText('Soru?')).toHaveLength(2);
+});

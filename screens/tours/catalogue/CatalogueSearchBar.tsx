@@ -1,0 +1,98 @@
+import type { RefObject } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { SearchIcon } from '../../../components/icons';
+import { getScaledSize } from '../../../components/responsive';
+import { borderRadius, colors, spacing, typography } from '../../../components/theme';
+import { FilterIcon } from './catalogueIcons';
+
+export interface CatalogueSearchBarProps {
+  /** Departure and destination fields for tours, one free-text field otherwise. */
+  twoFields: boolean;
+  fromText: string;
+  toText: string;
+  searchText: string;
+  fromPlaceholder: string;
+  toPlaceholder: string;
+  searchPlaceholder: string;
+  onChangeFrom: (text: string) => void;
+  onChangeTo: (text: string) => void;
+  onChangeSearch: (text: string) => void;
+  onFilterPress: () => void;
+  filterFeedback: boolean;
+  fromRef: RefObject<TextInput | null>;
+  toRef: RefObject<TextInput | null>;
+  searchRef: RefObject<TextInput | null>;
+}
+
+export default function CatalogueSearchBar({ fromRef, toRef, searchRef, ...props }: CatalogueSearchBarProps) {
+  const filter = (
+    <Pressable
+      testID="filter-button"
+      accessibilityRole="button"
+      onPress={props.onFilterPress}
+      hitSlop={8}
+      style={({ pressed }) => [styles.filter, props.filterFeedback && pressed ? styles.pressed : null]}
+    >
+      <FilterIcon width={20} height={20} color={colors.primary} />
+    </Pressable>
+  );
+  return (
+    <View style={styles.bar}>
+      <SearchIcon width={20} height={20} color={colors.textLight} />
+      {props.twoFields ? (
+        <>
+          <TextInput
+            ref={fromRef}
+            testID="search-from"
+            style={styles.input}
+            value={props.fromText}
+            onChangeText={props.onChangeFrom}
+            placeholder={props.fromPlaceholder}
+            placeholderTextColor={colors.placeholder}
+            returnKeyType="search"
+          />
+          <View style={styles.divider} />
+          <TextInput
+            ref={toRef}
+            testID="search-to"
+            style={styles.input}
+            value={props.toText}
+            onChangeText={props.onChangeTo}
+            placeholder={props.toPlaceholder}
+            placeholderTextColor={colors.placeholder}
+          />
+        </>
+      ) : (
+        <TextInput
+          ref={searchRef}
+          testID="search-text"
+          style={styles.input}
+          value={props.searchText}
+          onChangeText={props.onChangeSearch}
+          placeholder={props.searchPlaceholder}
+          placeholderTextColor={colors.placeholder}
+        />
+      )}
+      {filter}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: getScaledSize(50),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.surface,
+    borderRadius: borderRadius.md,
+    marginHorizontal: spacing.xmd,
+    marginBottom: spacing.md,
+    paddingHorizontal: spacing.md,
+    gap: spacing.sm,
+  },
+  input: { flex: 1, minWidth: 0, ...typography.bodyMediumRegular, color: colors.text, height: '100%' },
+  divider: { width: 1, height: '60%', backgroundColor: colors.border },
+  filter: { padding: spacing.xs },
+  pressed: { opacity: 0.5 },
+});

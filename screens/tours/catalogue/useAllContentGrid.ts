@@ -1,0 +1,348 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+import { useStore } from 'react-redux';
+
+import type { AllContentParams } from '../../../app/routes';
+import { showCustomAlert } from '../../../components/CustomAlert';
+import { translate } from '../../../i18n/catalog';
+import { describeFailure } from '../../../services/apiClient';
+import type { ContentCategory } from '../../../services/types/content';
+import {
+  addFavorite,
+  addFavoriteOptimistic,
+  removeFavorite,
+  removeFavoriteOptimistic,
+} from '../../../store/slices/home';
+import { favoriteKey } from '../../../store/slices/homeTypes';
+import { useAppDispatch, type RootState } from '../../../store/store';
+import { contentTypeFromSegment, type TourCardData } from '../contentRecords';
+import {
+  completeQuery,
+  createRequestSequencer,
+  loadSegmentCategories,
+  processApiResponse,
+  requestFilteredContent,
+  sortToursByType,
+  type ContentFilterQuery,
+  type ContentFilterReply,
+  type ContentSortKey,
+} from '../filterQuery';
+import { ALL_TAB_ID, categoryTabItems, rebuildCategoryTabs } from './categoryTabs';
+import { choicesToQuery } from './filterChoices';
+import { decideFavoriteToggle } from './favoriteToggle';
+import { useFilterSheet } from './useFilterSheet';
+
+export const GRID_DEBOUNCE_MS = 1000;
+export const GRID_FOCUS_DELAY_MS = 300;
+
+const tabNames = () => ({ all: translate('common.all'), fallback: translate('common.category') });
+
+interface RequestOptions {
+  /** A field's own debounced request: its text goes out as it is, even when empty. */
+  ownField?: boolean;
+}
+
+/** State and actions of the all-content grid of one content type. */
+export function useAllContentGrid(params: AllContentParams | undefined) {
+  const [fixed] = useState(() => {
+    const segment = params?.apiPath || 'tur_kayit';
+    const type = contentTypeFromSegment(segment);
+    const routeCategoryId = Number(params?.categoryId ?? 0) || 0;
+    const passed = params?.tours ?? [];
+    return { segment, type, routeCategoryId, passed, categories: params?.categories ?? [] };
+  });
+  const { segment, type, routeCategoryId } = fixed;
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+
+  const [items, setItems] = useState<TourCardData[]>(fixed.passed);
+  const [count, setCount] = useState(fixed.passed.length);
+  const [knownCategories, setKnownCategories] = useState<ContentCategory[]>(fixed.categories);
+  const [tabs, setTabs] = useState(() =>
+    fixed.categories.length ? categoryTabItems(fixed.categories, tabNames().all, tabNames().fallback) : [],
+  );
+  const [selectedId, setSelectedId] = useState(routeCategoryId);
+  const firstLoad = fixed.passed.length === 0;
+  const [loading, setLoading] = useState(firstLoad);
+  const [refreshing, setRefreshing] = useState(false);
+  const [fromText, setFromText] = useState('');
+  const [toText, setToText] = useState('');
+  const [searchText, setSearchText] = useState('');
+  const [sortKey, setSortKey] = useState<ContentSortKey | null>(null);
+  const [sortVisible, setSortVisible] = useState(false);
+  const sheet = useFilterSheet();
+
+  const live = useRef({ selectedId, fromText, toText, searchText, sortKey, knownCategories, mounted: true });
+  useLayoutEffect(() => {
+    live.current = { ...live.current, selectedId, fromText, toText, searchText, sortKey, knownCategories };
+  });
+  const [sequencer] = useState(createRequestSequencer);
+  const sharedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const fromTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const fromRef = useRef<TextInput>(null);
+  const toRef = useRef<TextInput>(null);
+  const searchRef = useRef<TextInput>(null);
+  const { takeTimeSlots } = sheet;
+
+  const applyReply = useCallback(
+    (reply: ContentFilterReply) => {
+      const { byType, favoriteRecords } = store.getState().home.favorites;
+      const applied = processApiResponse(reply, {
+        favoriteIds: byType[type.itemType] ?? [],
+        favoriteIdOf: (itemId) => favoriteRecords[favoriteKey(type.itemType, itemId)],
+        sortKey: live.current.sortKey,
+        withCities: false,
+      });
+      setItems(applied.cards);
+      setCount(applied.count);
+      if (applied.timeSlots) takeTimeSlots(applied.timeSlots);
+    },
+    [store, type.itemType, takeTimeSlots],
+  );
+
+  /** One numbered request; only the latest started one is applied. */
+  const runListRequest = useCallback(
+    async (query: ContentFilterQuery, failureLog: string) => {
+      const ticket = sequencer.start();
+      try {
+        const reply = await requestFilteredContent(query);
+        if (!live.current.mounted || !sequencer.isLatest(ticket)) return;
+        applyReply(reply);
+      } catch (error) {
+        console.error(failureLog, describeFailure(error));
+        if (!live.current.mounted || !sequencer.isLatest(ticket)) return;
+        setItems([]);
+        setCount(0);
+      } finally {
+        if (live.current.mounted) setLoading(false);
+      }
+    },
+    [sequencer, applyReply],
+  );
+
+  const fetchFilteredTours = useCallback(
+    (query: ContentFilterQuery, options: RequestOptions = {}) => {
+      const now = live.current;
+      const withCategory: ContentFilterQuery = { ...query };
+      if (now.selectedId !== ALL_TAB_ID) withCategory.category_id = String(now.selectedId);
+      const completed = completeQuery(withCategory, {
+        segment,
+        tabId: type.tabId,
+        departureText: now.fromText,
+        searchText: now.searchText,
+        sortKey: now.sortKey,
+        ownFieldRequest: options.ownField,
+      });
+      return runListRequest(completed, 'Tour filtreleme hatası:');
+    },
+    [segment, type.tabId, runListRequest],
+  );
+
+  const fetchTabSpecificCategories = useCallback(async () => {
+    const load = await loadSegmentCategories(type.tabId);
+    if (!live.current.mounted) return;
+    if (load.outcome === 'failed') {
+      console.error('Error fetching categories:', describeFailure(load.error));
+    } else {
+      const list = load.outcome === 'loaded' ? load.categories : [];
+      setKnownCategories(list);
+      const rebuilt = rebuildCategoryTabs(list, live.current.selectedId, routeCategoryId, tabNames());
+      if (rebuilt) {
+        setTabs(rebuilt.tabs);
+        setSelectedId(rebuilt.selectedId);
+        live.current = { ...live.current, selectedId: rebuilt.selectedId };
+      }
+    }
+    setLoading(false);
+  }, [type.tabId, routeCategoryId]);
+
+  // Opening: passed items show as they are; otherwise the list and the categories load together.
+  useEffect(() => {
+    live.current.mounted = true;
+    if (firstLoad) {
+      const query: ContentFilterQuery = { api_path: segment };
+      if (routeCategoryId !== ALL_TAB_ID) query.category_id = String(routeCategoryId);
+      // Both set state only when their replies arrive; the loading flag starts on for them.
+      void fetchFilteredTours(query);
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      void fetchTabSpecificCategories();
+    }
+    return () => {
+      live.current.mounted = false;
+      if (sharedTimer.current) clearTimeout(sharedTimer.current);
+      if (fromTimer.current) clearTimeout(fromTimer.current);
+    };
+    // The opening runs once, with the parameters the route was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const field = params?.focusField;
+    if (!field) return undefined;
+    const target = { from: fromRef, to: toRef, search: searchRef }[field];
+    const timer = setTimeout(() => target.current?.focus(), GRID_FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [params?.focusField]);
+
+  // Every change of the from text requests at once, and once more when the typing pauses.
+  const changeFrom = (text: string) => {
+    setFromText(text);
+    live.current = { ...live.current, fromText: text };
+    setLoading(true);
+    void fetchFilteredTours({ type: 'tour', api_path: segment, from: text }, { ownField: true });
+    if (fromTimer.current) clearTimeout(fromTimer.current);
+    fromTimer.current = setTimeout(() => {
+      setLoading(true);
+      void fetchFilteredTours({ type: 'tour', api_path: segment, from: text }, { ownField: true });
+    }, GRID_DEBOUNCE_MS);
+  };
+
+  const changeTo = (text: string) => {
+    setToText(text);
+    if (sharedTimer.current) clearTimeout(sharedTimer.current);
+    sharedTimer.current = setTimeout(() => {
+      if (text.length !== 0 && text.length < 3) return;
+      const query: ContentFilterQuery = { type: 'tour', api_path: segment };
+      if (live.current.fromText) query.from = live.current.fromText;
+      if (text) query.to = text;
+      setLoading(true);
+      void fetchFilteredTours(query);
+    }, GRID_DEBOUNCE_MS);
+  };
+
+  const changeSearch = (text: string) => {
+    setSearchText(text);
+    if (sharedTimer.current) clearTimeout(sharedTimer.current);
+    sharedTimer.current = setTimeout(() => {
+      if (text.length === 1) return;
+      setLoading(true);
+      void fetchFilteredTours({ type: 'tour', search: text, api_path: segment }, { ownField: true });
+    }, GRID_DEBOUNCE_MS);
+  };
+
+  /** The text part of the tab-press and refresh queries. */
+  const textQuery = (): ContentFilterQuery => {
+    const now = live.current;
+    const query: ContentFilterQuery = { api_path: segment };
+    if (type.tabId === 1 && now.fromText) {
+      query.from = now.fromText;
+      if (now.toText) query.to = now.toText;
+    } else if (now.searchText) {
+      query.search = now.searchText;
+    }
+    return query;
+  };
+
+  const handleCategorySelect = (id: number) => {
+    setSelectedId(id);
+    live.current = { ...live.current, selectedId: id };
+    const query = textQuery();
+    if (id !== ALL_TAB_ID) query.category_id = String(id);
+    setLoading(true);
+    // A tab press sends exactly its own query, without the request defaults.
+    void runListRequest(query, 'Category filtering error:');
+  };
+
+  const handleRefresh = async () => {
+    setRefreshing(true);
+    setLoading(true);
+    await fetchFilteredTours(textQuery());
+    if (live.current.knownCategories.length > 0) {
+      const rebuilt = rebuildCategoryTabs(
+        live.current.knownCategories,
+        live.current.selectedId,
+        routeCategoryId,
+        tabNames(),
+      );
+      if (rebuilt) {
+        setTabs(rebuilt.tabs);
+        setSelectedId(rebuilt.selectedId);
+      }
+    } else {
+      setLoading(true);
+      await fetchTabSpecificCategories();
+    }
+    if (live.current.mounted) setRefreshing(false);
+  };
+
+  const applyFilter = () => {
+    const chosen = sheet.apply();
+    setLoading(true);
+    void fetchFilteredTours(
+      choicesToQuery(chosen, { segment, withCategories: false, withStartCities: false }),
+    );
+  };
+
+  const chooseSort = (key: ContentSortKey | null) => {
+    setSortKey(key);
+    live.current = { ...live.current, sortKey: key };
+    if (key) setItems((current) => sortToursByType(current, key));
+    setSortVisible(false);
+  };
+
+  const handleToggleFavorite = (item: TourCardData) => {
+    try {
+      const itemType = type.itemType;
+      const itemId = item.id;
+      const decision = decideFavoriteToggle(store.getState().home.favorites, itemType, itemId);
+      if (decision.kind === 'missingRecord') {
+        console.log('Favorite record ID not found for removal');
+        showCustomAlert('Hata', 'Favori kaydı bulunamadı. Lütfen sayfayı yenileyip tekrar deneyin.');
+        return;
+      }
+      if (decision.kind === 'remove') {
+        dispatch(removeFavoriteOptimistic({ itemType, itemId }));
+        showCustomAlert('Bilgi', 'İçerik favorilerden kaldırıldı');
+        void dispatch(removeFavorite({ favoriteId: decision.favoriteId, itemType, itemId }));
+        setItems((current) =>
+          current.map((card) =>
+            card.id === itemId ? { ...card, isFavorite: false, favoriteId: undefined } : card,
+          ),
+        );
+        return;
+      }
+      const temporaryId = Date.now();
+      dispatch(addFavoriteOptimistic({ favoriteId: temporaryId, itemType, itemId }));
+      showCustomAlert('Başarılı', 'İçerik favorilere eklendi');
+      void dispatch(addFavorite({ itemType, itemId }));
+      setItems((current) =>
+        current.map((card) =>
+          card.id === itemId ? { ...card, isFavorite: true, favoriteId: temporaryId } : card,
+        ),
+      );
+    } catch (error) {
+      console.error('Error toggling favorite:', error instanceof Error ? error.message : String(error));
+      showCustomAlert('Hata', 'İşlem sırasında bir hata oluştu. Lütfen tekrar deneyin.');
+    }
+  };
+
+  return {
+    type,
+    segment,
+    items,
+    count,
+    tabs,
+    knownCategories,
+    selectedId,
+    loading,
+    refreshing,
+    fromText,
+    toText,
+    searchText,
+    sortKey,
+    sortVisible,
+    setSortVisible,
+    sheet,
+    fromRef,
+    toRef,
+    searchRef,
+    changeFrom,
+    changeTo,
+    changeSearch,
+    handleCategorySelect,
+    handleRefresh,
+    applyFilter,
+    chooseSort,
+    handleToggleFavorite,
+  };
+}

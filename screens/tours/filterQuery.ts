@@ -1,0 +1,298 @@
+import type { TextKey, UnlistedTextKey } from '../../i18n/catalog';
+import { ApiClient, describeFailure, type ServiceResult } from '../../services/apiClient';
+import type { ContentCategory, ContentListItem } from '../../services/types/content';
+import {
+  contentTypeFromTabId,
+  toTourCardData,
+  type CardConversionOptions,
+  type ContentTabId,
+  type TourCardData,
+} from './contentRecords';
+
+/** Query of "/{segment}/filter": every value is text; a key is left out when not sent. */
+export type ContentFilterQuery = Partial<Record<FilterQueryKey, string>>;
+
+export type FilterQueryKey =
+  | 'type'
+  | 'api_path'
+  | 'passport_required'
+  | 'order_by'
+  | 'category_id'
+  | 'min_price'
+  | 'max_price'
+  | 'start_date'
+  | 'end_date'
+  | 'time_slots'
+  | 'durations'
+  | 'ratings'
+  | 'languages'
+  | 'start_cities'
+  | 'cancellation_types'
+  | 'from'
+  | 'to'
+  | 'search';
+
+export interface RecommendedCity {
+  id: number;
+  name: string;
+  country_name?: string;
+  main_image?: string;
+}
+
+export interface ContentFilterReplyData {
+  data?: ContentListItem[];
+  activities?: ContentListItem[];
+  courses?: ContentListItem[];
+  others?: ContentListItem[];
+  other?: ContentListItem[];
+  total?: number | string;
+  time_slots?: string;
+  sehirler?: RecommendedCity[];
+}
+
+export type ContentFilterReply = ServiceResult<ContentFilterReplyData>;
+
+export type ContentSortKey = 'newest' | 'oldest' | 'price_asc' | 'price_desc' | 'rating_desc' | 'rating_asc';
+
+export interface SortOption {
+  tab: number;
+  key: ContentSortKey | null;
+  textKey: TextKey | UnlistedTextKey;
+  defaultText?: string;
+}
+
+export const SORT_OPTIONS: readonly SortOption[] = [
+  { tab: 0, key: null, textKey: 'tours.offers.sort.default', defaultText: 'Varsayılan' },
+  { tab: 1, key: 'newest', textKey: 'tours.offers.sort.newest' },
+  { tab: 2, key: 'oldest', textKey: 'tours.offers.sort.oldest' },
+  { tab: 3, key: 'price_asc', textKey: 'tours.offers.sort.priceAsc' },
+  { tab: 4, key: 'price_desc', textKey: 'tours.offers.sort.priceDesc' },
+  { tab: 5, key: 'rating_desc', textKey: 'tours.offers.sort.ratingDesc' },
+  { tab: 6, key: 'rating_asc', textKey: 'tours.offers.sort.ratingAsc' },
+];
+
+/** The sort sheet's tab of a key: none marks 0, a key outside the list marks 6. */
+export function sortTabOf(key: string | null | undefined): number {
+  if (!key) return 0;
+  return SORT_OPTIONS.find((option) => option.key === key)?.tab ?? 6;
+}
+
+const SORT_FIELDS: Record<ContentSortKey, { field: 'id' | 'price' | 'rating'; direction: 1 | -1 }> = {
+  newest: { field: 'id', direction: -1 },
+  oldest: { field: 'id', direction: 1 },
+  price_asc: { field: 'price', direction: 1 },
+  price_desc: { field: 'price', direction: -1 },
+  rating_desc: { field: 'rating', direction: -1 },
+  rating_asc: { field: 'rating', direction: 1 },
+};
+
+function numeric(value: unknown): number {
+  const n = typeof value === 'number' ? value : parseFloat(String(value));
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** A sorted copy; the sort is stable, and no key or an unknown key keeps the order. */
+export function sortToursByType<T extends Pick<TourCardData, 'id' | 'price' | 'rating'>>(
+  cards: readonly T[],
+  key: string | null | undefined,
+): T[] {
+  const copy = [...cards];
+  const rule = key ? SORT_FIELDS[key as ContentSortKey] : undefined;
+  if (!rule) return copy;
+  return copy.sort((a, b) => (numeric(a[rule.field]) - numeric(b[rule.field])) * rule.direction);
+}
+
+/** What the screen adds to a query before it goes out. */
+export interface QueryContext {
+  segment: string;
+  tabId: ContentTabId;
+  departureText: string;
+  searchText: string;
+  sortKey: ContentSortKey | null;
+  /** The field's own debounced request: never filled in with the current text. */
+  ownFieldRequest?: boolean;
+}
+
+/** The full query of a list request, completed with the screen's current text, sort and segment. */
+export function completeQuery(query: ContentFilterQuery, context: QueryContext): ContentFilterQuery {
+  const segment = query.api_path || context.segment;
+  const completed: ContentFilterQuery = { ...query };
+  if (!context.ownFieldRequest && !query.search && !query.from) {
+    if (context.tabId === 1) {
+      if (context.departureText) completed.from = context.departureText;
+    } else if (context.searchText) {
+      completed.search = context.searchText;
+    }
+  }
+  if (completed.passport_required === undefined) completed.passport_required = '0';
+  if (!completed.order_by && context.sortKey) completed.order_by = context.sortKey;
+  completed.api_path = segment;
+  for (const key of ['min_price', 'max_price'] as const) {
+    if (completed[key] !== undefined && Number(completed[key]) === 0) delete completed[key];
+  }
+  return completed;
+}
+
+export interface AppliedReply {
+  cards: TourCardData[];
+  count: number;
+  cities: RecommendedCity[];
+  /** Time-slot codes the reply carries, when it carries any. */
+  timeSlots?: string[];
+}
+
+export interface ReplyOptions extends CardConversionOptions {
+  sortKey: string | null;
+  /** The all-tours screen counts recommended cities in; the grid ignores them. */
+  withCities: boolean;
+}
+
+const EMPTY_REPLY: AppliedReply = { cards: [], count: 0, cities: [] };
+
+const ITEM_LIST_KEYS = ['data', 'activities', 'courses', 'others', 'other'] as const;
+
+function firstItemList(data: ContentFilterReplyData): ContentListItem[] | undefined {
+  for (const key of ITEM_LIST_KEYS) {
+    const list = data[key];
+    if (Array.isArray(list) && list.length > 0) return list;
+  }
+  return undefined;
+}
+
+/** Turns a filter reply into what the list shows. A reply without `data` counts as a failure. */
+export function processApiResponse(
+  reply: ContentFilterReply | undefined,
+  options: ReplyOptions,
+): AppliedReply {
+  if (!reply || reply.success !== true) return EMPTY_REPLY;
+  const data = reply.data;
+  if (!data || typeof data !== 'object') throw new Error('Reply without data');
+  const cities =
+    options.withCities && Array.isArray(data.sehirler) && data.sehirler.length > 0 ? data.sehirler : [];
+  const items = firstItemList(data);
+  if (!items) return { cards: [], count: cities.length, cities };
+  const total = numeric(data.total);
+  const cards = sortToursByType(
+    items.map((item) => toTourCardData(item, options)),
+    options.sortKey,
+  );
+  const applied: AppliedReply = { cards, count: (total || items.length) + cities.length, cities };
+  if (typeof data.time_slots === 'string' && data.time_slots !== '') {
+    applied.timeSlots = data.time_slots.split(',');
+  }
+  return applied;
+}
+
+/** Numbers list requests so only the latest started one is applied. */
+export function createRequestSequencer() {
+  let latest = 0;
+  return {
+    start(): number {
+      latest += 1;
+      return latest;
+    },
+    isLatest(ticket: number): boolean {
+      return ticket === latest;
+    },
+  };
+}
+
+export type RequestSequencer = ReturnType<typeof createRequestSequencer>;
+
+/** GET "/{segment}/filter"; the segment is the query's `api_path`. */
+export async function requestFilteredContent(query: ContentFilterQuery): Promise<ContentFilterReply> {
+  // The segment comes from route parameters; encoded, it can only ever name one path segment.
+  const segment = encodeURIComponent(query.api_path || 'tur_kayit');
+  const { data } = await ApiClient.get<ContentFilterReply>(`/${segment}/filter`, { params: query });
+  return data;
+}
+
+interface CategoryListPaths {
+  main: string;
+  sub: string;
+  key: 'categories' | 'data';
+  failureLog: string;
+}
+
+const TAB_CATEGORY_PATHS: Record<ContentTabId, CategoryListPaths> = {
+  1: {
+    main: '/tour-categories/active/main',
+    sub: '/tour-categories/active/sub',
+    key: 'categories',
+    failureLog: 'Tur kategorileri getirilemedi:',
+  },
+  2: {
+    main: '/activity-categories/main',
+    sub: '/activity-categories/sub',
+    key: 'data',
+    failureLog: 'Aktivite kategorileri getirilemedi:',
+  },
+  3: {
+    main: '/course-categories/main',
+    sub: '/course-categories/sub',
+    key: 'categories',
+    failureLog: 'Kurs kategorileri getirilemedi:',
+  },
+  4: {
+    main: '/other-categories/main',
+    sub: '/other-categories/sub',
+    key: 'categories',
+    failureLog: 'Diğer kategorileri getirilemedi:',
+  },
+};
+
+/** Both lists succeeded (main then sub), one was refused, or a request failed. */
+export type CategoryLoad =
+  | { outcome: 'loaded'; categories: ContentCategory[] }
+  | { outcome: 'refused' }
+  | { outcome: 'failed'; error: unknown };
+
+type CategoryReply = ServiceResult & { categories?: ContentCategory[] };
+
+async function loadCategoryPair(paths: Omit<CategoryListPaths, 'failureLog'>): Promise<CategoryLoad> {
+  try {
+    const [main, sub] = await Promise.all([
+      ApiClient.get<CategoryReply>(paths.main),
+      ApiClient.get<CategoryReply>(paths.sub),
+    ]);
+    if (main.data?.success !== true || sub.data?.success !== true) return { outcome: 'refused' };
+    const listOf = (reply: CategoryReply): ContentCategory[] => {
+      const list = reply[paths.key];
+      return Array.isArray(list) ? (list as ContentCategory[]) : [];
+    };
+    return { outcome: 'loaded', categories: [...listOf(main.data), ...listOf(sub.data)] };
+  } catch (error) {
+    return { outcome: 'failed', error };
+  }
+}
+
+/** The main and sub category lists of a content tab (the all-tours screen's lists). */
+export async function loadTabCategories(tabId: ContentTabId): Promise<CategoryLoad> {
+  const paths = TAB_CATEGORY_PATHS[tabId];
+  const load = await loadCategoryPair(paths);
+  if (load.outcome === 'failed') console.error(paths.failureLog, describeFailure(load.error));
+  return load;
+}
+
+/** "/{segment}/main_categories" and "/sub_categories" (the all-content grid's lists). */
+export function loadSegmentCategories(tabId: ContentTabId): Promise<CategoryLoad> {
+  const segment = contentTypeFromTabId(tabId).listSegment;
+  return loadCategoryPair({
+    main: `/${segment}/main_categories`,
+    sub: `/${segment}/sub_categories`,
+    key: tabId === 2 ? 'data' : 'categories',
+  });
+}
+
+/** Start-city names of a segment; undefined when they could not be loaded. */
+export async function loadStartCities(segment: string): Promise<string[] | undefined> {
+  try {
+    const { data } = await ApiClient.get<ServiceResult<string[]>>(
+      `/${encodeURIComponent(segment)}/start-cities`,
+    );
+    if (data?.success === true && Array.isArray(data.data)) return data.data.map(String);
+  } catch (error) {
+    console.error('Başlangıç şehirleri alınamadı:', describeFailure(error));
+  }
+  return undefined;
+}
