@@ -1,0 +1,11 @@
+export { default as CityStripCard } from './CityStripCard';
+export { default as DiscoverCard } from './DiscoverCard';
+export { default as DiscoverSectionCard } from './DiscoverSectionCard';
+export { default as HorizontalLocationList, HomeHorizontalLocationList } from './HorizontalLocationList';
+export { default as HorizontalPlaceList, HomeHorizontalPlaceList } from './HorizontalPlaceList';
+export { default as HorizontalTourList, HomeHorizontalTourList } from './HorizontalTourList';
+export { default as ImageSlider } from './ImageSlider';
+export { default as PlaceCard } from './PlaceCard';
+export { default as TourCard } from './TourCard';
+export { default as TourCardList } from './TourCardList';
+export type { CardPicture, LocalPicture, PlaceListItem, StripTourCard } from './stripRules';
