@@ -1,5 +1,197 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import HeaderWithBack from '../../components/HeaderWithBack';
+import SearchInput from '../../components/SearchInput';
+import TabBar from '../../components/TabBar';
+import { getFontSize, getScaledSize } from '../../components/responsive';
+import { colors, fontFamily, spacing } from '../../components/theme';
+import { useTranslate } from '../../i18n/catalog';
+import { AppStatusBar, SHEET_BACKDROP_BAR } from '../../platform/statusBar';
+import type { DiscoverArticle, DiscoverGroup } from '../../services/types/discover';
+import {
+  browsingLanguageId,
+  cardImageUrl,
+  getTranslatedText,
+  groupDiscovers,
+  ownArticles,
+  placeText,
+} from './discover/discoverRules';
+import { COLUMN_WIDTH, GRID_PADDING, gridCellStyle } from './discover/gridLayout';
+import SortIcon from './discover/SortIcon';
+import SortSheet from './discover/SortSheet';
+import { useDiscoverArticles } from './discover/useDiscoverArticles';
+import DiscoverCard from './strips/DiscoverCard';
+import DiscoverSectionCard from './strips/DiscoverSectionCard';
 
 export default function DiscoverArticlesScreen() {
-  return <PlaceholderScreen />;
+  const navigation = useNavigation();
+  const { t, language } = useTranslate();
+  const languageId = browsingLanguageId(language);
+  const { contentRef, resultsRef, state, ...screen } = useDiscoverArticles(languageId);
+
+  const openArticle = (id: number) => navigation.navigate('DiscoverDetail', { id });
+
+  const openGroup = (group: DiscoverGroup) => {
+    const categoryId = group.articles[0]?.category_id;
+    if (categoryId === undefined || categoryId === null) return;
+    navigation.navigate('DiscoverList', { categoryName: group.name, categoryId });
+  };
+
+  const card = (item: DiscoverArticle, index: number, width: number) => (
+    <View style={gridCellStyle(index)}>
+      <DiscoverCard
+        testID={`discover-card-${item.id}`}
+        title={getTranslatedText(item.translations, 'baslik', languageId)}
+        location={placeText(item)}
+        imageUrl={cardImageUrl(item)}
+        width={width}
+        onPress={() => openArticle(item.id)}
+      />
+    </View>
+  );
+  const renderResult = ({ item, index }: ListRenderItemInfo<DiscoverArticle>) =>
+    card(item, index, COLUMN_WIDTH - spacing.xs);
+  const renderOwn = ({ item, index }: ListRenderItemInfo<DiscoverArticle>) =>
+    card(item, index, COLUMN_WIDTH - 2);
+
+  const emptyText = (
+    <View style={styles.emptyBlock}>
+      <Text style={styles.emptyText} testID="discover-no-content">
+        {t('discover.noContent')}
+      </Text>
+    </View>
+  );
+
+  const groups = groupDiscovers(state.categoryArticles, languageId);
+  const categoryHeader = (
+    <View>
+      <View style={styles.countRow}>
+        <Text style={styles.count} testID="discover-count">
+          {t('discover.itemsFound', { count: state.categoryArticles.length })}
+        </Text>
+        <Pressable
+          onPress={screen.openSortSheet}
+          accessibilityRole="button"
+          accessibilityLabel={t('discover.sort.title')}
+          testID="discover-sort-button"
+        >
+          <SortIcon size={25} />
+        </Pressable>
+      </View>
+      {state.categoryArticles.length === 0
+        ? emptyText
+        : groups.map((group, index) => (
+            <DiscoverSectionCard
+              key={`${index}-${group.name}`}
+              testID={`discover-section-${index}`}
+              title={group.name}
+              discovers={group.articles}
+              onPressItem={openArticle}
+              onSeeAll={() => openGroup(group)}
+            />
+          ))}
+    </View>
+  );
+
+  const goBack = () => {
+    if (screen.backShouldLeave() && navigation.canGoBack()) navigation.goBack();
+  };
+
+  const tabs = state.tabs.map((category) => ({
+    id: category.id,
+    name: getTranslatedText(category.translations, 'tanim', languageId),
+  }));
+
+  return (
+    <SafeAreaView style={styles.screen} testID="screen-DiscoverVo">
+      <AppStatusBar
+        content={state.sortSheetOpen ? 'light' : 'dark'}
+        backgroundColor={state.sortSheetOpen ? SHEET_BACKDROP_BAR : colors.surface}
+      />
+      <HeaderWithBack title={t('discover.title')} onBackPress={goBack} />
+      <SearchInput
+        testID="discover-search"
+        value={state.searchText}
+        onChangeText={screen.setSearchText}
+        placeholder={t('discover.searchPlaceholder')}
+        marginHorizontal={GRID_PADDING}
+      />
+      <TabBar
+        testID="discover-tabs"
+        items={tabs}
+        selectedId={state.selectedId}
+        onSelect={screen.selectTab}
+        tabFontSize={16}
+        autoScrollEnabled
+        contentPaddingLeft={GRID_PADDING}
+      />
+      {state.searchMode ? (
+        <FlatList
+          key="results"
+          ref={resultsRef}
+          testID="discover-results"
+          data={state.searchResults}
+          keyExtractor={(item) => String(item.id)}
+          numColumns={2}
+          renderItem={renderResult}
+          ListEmptyComponent={emptyText}
+          contentContainerStyle={styles.grid}
+        />
+      ) : (
+        <FlatList
+          key="content"
+          ref={contentRef}
+          testID="discover-content"
+          data={ownArticles(state.categoryArticles)}
+          keyExtractor={(item) => String(item.id)}
+          numColumns={2}
+          renderItem={renderOwn}
+          ListHeaderComponent={categoryHeader}
+          columnWrapperStyle={styles.ownRow}
+          contentContainerStyle={styles.contentBottom}
+        />
+      )}
+      <SortSheet
+        visible={state.sortSheetOpen}
+        texts={{
+          title: t('discover.sort.title'),
+          sortBy: t('discover.sort.sortBy'),
+          newest: t('discover.sort.newest'),
+          oldest: t('discover.sort.oldest'),
+          cancel: t('common.cancel'),
+          apply: t('discover.sort.apply'),
+        }}
+        pendingOrder={state.pendingOrder}
+        onChoose={screen.chooseSort}
+        onApply={screen.applySort}
+        onCancel={screen.cancelSort}
+        onDismiss={screen.cancelSort}
+      />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surface },
+  countRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: GRID_PADDING,
+    marginBottom: spacing.md,
+  },
+  count: { fontFamily: fontFamily.semiBold, fontSize: getFontSize(16), color: colors.text },
+  emptyBlock: { height: getScaledSize(400), alignItems: 'center', justifyContent: 'center' },
+  emptyText: {
+    fontFamily: fontFamily.medium,
+    fontSize: getFontSize(16),
+    color: colors.textLight,
+    textAlign: 'center',
+    paddingHorizontal: GRID_PADDING,
+  },
+  grid: { paddingHorizontal: GRID_PADDING, paddingBottom: spacing.xl },
+  ownRow: { paddingHorizontal: GRID_PADDING },
+  contentBottom: { paddingBottom: spacing.xl },
+});

@@ -34,6 +34,11 @@ export default function ProfileScreen() {
         onPress={() => navigation.navigate('Favorites')}
         testID="profile-favorites"
       />
+      <PlaceholderButton
+        label="Keşfet"
+        onPress={() => navigation.navigate('DiscoverVo')}
+        testID="profile-discover"
+      />
       {LANGUAGES.map(({ code, name }) => (
         <PlaceholderButton
           key={code}
