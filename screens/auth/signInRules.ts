@@ -1,3 +1,4 @@
+import { userFromVerifyReply } from '../../store/slices/auth';
 import type { StoredUser, VerifyReplyUser } from '../../store/slices/authTypes';
 import type { ServerUser } from '../../services/types/account';
 
@@ -34,13 +35,7 @@ export const isCompleteCode = (code: string): boolean => code.length === CODE_LE
 /** The device record written the moment a code is accepted. */
 export function storedUserAfterVerify(user: VerifyReplyUser): StoredUser {
   return {
-    id: user.id,
-    email: user.email,
-    firstName: user.first_name,
-    lastName: user.last_name,
-    phone: user.phone,
-    isActive: user.is_active,
-    isVerified: user.is_verified,
+    ...userFromVerifyReply(user),
     profileImage: user.profile_image,
     username: user.username,
     birthDate: user.birth_date,

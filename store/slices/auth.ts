@@ -18,6 +18,7 @@ import type {
   SignupForm,
   StoredUser,
   VerifyReply,
+  VerifyReplyUser,
   VerifyRequest,
 } from './authTypes';
 
@@ -153,6 +154,19 @@ export const resendOTP = accountThunk<ResendCodeReply, ResendCodeRequest>({
   body: (request) => request,
 });
 
+/** The seven fields of a verified user that the sign-in keeps until the full record is fetched. */
+export function userFromVerifyReply(user: VerifyReplyUser): StoredUser {
+  return {
+    id: user.id,
+    email: user.email,
+    firstName: user.first_name,
+    lastName: user.last_name,
+    phone: user.phone,
+    isActive: user.is_active,
+    isVerified: user.is_verified,
+  };
+}
+
 export const updateProfileImage = createAsyncThunk<string, string>(
   'auth/updateProfileImage',
   async (path) => path,
@@ -196,17 +210,7 @@ const authSlice = createSlice({
         state.loading = false;
         state.error = null;
         state.token = action.payload.accessToken ?? null;
-        state.user = user
-          ? {
-              id: user.id,
-              email: user.email,
-              firstName: user.first_name,
-              lastName: user.last_name,
-              phone: user.phone,
-              isActive: user.is_active,
-              isVerified: user.is_verified,
-            }
-          : null;
+        state.user = user ? userFromVerifyReply(user) : null;
       })
       .addCase(resendOTP.fulfilled, (state) => {
         state.loading = false;
