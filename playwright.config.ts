@@ -1,5 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
+import chromiumArgs from './scripts/chromium-args.json';
+
 const port = Number(process.env.E2E_PORT ?? 4011);
 const origin = `http://127.0.0.1:${port}`;
 const asRoot = typeof process.getuid === 'function' && process.getuid() === 0;
@@ -21,15 +23,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        ...(asRoot ? ['--no-sandbox'] : []),
-      ],
+      args: [...chromiumArgs, ...(asRoot ? ['--no-sandbox'] : [])],
     },
   },
   webServer: {

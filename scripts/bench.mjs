@@ -32,14 +32,7 @@ const server = startStandin(PORT, OUT);
 await new Promise((resolve) => setTimeout(resolve, 2500));
 const browser = await chromium.launch({
   executablePath,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
+  args: JSON.parse(readFileSync(new URL('./chromium-args.json', import.meta.url), 'utf8')),
 });
 
 const splash = [];
