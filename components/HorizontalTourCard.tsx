@@ -1,21 +1,14 @@
 import { Image, type ImageSource } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HeartFilledIcon, HeartIcon, StarIcon } from './icons';
+import { StarIcon } from './icons';
 import { getFontSize } from './responsive';
 import { borderRadius, colors, spacing, typography } from './theme';
+import FavoriteHeartButton from './tourCard/FavoriteHeartButton';
+import type { TourCardFields } from './tourCard/tourCardFields';
 import { formatPlace, formatPrice, formatRating, showsOldPrice } from './tourCard/tourCardFormat';
 
-export interface HorizontalTourCardProps {
-  title: string;
-  rating: number;
-  location: string;
-  country: string;
-  price: number;
-  oldPrice: number;
-  currency: string;
-  priceUnit: string;
-  isFavorite: boolean;
+export interface HorizontalTourCardProps extends TourCardFields {
   /** An address, or a picture record / packaged picture used as it is. */
   image: string | ImageSource | number;
   onPress?: () => void;
@@ -23,12 +16,9 @@ export interface HorizontalTourCardProps {
   testID?: string;
 }
 
-const HEART_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
-
 export default function HorizontalTourCard(props: HorizontalTourCardProps) {
   const { title, rating, location, country, price, oldPrice, currency, priceUnit, isFavorite, image } = props;
   const source = typeof image === 'string' ? { uri: image } : image;
-  const Heart = isFavorite ? HeartFilledIcon : HeartIcon;
 
   return (
     <Pressable testID={props.testID} onPress={props.onPress} style={styles.card} accessibilityRole="button">
@@ -59,16 +49,12 @@ export default function HorizontalTourCard(props: HorizontalTourCardProps) {
               </Text>
             </Text>
           </View>
-          <Pressable
-            testID={props.testID && `${props.testID}-favorite`}
+          <FavoriteHeartButton
+            cardTestID={props.testID}
+            isFavorite={isFavorite}
             onPress={props.onPressFavorite}
-            hitSlop={HEART_HIT_SLOP}
             style={styles.heart}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isFavorite }}
-          >
-            <Heart width={20} height={20} color={isFavorite ? colors.primary : colors.blacktheme} />
-          </Pressable>
+          />
         </View>
       </View>
     </Pressable>

@@ -18,3 +18,15 @@ export { default as KavrinoDogurlamaLogoIcon } from './KavrinoDogurlamaLogoIcon'
 export { default as BlankUserIcon } from './BlankUserIcon';
 export { default as PencilIcon } from './PencilIcon';
 export { default as MessageIcon } from './MessageIcon';
+export { default as TickSquareIcon } from './TickSquareIcon';
+export { default as StartLocationModalIcon } from './StartLocationModalIcon';
+export { default as EndLocationModalIcon } from './EndLocationModalIcon';
+export { default as StopLocationModalIcon } from './StopLocationModalIcon';
+export { default as DownIcon } from './DownIcon';
+export { default as ClockIcon } from './ClockIcon';
+export { default as PersonIcon } from './PersonIcon';
+export { default as GuideIcon } from './GuideIcon';
+export { default as FilterIcon } from './FilterIcon';
+export { default as SortIcon } from './SortIcon';
+export { default as BellIcon } from './BellIcon';
+export { default as KavriBirdIcon } from './KavriBirdIcon';

@@ -6,12 +6,17 @@ export function formatRating(rating: number): string {
   return rating.toFixed(1);
 }
 
+/** A finite amount as a whole number, halves up, in the Turkish format: 1234567 gives "1.234.567". */
+export function formatWholeNumber(amount: number): string {
+  // Round first so -0.4 shows as 0 and halves go up, whatever the platform's Intl does.
+  const whole = Math.round(amount) || 0;
+  return turkishWholeNumber.format(whole);
+}
+
 /** A whole amount in the Turkish format, the symbol directly before it: 12500 gives "₺12.500". */
 export function formatPrice(amount: number, currency: string): string {
   if (!Number.isFinite(amount)) return `${currency}-`;
-  // Round first so -0.4 shows as 0 and halves go up, whatever the platform's Intl does.
-  const whole = Math.round(amount) || 0;
-  return `${currency}${turkishWholeNumber.format(whole)}`;
+  return `${currency}${formatWholeNumber(amount)}`;
 }
 
 export function formatPlace(location: string, country: string): string {

@@ -7,6 +7,7 @@ import type { RootStackParamList } from '../../app/routes';
 import HeaderWithBack from '../../components/HeaderWithBack';
 import TabBar from '../../components/TabBar';
 import { colors, spacing, typography } from '../../components/theme';
+import { cardFields } from '../../components/tourCard/tourCardFields';
 import { useTranslate, type TextKey } from '../../i18n/catalog';
 import CatalogueSearchBar from './catalogue/CatalogueSearchBar';
 import { ALL_TAB_ID } from './catalogue/categoryTabs';
@@ -51,21 +52,13 @@ export default function AllContentScreen() {
     <SafeAreaView style={styles.screen} testID="screen-AllContent">
       <HeaderWithBack title={t(texts.header)} />
       <CatalogueSearchBar
+        {...grid.searchFields}
         twoFields={grid.type.tabId === 1}
-        fromText={grid.fromText}
-        toText={grid.toText}
-        searchText={grid.searchText}
         fromPlaceholder={t('allTours.search.from')}
         toPlaceholder={t('allTours.search.to')}
         searchPlaceholder={t(texts.search)}
-        onChangeFrom={grid.changeFrom}
-        onChangeTo={grid.changeTo}
-        onChangeSearch={grid.changeSearch}
         onFilterPress={grid.sheet.open}
         filterFeedback={false}
-        fromRef={grid.fromRef}
-        toRef={grid.toRef}
-        searchRef={grid.searchRef}
       />
       {showTabs && (
         <View style={styles.tabs}>
@@ -108,16 +101,8 @@ export default function AllContentScreen() {
                   <View key={String(item.id)} style={styles.cell}>
                     <TourGridCard
                       testID={`grid-card-${item.id}`}
-                      title={item.title}
-                      rating={item.rating}
-                      location={item.location}
-                      country={item.country}
-                      price={item.price}
-                      oldPrice={item.oldPrice > 0 ? item.oldPrice : undefined}
-                      currency={item.currency}
-                      priceUnit={item.priceUnit}
+                      {...cardFields(item)}
                       image={item.image}
-                      isFavorite={item.isFavorite}
                       onPress={() => openItem(item)}
                       onPressFavorite={() => grid.handleToggleFavorite(item)}
                     />

@@ -10,6 +10,7 @@ import HorizontalTourCard from '../../components/HorizontalTourCard';
 import { getFontSize, getScaledSize } from '../../components/responsive';
 import TabBar from '../../components/TabBar';
 import { colors, fontFamily, spacing, typography } from '../../components/theme';
+import { cardFields } from '../../components/tourCard/tourCardFields';
 import { useTranslate, type TextKey } from '../../i18n/catalog';
 import { IMAGE_URL } from '../../services/config';
 import CatalogueSearchBar from './catalogue/CatalogueSearchBar';
@@ -48,21 +49,13 @@ export default function AllToursScreen() {
     <SafeAreaView style={styles.screen} testID="screen-AllTours">
       <HeaderWithBack title={t(texts.header)} />
       <CatalogueSearchBar
+        {...list.searchFields}
         twoFields={list.tabId === 1}
-        fromText={list.departureText}
-        toText={list.destinationText}
-        searchText={list.searchText}
         fromPlaceholder={t('allTours.search.from')}
         toPlaceholder={t('allTours.search.to')}
         searchPlaceholder={t(texts.search)}
-        onChangeFrom={list.changeDeparture}
-        onChangeTo={list.changeDestination}
-        onChangeSearch={list.changeSearch}
         onFilterPress={list.sheet.open}
         filterFeedback
-        fromRef={list.fromRef}
-        toRef={list.toRef}
-        searchRef={list.searchRef}
       />
       <TabBar
         testID="content-tabs"
@@ -109,15 +102,7 @@ export default function AllToursScreen() {
               <View key={`item-${card.id}`} style={styles.row}>
                 <HorizontalTourCard
                   testID={`tour-row-${card.id}`}
-                  title={card.title}
-                  rating={card.rating}
-                  location={card.location}
-                  country={card.country}
-                  price={card.price}
-                  oldPrice={card.oldPrice}
-                  currency={card.currency}
-                  priceUnit={card.priceUnit}
-                  isFavorite={card.isFavorite}
+                  {...cardFields(card)}
                   image={card.image ?? ''}
                   onPress={() =>
                     navigation.navigate('TourDetail', {

@@ -4,7 +4,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
-import { CalendarIcon, ChevronRightIcon, StarIcon } from '../../components/icons';
+import {
+  CalendarIcon,
+  ChevronRightIcon,
+  ClockIcon,
+  GuideIcon,
+  PersonIcon,
+  StarIcon,
+} from '../../components/icons';
 import { getFontSize } from '../../components/responsive';
 import { borderRadius, colors, spacing, typography } from '../../components/theme';
 import { useTranslate } from '../../i18n/catalog';
@@ -35,7 +42,6 @@ import {
   type SectionKey,
   type SheetKind,
 } from './detail/detailFacts';
-import { ClockIcon, GuideIcon, PersonIcon } from './detail/detailIcons';
 import SmallTourCard from './detail/SmallTourCard';
 import TurDetayModal from './detail/TurDetayModal';
 import TurGallery from './detail/TurGallery';

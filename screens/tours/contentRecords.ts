@@ -1,5 +1,6 @@
 import { currentLanguageCode, translate } from '../../i18n/catalog';
 import type { LanguageCode } from '../../i18n/types';
+import type { TourCardFields } from '../../components/tourCard/tourCardFields';
 import { IMAGE_URL } from '../../services/config';
 import type { ContentCategory, ContentItemType, ContentListItem } from '../../services/types/content';
 
@@ -136,17 +137,8 @@ export function getCurrencySymbol(code: unknown): string {
   return CURRENCY_SYMBOLS[code.toUpperCase()] ?? '₺';
 }
 
-export interface TourCardData {
+export interface TourCardData extends TourCardFields {
   id: number | string;
-  title: string;
-  rating: number;
-  location: string;
-  country: string;
-  price: number;
-  oldPrice: number;
-  currency: string;
-  priceUnit: string;
-  isFavorite: boolean;
   /** Full address; none when the item has no picture. */
   image?: string;
   /** Only on the all-content grid: the favourite's id when the item is one. */

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import type { Ref } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { KavriBirdIcon } from '../../../components/icons';
 import SvgWithColor from '../../../components/SvgWithColor';
 import { dimensions } from '../../../components/responsive';
 import { colors, fontFamily, spacing } from '../../../components/theme';
@@ -9,7 +10,6 @@ import type { LanguageCode } from '../../../i18n/types';
 import type { ContentCategory } from '../../../services/types/content';
 import type { LoadStatus } from '../../../store/slices/home';
 import { categoryIcon, categoryLabel } from '../homeRules';
-import { KavriBirdIcon } from './homeIcons';
 
 export interface CategoryStripProps {
   categories: ContentCategory[];

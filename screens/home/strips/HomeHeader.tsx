@@ -1,12 +1,11 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HeartIcon, SearchIcon } from '../../../components/icons';
+import { BellIcon, HeartIcon, SearchIcon } from '../../../components/icons';
 import { dimensions, getFontSize, getScaledSize } from '../../../components/responsive';
 import { borderRadius, colors, fontFamily, spacing } from '../../../components/theme';
 import { useTranslate, type TextKey } from '../../../i18n/catalog';
 import type { HomeTabKey } from '../../../store/slices/home';
-import { BellIcon } from './homeIcons';
 import type { LocalPicture } from './stripRules';
 
 export type SearchBox = 'from' | 'to' | 'search';

@@ -1,9 +1,11 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HeartFilledIcon, HeartIcon, StarIcon } from '../../../components/icons';
+import { StarIcon } from '../../../components/icons';
 import { getScaledSize } from '../../../components/responsive';
 import { borderRadius, colors, fontFamily, spacing } from '../../../components/theme';
+import FavoriteHeartButton from '../../../components/tourCard/FavoriteHeartButton';
+import type { TourCardFields } from '../../../components/tourCard/tourCardFields';
 import {
   formatPlace,
   formatPrice,
@@ -12,18 +14,7 @@ import {
 } from '../../../components/tourCard/tourCardFormat';
 import type { CardPicture } from './stripRules';
 
-export interface TourCardProps {
-  title: string;
-  location: string;
-  country: string;
-  /** A currency symbol. */
-  currency: string;
-  priceUnit: string;
-  rating: number;
-  price: number;
-  /** 0 means there is none. */
-  oldPrice: number;
-  isFavorite: boolean;
+export interface TourCardProps extends TourCardFields {
   image?: CardPicture;
   onPress?: () => void;
   onPressFavorite?: () => void;
@@ -32,13 +23,11 @@ export interface TourCardProps {
 
 export const TOUR_CARD_WIDTH = getScaledSize(270);
 const PICTURE_HEIGHT = getScaledSize(250);
-const HEART_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** A tall item card: picture with rating badge, title, place, prices and a favourite heart. */
 export default function TourCard(props: TourCardProps) {
   const { title, location, country, currency, priceUnit, rating, price, oldPrice, isFavorite, image } = props;
   const source = typeof image === 'string' ? { uri: image } : image;
-  const Heart = isFavorite ? HeartFilledIcon : HeartIcon;
 
   return (
     <Pressable testID={props.testID} onPress={props.onPress} accessibilityRole="button" style={styles.card}>
@@ -68,15 +57,11 @@ export default function TourCard(props: TourCardProps) {
             </Text>
             <Text style={styles.unit}>{`/ ${priceUnit}`}</Text>
           </View>
-          <Pressable
-            testID={props.testID && `${props.testID}-favorite`}
+          <FavoriteHeartButton
+            cardTestID={props.testID}
+            isFavorite={isFavorite}
             onPress={props.onPressFavorite}
-            hitSlop={HEART_HIT_SLOP}
-            accessibilityRole="button"
-            aria-selected={isFavorite}
-          >
-            <Heart width={20} height={20} color={isFavorite ? colors.primary : colors.blacktheme} />
-          </Pressable>
+          />
         </View>
       </View>
     </Pressable>

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontFamily, spacing } from '../../../components/theme';
+import { cardFields } from '../../../components/tourCard/tourCardFields';
 import type { StripTourCard } from './stripRules';
 import TourCard, { TOUR_CARD_WIDTH } from './TourCard';
 
@@ -28,15 +29,8 @@ export default function TourCardList({
           <View key={item.id} style={styles.cardBox}>
             <TourCard
               testID={testID && `${testID}-card-${item.id}`}
-              title={item.title}
-              location={item.location}
-              country={item.country}
-              currency={item.currency}
-              priceUnit={item.priceUnit}
-              rating={item.rating}
-              price={item.price}
+              {...cardFields(item)}
               oldPrice={item.oldPrice === item.price ? 0 : item.oldPrice}
-              isFavorite={item.isFavorite}
               image={item.image}
               onPress={() => onPressCard?.(item.id)}
               onPressFavorite={() => onPressFavorite?.(item.id)}

@@ -1,10 +1,9 @@
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { SearchIcon } from '../../../components/icons';
+import { FilterIcon, SearchIcon } from '../../../components/icons';
 import { getScaledSize } from '../../../components/responsive';
 import { borderRadius, colors, spacing, typography } from '../../../components/theme';
-import { FilterIcon } from './catalogueIcons';
 
 export interface CatalogueSearchBarProps {
   /** Departure and destination fields for tours, one free-text field otherwise. */
@@ -25,6 +24,20 @@ export interface CatalogueSearchBarProps {
   searchRef: RefObject<TextInput | null>;
 }
 
+/** The inputs' texts, handlers and refs, as the list's state hook hands them over. */
+export type CatalogueSearchFields = Pick<
+  CatalogueSearchBarProps,
+  | 'fromText'
+  | 'toText'
+  | 'searchText'
+  | 'onChangeFrom'
+  | 'onChangeTo'
+  | 'onChangeSearch'
+  | 'fromRef'
+  | 'toRef'
+  | 'searchRef'
+>;
+
 export default function CatalogueSearchBar({ fromRef, toRef, searchRef, ...props }: CatalogueSearchBarProps) {
   const filter = (
     <Pressable
@@ -42,40 +55,49 @@ export default function CatalogueSearchBar({ fromRef, toRef, searchRef, ...props
       <SearchIcon width={20} height={20} color={colors.textLight} />
       {props.twoFields ? (
         <>
-          <TextInput
-            ref={fromRef}
+          <SearchField
+            inputRef={fromRef}
             testID="search-from"
-            style={styles.input}
             value={props.fromText}
             onChangeText={props.onChangeFrom}
             placeholder={props.fromPlaceholder}
-            placeholderTextColor={colors.placeholder}
             returnKeyType="search"
           />
           <View style={styles.divider} />
-          <TextInput
-            ref={toRef}
+          <SearchField
+            inputRef={toRef}
             testID="search-to"
-            style={styles.input}
             value={props.toText}
             onChangeText={props.onChangeTo}
             placeholder={props.toPlaceholder}
-            placeholderTextColor={colors.placeholder}
           />
         </>
       ) : (
-        <TextInput
-          ref={searchRef}
+        <SearchField
+          inputRef={searchRef}
           testID="search-text"
-          style={styles.input}
           value={props.searchText}
           onChangeText={props.onChangeSearch}
           placeholder={props.searchPlaceholder}
-          placeholderTextColor={colors.placeholder}
         />
       )}
       {filter}
     </View>
+  );
+}
+
+interface SearchFieldProps {
+  inputRef: RefObject<TextInput | null>;
+  testID: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  returnKeyType?: 'search';
+}
+
+function SearchField({ inputRef, ...props }: SearchFieldProps) {
+  return (
+    <TextInput ref={inputRef} style={styles.input} placeholderTextColor={colors.placeholder} {...props} />
   );
 }
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SortIcon } from '../../../components/icons';
 import { colors, spacing, typography } from '../../../components/theme';
 import { useTranslate } from '../../../i18n/catalog';
-import { SortIcon } from './catalogueIcons';
 
 export function useCountText(): (count: number) => string {
   const { t } = useTranslate();

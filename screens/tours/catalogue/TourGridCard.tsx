@@ -1,23 +1,18 @@
 import { Image, type ImageSource } from 'expo-image';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HeartFilledIcon, HeartIcon, StarIcon } from '../../../components/icons';
+import { StarIcon } from '../../../components/icons';
 import { getFontSize } from '../../../components/responsive';
 import { borderRadius, colors, fontFamily, spacing } from '../../../components/theme';
+import FavoriteHeartButton from '../../../components/tourCard/FavoriteHeartButton';
+import type { TourCardFields } from '../../../components/tourCard/tourCardFields';
 import { formatGridPrice, formatGridRating } from './gridCardFormat';
 
-export interface TourGridCardProps {
-  title: string;
-  rating: number;
-  location: string;
-  country: string;
+export interface TourGridCardProps extends Omit<TourCardFields, 'price' | 'oldPrice'> {
   price: number | string;
   oldPrice?: number | null;
-  currency: string;
-  priceUnit: string;
   /** An address, or a picture record / packaged picture drawn unchanged. */
   image?: string | ImageSource | number;
-  isFavorite: boolean;
   onPress?: () => void;
   onPressFavorite?: () => void;
   testID?: string;
@@ -26,12 +21,10 @@ export interface TourGridCardProps {
 // Read once: the grid does not follow later size changes.
 const WINDOW_WIDTH = Dimensions.get('window').width;
 export const GRID_CARD_WIDTH = (WINDOW_WIDTH - 25 - 3 * spacing.sm) / 2;
-const HEART_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 export default function TourGridCard(props: TourGridCardProps) {
   const { image, isFavorite, oldPrice } = props;
   const source = typeof image === 'string' ? { uri: image } : image;
-  const Heart = isFavorite ? HeartFilledIcon : HeartIcon;
   return (
     <Pressable testID={props.testID} onPress={props.onPress} style={styles.card} accessibilityRole="button">
       <Image source={source} style={styles.image} contentFit="cover" />
@@ -59,15 +52,11 @@ export default function TourGridCard(props: TourGridCardProps) {
             </Text>
             <Text style={styles.unit}>{`/ ${props.priceUnit}`}</Text>
           </View>
-          <Pressable
-            testID={props.testID && `${props.testID}-favorite`}
+          <FavoriteHeartButton
+            cardTestID={props.testID}
+            isFavorite={isFavorite}
             onPress={props.onPressFavorite}
-            hitSlop={HEART_HIT_SLOP}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isFavorite }}
-          >
-            <Heart width={20} height={20} color={isFavorite ? colors.primary : colors.blacktheme} />
-          </Pressable>
+          />
         </View>
       </View>
     </Pressable>

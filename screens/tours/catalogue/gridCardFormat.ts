@@ -1,10 +1,9 @@
-/** A price as a whole number (halves up) with "." between groups of three: 1234567 gives "1.234.567". */
+import { formatWholeNumber } from '../../../components/tourCard/tourCardFormat';
+
+/** A price (or its text) as a whole number in the Turkish format; "0" when it cannot be read. */
 export function formatGridPrice(value: number | string): string {
   const amount = typeof value === 'number' ? value : parseFloat(value);
-  if (!Number.isFinite(amount)) return '0';
-  const whole = Math.round(amount);
-  const sign = whole < 0 ? '-' : '';
-  return sign + String(Math.abs(whole)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  return Number.isFinite(amount) ? formatWholeNumber(amount) : '0';
 }
 
 /** The rating with exactly one decimal: 4 gives "4.0", 4.25 gives "4.3". */

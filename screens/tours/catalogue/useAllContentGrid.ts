@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { AllContentParams } from '../../../app/routes';
@@ -27,10 +26,12 @@ import {
   type ContentFilterReply,
   type ContentSortKey,
 } from '../filterQuery';
+import type { CatalogueSearchFields } from './CatalogueSearchBar';
 import { ALL_TAB_ID, categoryTabItems, rebuildCategoryTabs } from './categoryTabs';
 import { choicesToQuery } from './filterChoices';
 import { decideFavoriteToggle } from './favoriteToggle';
 import { useFilterSheet } from './useFilterSheet';
+import { useSearchFields } from './useSearchFields';
 
 export const GRID_DEBOUNCE_MS = 1000;
 export const GRID_FOCUS_DELAY_MS = 300;
@@ -79,9 +80,7 @@ export function useAllContentGrid(params: AllContentParams | undefined) {
   const [sequencer] = useState(createRequestSequencer);
   const sharedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const fromTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const fromRef = useRef<TextInput>(null);
-  const toRef = useRef<TextInput>(null);
-  const searchRef = useRef<TextInput>(null);
+  const { fromRef, toRef, searchRef, focusLater } = useSearchFields();
   const { takeTimeSlots } = sheet;
 
   const applyReply = useCallback(
@@ -179,10 +178,8 @@ export function useAllContentGrid(params: AllContentParams | undefined) {
   useEffect(() => {
     const field = params?.focusField;
     if (!field) return undefined;
-    const target = { from: fromRef, to: toRef, search: searchRef }[field];
-    const timer = setTimeout(() => target.current?.focus(), GRID_FOCUS_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [params?.focusField]);
+    return focusLater(field, GRID_FOCUS_DELAY_MS);
+  }, [params?.focusField, focusLater]);
 
   // Every change of the from text requests at once, and once more when the typing pauses.
   const changeFrom = (text: string) => {
@@ -326,19 +323,21 @@ export function useAllContentGrid(params: AllContentParams | undefined) {
     selectedId,
     loading,
     refreshing,
-    fromText,
-    toText,
-    searchText,
+    searchFields: {
+      fromText,
+      toText,
+      searchText,
+      onChangeFrom: changeFrom,
+      onChangeTo: changeTo,
+      onChangeSearch: changeSearch,
+      fromRef,
+      toRef,
+      searchRef,
+    } satisfies CatalogueSearchFields,
     sortKey,
     sortVisible,
     setSortVisible,
     sheet,
-    fromRef,
-    toRef,
-    searchRef,
-    changeFrom,
-    changeTo,
-    changeSearch,
     handleCategorySelect,
     handleRefresh,
     applyFilter,

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
 
 import type { AllToursParams } from '../../../app/routes';
 import { useAppSelector } from '../../../store/store';
@@ -22,8 +21,10 @@ import {
   type ContentSortKey,
   type RecommendedCity,
 } from '../filterQuery';
+import type { CatalogueSearchFields } from './CatalogueSearchBar';
 import { choicesToQuery, EMPTY_CHOICES } from './filterChoices';
 import { useFilterSheet } from './useFilterSheet';
+import { useSearchFields } from './useSearchFields';
 
 export const SEARCH_DEBOUNCE_MS = 1000;
 export const FOCUS_DELAY_MS = 300;
@@ -104,9 +105,7 @@ export function useAllToursSearch(params: AllToursParams | undefined) {
   const [sequencer] = useState(createRequestSequencer);
   const departureTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const sharedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const fromRef = useRef<TextInput>(null);
-  const toRef = useRef<TextInput>(null);
-  const searchRef = useRef<TextInput>(null);
+  const { fromRef, toRef, searchRef, focusLater } = useSearchFields();
   const { takeTimeSlots } = sheet;
 
   const fetchFilteredTours = useCallback(
@@ -180,12 +179,10 @@ export function useAllToursSearch(params: AllToursParams | undefined) {
     void loadStartCities(plan.segment).then((names) => {
       if (names && live.current.mounted) setStartCities(names);
     });
-    const focusField = params?.focusField;
-    const field = focusField ? { from: fromRef, to: toRef, search: searchRef }[focusField] : undefined;
-    const focusTimer = setTimeout(() => field?.current?.focus(), FOCUS_DELAY_MS);
+    const cancelFocus = focusLater(params?.focusField, FOCUS_DELAY_MS);
     return () => {
       live.current.mounted = false;
-      clearTimeout(focusTimer);
+      cancelFocus();
       if (departureTimer.current) clearTimeout(departureTimer.current);
       if (sharedTimer.current) clearTimeout(sharedTimer.current);
     };
@@ -328,9 +325,17 @@ export function useAllToursSearch(params: AllToursParams | undefined) {
   return {
     tabId,
     segment,
-    departureText,
-    destinationText,
-    searchText,
+    searchFields: {
+      fromText: departureText,
+      toText: destinationText,
+      searchText,
+      onChangeFrom: changeDeparture,
+      onChangeTo: changeDestination,
+      onChangeSearch: changeSearch,
+      fromRef,
+      toRef,
+      searchRef,
+    } satisfies CatalogueSearchFields,
     cards,
     count,
     cities,
@@ -341,12 +346,6 @@ export function useAllToursSearch(params: AllToursParams | undefined) {
     sortVisible,
     setSortVisible,
     sheet,
-    fromRef,
-    toRef,
-    searchRef,
-    changeDeparture,
-    changeDestination,
-    changeSearch,
     handleTabSelect,
     toggleCategory,
     applyFilter,

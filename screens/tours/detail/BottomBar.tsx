@@ -1,4 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { getScaledSize } from '../../../components/responsive';
 import { colors, fontFamily, spacing, typography } from '../../../components/theme';
@@ -75,33 +83,50 @@ export default function BottomBar(props: BottomBarProps) {
           )}
         </View>
         <View style={styles.buttons}>
-          <Pressable
+          <BarButton
+            label={t('tours.tourDetail.bottomBar.addToCart')}
             onPress={onAddToCart}
-            disabled={closed}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: closed }}
-            style={[styles.button, styles.addToCart, closed && styles.disabled]}
+            closed={closed}
+            buttonStyle={styles.addToCart}
+            textStyle={styles.addToCartText}
             testID="detail-add-to-cart"
-          >
-            <Text style={[styles.addToCartText, closed && styles.disabledText]}>
-              {t('tours.tourDetail.bottomBar.addToCart')}
-            </Text>
-          </Pressable>
-          <Pressable
+          />
+          <BarButton
+            label={t('tours.tourDetail.bottomBar.buyNow')}
             onPress={onBuyNow}
-            disabled={closed}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: closed }}
-            style={[styles.button, styles.buyNow, closed && styles.disabled]}
+            closed={closed}
+            buttonStyle={styles.buyNow}
+            textStyle={styles.buyNowText}
             testID="detail-buy-now"
-          >
-            <Text style={[styles.buyNowText, closed && styles.disabledText]}>
-              {t('tours.tourDetail.bottomBar.buyNow')}
-            </Text>
-          </Pressable>
+          />
         </View>
       </View>
     </View>
+  );
+}
+
+interface BarButtonProps {
+  label: string;
+  onPress?: Callback;
+  /** Booking is closed: the button is greyed out and takes no press. */
+  closed: boolean;
+  buttonStyle: StyleProp<ViewStyle>;
+  textStyle: StyleProp<TextStyle>;
+  testID: string;
+}
+
+function BarButton({ label, onPress, closed, buttonStyle, textStyle, testID }: BarButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={closed}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: closed }}
+      style={[styles.button, buttonStyle, closed && styles.disabled]}
+      testID={testID}
+    >
+      <Text style={[textStyle, closed && styles.disabledText]}>{label}</Text>
+    </Pressable>
   );
 }
 

@@ -11,7 +11,14 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
-import { CloseIcon } from '../../../components/icons';
+import {
+  CloseIcon,
+  DownIcon,
+  EndLocationModalIcon,
+  StartLocationModalIcon,
+  StopLocationModalIcon,
+  TickSquareIcon,
+} from '../../../components/icons';
 import { getScaledSize } from '../../../components/responsive';
 import { borderRadius, colors, spacing, typography } from '../../../components/theme';
 import { useTranslate, type TextKey } from '../../../i18n/catalog';
@@ -19,13 +26,6 @@ import { StaticMap } from '../../../platform/map';
 import { AppStatusBar, SHEET_BACKDROP_BAR } from '../../../platform/statusBar';
 import type { SectionKey } from './detailFacts';
 import type { DetailItem, TourDetailRecord } from '../tourDetailRecord';
-import {
-  DownIcon,
-  EndLocationModalIcon,
-  StartLocationModalIcon,
-  StopLocationModalIcon,
-  TickSquareIcon,
-} from './detailIcons';
 import {
   cancellationText,
   formatDuration,
