@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import HeaderWithBack from '../../components/HeaderWithBack';
@@ -10,25 +10,19 @@ import { colors, fontFamily, spacing } from '../../components/theme';
 import { useTranslate } from '../../i18n/catalog';
 import { AppStatusBar, SHEET_BACKDROP_BAR } from '../../platform/statusBar';
 import type { DiscoverArticle, DiscoverGroup } from '../../services/types/discover';
-import {
-  browsingLanguageId,
-  cardImageUrl,
-  getTranslatedText,
-  groupDiscovers,
-  ownArticles,
-  placeText,
-} from './discover/discoverRules';
-import { COLUMN_WIDTH, GRID_PADDING, gridCellStyle } from './discover/gridLayout';
-import SortIcon from './discover/SortIcon';
+import CountSortRow from './discover/CountSortRow';
+import DiscoverGridCell from './discover/DiscoverGridCell';
+import { groupDiscovers, ownArticles } from './discover/discoverRules';
+import { COLUMN_WIDTH, GRID_CONTENT, GRID_PADDING } from './discover/gridLayout';
 import SortSheet from './discover/SortSheet';
 import { useDiscoverArticles } from './discover/useDiscoverArticles';
-import DiscoverCard from './strips/DiscoverCard';
 import DiscoverSectionCard from './strips/DiscoverSectionCard';
+import { languageIdOrTurkish, rowText } from './translationRows';
 
 export default function DiscoverArticlesScreen() {
   const navigation = useNavigation();
   const { t, language } = useTranslate();
-  const languageId = browsingLanguageId(language);
+  const languageId = languageIdOrTurkish(language);
   const { contentRef, resultsRef, state, ...screen } = useDiscoverArticles(languageId);
 
   const openArticle = (id: number) => navigation.navigate('DiscoverDetail', { id });
@@ -40,16 +34,13 @@ export default function DiscoverArticlesScreen() {
   };
 
   const card = (item: DiscoverArticle, index: number, width: number) => (
-    <View style={gridCellStyle(index)}>
-      <DiscoverCard
-        testID={`discover-card-${item.id}`}
-        title={getTranslatedText(item.translations, 'baslik', languageId)}
-        location={placeText(item)}
-        imageUrl={cardImageUrl(item)}
-        width={width}
-        onPress={() => openArticle(item.id)}
-      />
-    </View>
+    <DiscoverGridCell
+      article={item}
+      index={index}
+      languageId={languageId}
+      width={width}
+      onPress={openArticle}
+    />
   );
   const renderResult = ({ item, index }: ListRenderItemInfo<DiscoverArticle>) =>
     card(item, index, COLUMN_WIDTH - spacing.xs);
@@ -67,19 +58,12 @@ export default function DiscoverArticlesScreen() {
   const groups = groupDiscovers(state.categoryArticles, languageId);
   const categoryHeader = (
     <View>
-      <View style={styles.countRow}>
-        <Text style={styles.count} testID="discover-count">
-          {t('discover.itemsFound', { count: state.categoryArticles.length })}
-        </Text>
-        <Pressable
-          onPress={screen.openSortSheet}
-          accessibilityRole="button"
-          accessibilityLabel={t('discover.sort.title')}
-          testID="discover-sort-button"
-        >
-          <SortIcon size={25} />
-        </Pressable>
-      </View>
+      <CountSortRow
+        countText={t('discover.itemsFound', { count: state.categoryArticles.length })}
+        sortLabel={t('discover.sort.title')}
+        iconSize={25}
+        onSort={screen.openSortSheet}
+      />
       {state.categoryArticles.length === 0
         ? emptyText
         : groups.map((group, index) => (
@@ -101,7 +85,7 @@ export default function DiscoverArticlesScreen() {
 
   const tabs = state.tabs.map((category) => ({
     id: category.id,
-    name: getTranslatedText(category.translations, 'tanim', languageId),
+    name: rowText(category.translations, languageId, 'tanim'),
   }));
 
   return (
@@ -137,7 +121,7 @@ export default function DiscoverArticlesScreen() {
           numColumns={2}
           renderItem={renderResult}
           ListEmptyComponent={emptyText}
-          contentContainerStyle={styles.grid}
+          contentContainerStyle={GRID_CONTENT}
         />
       ) : (
         <FlatList
@@ -175,14 +159,6 @@ export default function DiscoverArticlesScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  countRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: GRID_PADDING,
-    marginBottom: spacing.md,
-  },
-  count: { fontFamily: fontFamily.semiBold, fontSize: getFontSize(16), color: colors.text },
   emptyBlock: { height: getScaledSize(400), alignItems: 'center', justifyContent: 'center' },
   emptyText: {
     fontFamily: fontFamily.medium,
@@ -191,7 +167,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingHorizontal: GRID_PADDING,
   },
-  grid: { paddingHorizontal: GRID_PADDING, paddingBottom: spacing.xl },
   ownRow: { paddingHorizontal: GRID_PADDING },
   contentBottom: { paddingBottom: spacing.xl },
 });

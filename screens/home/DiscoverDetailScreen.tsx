@@ -9,8 +9,9 @@ import { useCallback, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
+import CenteredMessage from '../../components/CenteredMessage';
 import RichText, { type RichTextBaseStyle, type RichTextTagStyles } from '../../components/RichText';
-import { dimensions, getFontSize } from '../../components/responsive';
+import { dimensions } from '../../components/responsive';
 import { colors, fontFamily, spacing, typography } from '../../components/theme';
 import { useTranslate } from '../../i18n/catalog';
 import { AppStatusBar } from '../../platform/statusBar';
@@ -39,12 +40,15 @@ export default function DiscoverDetailScreen() {
 
   if (!detail.loading && !detail.article) {
     return (
-      <View style={styles.errorScreen} testID="screen-DiscoverDetail">
+      <CenteredMessage
+        message={t('discover.detail.loadError')}
+        color={colors.primary}
+        backgroundColor={colors.white}
+        testID="screen-DiscoverDetail"
+        messageTestID="discover-detail-error"
+      >
         <AppStatusBar content="dark" />
-        <Text style={styles.errorText} testID="discover-detail-error">
-          {t('discover.detail.loadError')}
-        </Text>
-      </View>
+      </CenteredMessage>
     );
   }
 
@@ -132,14 +136,6 @@ const TAGS_STYLES: RichTextTagStyles = {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  errorScreen: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
-  errorText: {
-    fontFamily: fontFamily.medium,
-    fontSize: getFontSize(16),
-    color: colors.primary,
-    textAlign: 'center',
-    paddingHorizontal: spacing.lg,
-  },
   content: { paddingHorizontal: SIDE, paddingTop: spacing.xmd3, paddingBottom: spacing.xxl },
   title: {
     ...typography.h1,

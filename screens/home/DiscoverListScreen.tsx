@@ -1,19 +1,19 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/routes';
+import CenteredMessage from '../../components/CenteredMessage';
 import HeaderWithBack from '../../components/HeaderWithBack';
-import { getFontSize } from '../../components/responsive';
-import { colors, fontFamily, spacing } from '../../components/theme';
+import { colors, spacing } from '../../components/theme';
 import { AppStatusBar, SHEET_BACKDROP_BAR } from '../../platform/statusBar';
 import type { DiscoverArticle } from '../../services/types/discover';
-import { cardImageUrl, getTranslatedText, LIST_LANGUAGE_ID, placeText } from './discover/discoverRules';
-import { COLUMN_WIDTH, GRID_PADDING, gridCellStyle } from './discover/gridLayout';
-import SortIcon from './discover/SortIcon';
+import CountSortRow from './discover/CountSortRow';
+import DiscoverGridCell from './discover/DiscoverGridCell';
+import { LIST_LANGUAGE_ID } from './discover/discoverRules';
+import { COLUMN_WIDTH, GRID_CONTENT } from './discover/gridLayout';
 import SortSheet, { type SortSheetTexts } from './discover/SortSheet';
 import { useDiscoverList } from './discover/useDiscoverList';
-import DiscoverCard from './strips/DiscoverCard';
 
 // This screen's texts are Turkish in every language.
 const SORT_TEXTS: SortSheetTexts = {
@@ -33,26 +33,27 @@ export default function DiscoverListScreen() {
 
   if (list.errorText !== null) {
     return (
-      <SafeAreaView style={styles.errorScreen} testID="screen-DiscoverList">
+      <CenteredMessage
+        safeArea
+        message={list.errorText}
+        color={colors.error}
+        backgroundColor={colors.surface}
+        testID="screen-DiscoverList"
+        messageTestID="discover-list-error"
+      >
         <AppStatusBar content="dark" />
-        <Text style={styles.errorText} testID="discover-list-error">
-          {list.errorText}
-        </Text>
-      </SafeAreaView>
+      </CenteredMessage>
     );
   }
 
   const renderCard = ({ item, index }: { item: DiscoverArticle; index: number }) => (
-    <View style={gridCellStyle(index)}>
-      <DiscoverCard
-        testID={`discover-card-${item.id}`}
-        title={getTranslatedText(item.translations, 'baslik', LIST_LANGUAGE_ID)}
-        location={placeText(item)}
-        imageUrl={cardImageUrl(item)}
-        width={COLUMN_WIDTH - spacing.xs}
-        onPress={() => navigation.navigate('DiscoverDetail', { id: item.id })}
-      />
-    </View>
+    <DiscoverGridCell
+      article={item}
+      index={index}
+      languageId={LIST_LANGUAGE_ID}
+      width={COLUMN_WIDTH - spacing.xs}
+      onPress={(id) => navigation.navigate('DiscoverDetail', { id })}
+    />
   );
 
   return (
@@ -62,19 +63,12 @@ export default function DiscoverListScreen() {
         backgroundColor={list.sortSheetOpen ? SHEET_BACKDROP_BAR : colors.surface}
       />
       <HeaderWithBack title={params.categoryName} />
-      <View style={styles.countRow}>
-        <Text style={styles.count} testID="discover-count">
-          {`${list.articles.length}${COUNT_SUFFIX}`}
-        </Text>
-        <Pressable
-          onPress={list.openSortSheet}
-          accessibilityRole="button"
-          accessibilityLabel="Sırala"
-          testID="discover-sort-button"
-        >
-          <SortIcon size={26} />
-        </Pressable>
-      </View>
+      <CountSortRow
+        countText={`${list.articles.length}${COUNT_SUFFIX}`}
+        sortLabel="Sırala"
+        iconSize={26}
+        onSort={list.openSortSheet}
+      />
       <FlatList
         ref={gridRef}
         testID="discover-list-grid"
@@ -82,7 +76,7 @@ export default function DiscoverListScreen() {
         keyExtractor={(item) => String(item.id)}
         numColumns={2}
         renderItem={renderCard}
-        contentContainerStyle={styles.grid}
+        contentContainerStyle={GRID_CONTENT}
       />
       <SortSheet
         visible={list.sortSheetOpen}
@@ -99,21 +93,4 @@ export default function DiscoverListScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  errorScreen: { flex: 1, backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
-  errorText: {
-    fontFamily: fontFamily.medium,
-    fontSize: getFontSize(16),
-    color: colors.error,
-    textAlign: 'center',
-    paddingHorizontal: spacing.lg,
-  },
-  countRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: GRID_PADDING,
-    marginBottom: spacing.md,
-  },
-  count: { fontFamily: fontFamily.semiBold, fontSize: getFontSize(16), color: colors.text },
-  grid: { paddingHorizontal: GRID_PADDING, paddingBottom: spacing.xl },
 });

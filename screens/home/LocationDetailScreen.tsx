@@ -15,10 +15,8 @@ import {
   cityDescription,
   CONTENT_TABS,
   contentTypeCode,
-  detailLanguageId,
   emptyContentText,
   isLongDescription,
-  rowText,
   seeAllParams,
   toPlaceListItem,
   truncateHtmlDescription,
@@ -29,6 +27,7 @@ import HorizontalLocationList from './strips/HorizontalLocationList';
 import HorizontalPlaceList from './strips/HorizontalPlaceList';
 import HorizontalTourList from './strips/HorizontalTourList';
 import ImageSlider from './strips/ImageSlider';
+import { languageIdOrArabic, rowText } from './translationRows';
 
 const PAGE_PADDING = 20;
 const DESCRIPTION_WIDTH = dimensions.width - 2 * PAGE_PADDING;
@@ -62,7 +61,7 @@ export default function LocationDetailScreen() {
   const detail = useLocationDetail(route.params?.cityId);
   const { city, contentTab } = detail;
   const [expanded, setExpanded] = useState(false);
-  const languageId = detailLanguageId(language);
+  const languageId = languageIdOrArabic(language);
 
   // Built once per city, so the slider's timer is not restarted by unrelated redraws.
   const sliderImages = useMemo(

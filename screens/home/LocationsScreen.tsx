@@ -20,12 +20,12 @@ import {
   cardPictures,
   emptyListKey,
   isActiveCity,
-  locationsLanguageId,
   preloadAddresses,
   searchCities,
   withDisplayName,
 } from './locations/cityCards';
 import { useImageRotation } from './locations/useImageRotation';
+import { languageIdOrTurkish } from './translationRows';
 
 const FIRST_ROTATING_CARDS = 3;
 const PRESS_GUARD_MS = 500;
@@ -65,7 +65,7 @@ export default function LocationsScreen() {
     LocationService.getCitiesByCountry(countryId)
       .then((reply) => {
         if (!isCurrent() || reply.success !== true) return;
-        const languageId = locationsLanguageId(currentLanguageCode());
+        const languageId = languageIdOrTurkish(currentLanguageCode());
         const active = (Array.isArray(reply.data) ? reply.data : [])
           .filter(isActiveCity)
           .map((city) => withDisplayName(city, languageId));
@@ -103,7 +103,7 @@ export default function LocationsScreen() {
       try {
         const reply = await LocationService.getCountries();
         if (!mounted || reply.success !== true) return;
-        const languageId = locationsLanguageId(currentLanguageCode());
+        const languageId = languageIdOrTurkish(currentLanguageCode());
         const list = (Array.isArray(reply.data) ? reply.data : []).map((country) =>
           withDisplayName(country, languageId),
         );

@@ -13,6 +13,7 @@ import {
   type TourCardData,
 } from '../tours/contentRecords';
 import type { LocalPicture, PlaceListItem, StripTourCard } from './strips/stripRules';
+import { languageIdOrArabic, rowInLanguage } from './translationRows';
 
 export interface HomeTab {
   key: HomeTabKey;
@@ -49,26 +50,16 @@ export const FIRST_HOME_TAB: HomeTabKey = 'Aktiviteler';
 /** The row of a tab key; an unknown key counts as tours. */
 export const homeTab = (key: HomeTabKey): HomeTab => HOME_TABS.find((tab) => tab.key === key) ?? HOME_TABS[1];
 
-/** Rows with `language_id`: 1 for Turkish, 2 for English, 3 for any other language. */
-export function rowLanguageId(language: LanguageCode): number {
-  if (language === 'tr') return 1;
-  if (language === 'en') return 2;
-  return 3;
-}
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-type Row = Record<string, unknown> & { language_id?: unknown };
+type Row = Record<string, unknown>;
 
-/** The row with the home tab's language id, when the translations are a list of rows. */
-function rowFor(translations: unknown, language: LanguageCode): Row | undefined {
-  if (!Array.isArray(translations)) return undefined;
-  const id = rowLanguageId(language);
-  return translations.find((row): row is Row => isRecord(row) && row.language_id === id);
-}
+/** The row in the home tab's language, when the translations are a list of rows. */
+const rowFor = (translations: unknown, language: LanguageCode): Row | undefined =>
+  Array.isArray(translations) ? rowInLanguage<Row>(translations, languageIdOrArabic(language)) : undefined;
 
 /** A category's strip label. */
 export function categoryLabel(category: ContentCategory, language: LanguageCode): string {

@@ -9,10 +9,7 @@ import {
   translatedContent,
 } from '../discover/detailRules';
 import {
-  articleLanguageId,
-  browsingLanguageId,
   cutTranslations,
-  getTranslatedText,
   groupDiscovers,
   inSelectedCategory,
   ownArticles,
@@ -21,6 +18,7 @@ import {
   tabForSortOrder,
   topLevelCategories,
 } from '../discover/discoverRules';
+import { languageIdOrTurkish, ownLanguageId, rowText } from '../translationRows';
 
 const sub = (id: number, name: string | null, extra: Partial<DiscoverArticle> = {}): DiscoverArticle => ({
   id,
@@ -37,8 +35,8 @@ describe('language ids', () => {
     ['ar', 3, 3],
     ['ru', 1, undefined],
   ])('%s browses with %s and reads an article body with %s', (code, browsing, article) => {
-    expect(browsingLanguageId(code)).toBe(browsing);
-    expect(articleLanguageId(code)).toBe(article);
+    expect(languageIdOrTurkish(code)).toBe(browsing);
+    expect(ownLanguageId(code)).toBe(article);
   });
 });
 
@@ -50,10 +48,10 @@ describe('translation rows', () => {
   ];
 
   it('takes the first row of the language, an empty field giving the empty text, without falling back', () => {
-    expect(getTranslatedText(rows, 'tanim', 2)).toBe('Historic');
-    expect(getTranslatedText(rows, 'tanim', 1)).toBe('');
-    expect(getTranslatedText(rows, 'tanim', 3)).toBe('');
-    expect(getTranslatedText(undefined, 'tanim', 1)).toBe('');
+    expect(rowText(rows, 2, 'tanim')).toBe('Historic');
+    expect(rowText(rows, 1, 'tanim')).toBe('');
+    expect(rowText(rows, 3, 'tanim')).toBe('');
+    expect(rowText(undefined, 1, 'tanim')).toBe('');
   });
 
   it('cuts an article down to one language and leaves the original as it was', () => {

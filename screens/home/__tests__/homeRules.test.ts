@@ -12,9 +12,9 @@ import {
   localisedCity,
   normalizeItemForDisplay,
   placeListItem,
-  rowLanguageId,
   unreadBadge,
 } from '../homeRules';
+import { languageIdOrArabic } from '../translationRows';
 
 const PLACEHOLDER = 42;
 
@@ -128,7 +128,7 @@ describe('translation rows', () => {
     ['ar', 3],
     ['ru', 3],
   ] as const)('%s reads the row %i', (language, id) => {
-    expect(rowLanguageId(language)).toBe(id);
+    expect(languageIdOrArabic(language)).toBe(id);
   });
 });
 

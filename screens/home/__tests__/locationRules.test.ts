@@ -4,7 +4,6 @@ import {
   emptyListKey,
   getTranslatedText,
   isActiveCity,
-  locationsLanguageId,
   nextImageIndex,
   preloadAddresses,
   searchCities,
@@ -13,7 +12,6 @@ import {
   cityContentFromReply,
   cityDescription,
   cityNameForRequest,
-  detailLanguageId,
   emptyContentText,
   flattenDiscoverCategories,
   otherCitiesOfCountry,
@@ -24,6 +22,7 @@ import {
   toPlaceListItem,
   truncateHtmlDescription,
 } from '../locations/cityDetailRules';
+import { languageIdOrArabic, languageIdOrTurkish } from '../translationRows';
 
 const city = (overrides: Partial<LocationCity> = {}): LocationCity => ({
   id: 1,
@@ -64,7 +63,7 @@ describe('locations tab names and cards', () => {
     ['ru', 'Yunanistan'],
     ['ar', 'Greece'], // no Arabic row: the first row
   ])('in %s the display name is %s', (code, name) => {
-    expect(getTranslatedText(rows, locationsLanguageId(code))).toBe(name);
+    expect(getTranslatedText(rows, languageIdOrTurkish(code))).toBe(name);
   });
 
   it('gives the empty text without rows or without short_desc', () => {
@@ -167,7 +166,7 @@ describe('location detail rules', () => {
   });
 
   it('maps Russian to the Arabic row for tabs and places', () => {
-    expect(detailLanguageId('ru')).toBe(3);
+    expect(languageIdOrArabic('ru')).toBe(3);
     const place = { id: 5, main_image: '/p.jpg', translations: [{ language_id: 3, baslik: 'عربي' }] };
     expect(toPlaceListItem(place, 3)).toEqual({
       id: 5,

@@ -1,6 +1,6 @@
 import type { LanguageCode } from '../../../i18n/catalog';
 import type { DiscoverArticle, DiscoverQuery } from '../../../services/types/discover';
-import { articleLanguageId, browsingLanguageId, rowFor } from './discoverRules';
+import { languageIdOrTurkish, ownLanguageId, rowInLanguage, rowText } from '../translationRows';
 
 export const ROW_LIMIT = 10;
 
@@ -17,7 +17,7 @@ export function translatedContent(
   code: LanguageCode | string,
 ): ArticleContent {
   if (!article || !Array.isArray(article.translations)) return { title: '', body: '' };
-  const row = rowFor(article.translations, articleLanguageId(code));
+  const row = rowInLanguage(article.translations, ownLanguageId(code));
   if (row) return { title: text(row.baslik), body: text(row.icerik) };
   return { title: text(article.baslik), body: text(article.icerik) };
 }
@@ -36,8 +36,7 @@ export function articleImages(article: DiscoverArticle | null | undefined): stri
 
 /** A row card's title: its row's title, else the record's own when the row is missing or blank. */
 export function rowCardTitle(article: DiscoverArticle, code: LanguageCode | string): string {
-  const title = rowFor(article.translations, browsingLanguageId(code))?.baslik;
-  return typeof title === 'string' && title !== '' ? title : text(article.baslik);
+  return rowText(article.translations, languageIdOrTurkish(code), 'baslik') || text(article.baslik);
 }
 
 export const sameCityQuery = (article: DiscoverArticle): DiscoverQuery => ({

@@ -1,4 +1,3 @@
-import type { LanguageCode } from '../../../i18n/catalog';
 import { IMAGE_URL } from '../../../services/config';
 import type {
   DiscoverArticle,
@@ -7,34 +6,10 @@ import type {
   DiscoverSortOrder,
   DiscoverTranslationRow,
 } from '../../../services/types/discover';
-
-type RowField = 'baslik' | 'icerik' | 'tanim' | 'text';
-
-const LANGUAGE_IDS: Partial<Record<string, number>> = { tr: 1, en: 2, ar: 3 };
-
-/** The language id the browsing screens and the row cards read: Turkish for any other language. */
-export const browsingLanguageId = (code: LanguageCode | string): number => LANGUAGE_IDS[code] ?? 1;
-
-/** The language id of an article's own title and body; Russian and others have none. */
-export const articleLanguageId = (code: LanguageCode | string): number | undefined => LANGUAGE_IDS[code];
+import { rowText } from '../translationRows';
 
 /** The Turkish row is read whatever the interface language. */
 export const LIST_LANGUAGE_ID = 1;
-
-export const rowFor = (rows: DiscoverTranslationRow[] | undefined | null, languageId: number | undefined) =>
-  Array.isArray(rows) && languageId !== undefined
-    ? rows.find((row) => row?.language_id === languageId)
-    : undefined;
-
-/** The field of the first row in that language, or the empty text. */
-export function getTranslatedText(
-  rows: DiscoverTranslationRow[] | undefined | null,
-  field: RowField,
-  languageId: number,
-): string {
-  const value = rowFor(rows, languageId)?.[field];
-  return typeof value === 'string' ? value : '';
-}
 
 /** A copy that keeps only the rows of one language; a missing list becomes empty. */
 export function cutTranslations(article: DiscoverArticle, languageId: number): DiscoverArticle {
@@ -62,7 +37,7 @@ export function groupDiscovers(articles: DiscoverArticle[], languageId: number):
   const groups: DiscoverGroup[] = [];
   for (const article of articles) {
     if (!isSet(article.category_parent_id)) continue;
-    const name = getTranslatedText(article.category_translations, 'tanim', languageId);
+    const name = rowText(article.category_translations, languageId, 'tanim');
     const group = groups.find((candidate) => candidate.name === name);
     if (group) group.articles.push(article);
     else groups.push({ name, articles: [article] });

@@ -4,7 +4,8 @@ import type { FlatList } from 'react-native';
 import { describeFailure } from '../../../services/apiClient';
 import { DiscoverService } from '../../../services/DiscoverService';
 import type { DiscoverArticle, DiscoverCategory, DiscoverSortOrder } from '../../../services/types/discover';
-import { cutTranslations, inSelectedCategory, rowFor, topLevelCategories } from './discoverRules';
+import { rowInLanguage } from '../translationRows';
+import { cutTranslations, inSelectedCategory, topLevelCategories } from './discoverRules';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 
@@ -117,7 +118,7 @@ export function useDiscoverArticles(languageId: number) {
         const topLevel = topLevelCategories(reply.data);
         setTabs(topLevel);
         const first = topLevel[0];
-        if (first && rowFor(first.translations, language.current)) {
+        if (first && rowInLanguage(first.translations, language.current)) {
           select(first.id);
           void loadCategory(first.id);
         }

@@ -1,5 +1,4 @@
 import type { TextKey } from '../../../i18n/catalog';
-import type { LanguageCode } from '../../../i18n/types';
 import { IMAGE_URL } from '../../../services/config';
 import type {
   LanguageId,
@@ -7,19 +6,13 @@ import type {
   LocationCountry,
   LocationTranslationRow,
 } from '../../../services/types/locations';
-
-/** Russian (and anything unknown) reads the Turkish row on the locations tab. */
-export function locationsLanguageId(code: LanguageCode | string): LanguageId {
-  if (code === 'en') return 2;
-  if (code === 'ar') return 3;
-  return 1;
-}
+import { rowInLanguage } from '../translationRows';
 
 /** The `short_desc` of the first row in the language, else of the first row; '' without rows. */
 export function getTranslatedText(translations: unknown, languageId: LanguageId): string {
   if (!Array.isArray(translations) || translations.length === 0) return '';
   const rows = translations as LocationTranslationRow[];
-  const row = rows.find((entry) => entry?.language_id === languageId) ?? rows[0];
+  const row = rowInLanguage(rows, languageId) ?? rows[0];
   return typeof row?.short_desc === 'string' ? row.short_desc : '';
 }
 

@@ -1,11 +1,7 @@
 import type { LanguageCode } from '../../../i18n/types';
 import { IMAGE_URL } from '../../../services/config';
 import type { ContentListItem } from '../../../services/types/content';
-import type {
-  DiscoverCategory,
-  DiscoverTranslationRow,
-  MustVisitPlace,
-} from '../../../services/types/discover';
+import type { DiscoverCategory, MustVisitPlace } from '../../../services/types/discover';
 import type { CityDetail, CityListItem, LanguageId, LocationCity } from '../../../services/types/locations';
 import {
   contentTypeFromTabId,
@@ -15,41 +11,16 @@ import {
   type ContentTypeCode,
   type TourCardData,
 } from '../../tours/contentRecords';
+import { cardImageUrl } from '../discover/discoverRules';
 import type { PlaceListItem } from '../strips/stripRules';
-
-/** Category tabs and must-visit titles: Russian reads the Arabic row. */
-export function detailLanguageId(code: LanguageCode | string): LanguageId {
-  if (code === 'tr') return 1;
-  if (code === 'en') return 2;
-  return 3;
-}
-
-/** The description's row; Russian has none and reads the city's own text. */
-export function descriptionLanguageId(code: LanguageCode | string): LanguageId | null {
-  if (code === 'tr') return 1;
-  if (code === 'en') return 2;
-  if (code === 'ar') return 3;
-  return null;
-}
+import { ownLanguageId, rowText } from '../translationRows';
 
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-/** A field of the first row in the language; '' when that row or its field is missing or empty. */
-export function rowText<Field extends keyof DiscoverTranslationRow>(
-  rows: DiscoverTranslationRow[] | undefined,
-  languageId: LanguageId,
-  field: Field,
-): string {
-  const row = Array.isArray(rows) ? rows.find((entry) => entry?.language_id === languageId) : undefined;
-  const value = row?.[field];
-  return nonEmpty(value) ? value : '';
-}
-
+/** The city's description in the language; Russian has no row of its own and reads the city's own text. */
 export function cityDescription(city: CityDetail, code: LanguageCode | string): string {
-  const languageId = descriptionLanguageId(code);
-  const rows = Array.isArray(city.translations) ? city.translations : [];
-  const row = languageId === null ? undefined : rows.find((entry) => entry?.language_id === languageId);
-  if (nonEmpty(row?.long_desc)) return row.long_desc;
+  const own = rowText(city.translations, ownLanguageId(code), 'long_desc');
+  if (own !== '') return own;
   return nonEmpty(city.long_desc) ? city.long_desc : '';
 }
 
@@ -185,7 +156,7 @@ export function cityContentFromReply(reply: unknown): CityContentState {
 export const toPlaceListItem = (place: MustVisitPlace, languageId: LanguageId): PlaceListItem => ({
   id: place.id,
   title: rowText(place.translations, languageId, 'baslik'),
-  image: `${IMAGE_URL}${place.main_image ?? ''}`,
+  image: cardImageUrl(place),
 });
 
 /** Paths of a must-visit place for the preload: its main picture and every extra one. */

@@ -3,10 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { dimensions } from '../../../components/responsive';
 import { colors, fontFamily, spacing } from '../../../components/theme';
 import { useTranslate } from '../../../i18n/catalog';
-import { IMAGE_URL } from '../../../services/config';
 import type { DiscoverArticle } from '../../../services/types/discover';
+import { cardImageUrl, placeText } from '../discover/discoverRules';
+import { languageIdOrTurkish, rowText } from '../translationRows';
 import DiscoverCard from './DiscoverCard';
-import { articlePlace, sectionArticleTitle, sectionRows, sectionShowsSeeAll } from './stripRules';
+import { sectionRows, sectionShowsSeeAll } from './stripRules';
 
 export interface DiscoverSectionCardProps {
   title: string;
@@ -49,9 +50,9 @@ export default function DiscoverSectionCard({
             <View key={article.id} style={column === 0 ? styles.first : styles.second}>
               <DiscoverCard
                 testID={testID && `${testID}-card-${article.id}`}
-                title={sectionArticleTitle(article, language)}
-                location={articlePlace(article)}
-                imageUrl={`${IMAGE_URL}${article.main_image ?? ''}`}
+                title={rowText(article.translations, languageIdOrTurkish(language), 'baslik')}
+                location={placeText(article)}
+                imageUrl={cardImageUrl(article)}
                 width={CARD_WIDTH}
                 onPress={() => onPressItem(article.id)}
               />

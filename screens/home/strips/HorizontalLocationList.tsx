@@ -1,10 +1,11 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getScaledSize } from '../../../components/responsive';
-import { colors, fontFamily, spacing } from '../../../components/theme';
+import { spacing } from '../../../components/theme';
 import type { CityListItem } from '../../../services/types/locations';
 import CityStripCard from './CityStripCard';
 import { cityPictureAddress } from './stripRules';
+import StripSection from './StripSection';
 
 export interface HorizontalLocationListProps {
   title: string;
@@ -23,8 +24,7 @@ interface CityStripProps extends HorizontalLocationListProps {
 
 function CityStrip({ title, items, onPressCard, testID, gap, flat }: CityStripProps) {
   return (
-    <View style={styles.section} testID={testID}>
-      <Text style={styles.title}>{title}</Text>
+    <StripSection title={title} testID={testID}>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -44,7 +44,7 @@ function CityStrip({ title, items, onPressCard, testID, gap, flat }: CityStripPr
           </View>
         ))}
       </ScrollView>
-    </View>
+    </StripSection>
   );
 }
 
@@ -59,14 +59,6 @@ export function HomeHorizontalLocationList(props: HorizontalLocationListProps) {
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: spacing.lg },
-  title: {
-    fontFamily: fontFamily.bold,
-    fontSize: 20,
-    color: colors.blacktheme,
-    marginBottom: 14,
-    paddingHorizontal: spacing.lg,
-  },
   // Room for the card shadows, which the strip would otherwise clip.
   strip: { paddingLeft: spacing.lg, paddingVertical: spacing.xs },
 });

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, fontFamily, spacing } from '../../../components/theme';
+import { colors, spacing } from '../../../components/theme';
 import PlaceCard from './PlaceCard';
 import type { PlaceListItem } from './stripRules';
+import StripSection from './StripSection';
 
 export interface HorizontalPlaceListProps {
   title: string;
@@ -18,8 +19,7 @@ interface PlaceStripProps extends HorizontalPlaceListProps {
 
 function PlaceStrip({ title, items, onPressCard, testID, keyOf }: PlaceStripProps) {
   return (
-    <View style={styles.section} testID={testID}>
-      <Text style={styles.title}>{title}</Text>
+    <StripSection title={title} testID={testID}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
         {items.map((item, index) => (
           <View key={keyOf(item, index)} style={styles.cardBox}>
@@ -33,7 +33,7 @@ function PlaceStrip({ title, items, onPressCard, testID, keyOf }: PlaceStripProp
           </View>
         ))}
       </ScrollView>
-    </View>
+    </StripSection>
   );
 }
 
@@ -51,14 +51,6 @@ export function HomeHorizontalPlaceList(props: HorizontalPlaceListProps) {
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: spacing.lg },
-  title: {
-    fontFamily: fontFamily.bold,
-    fontSize: 20,
-    color: colors.blacktheme,
-    marginBottom: 14,
-    paddingHorizontal: spacing.lg,
-  },
   strip: { paddingLeft: spacing.lg, paddingRight: 14 },
   cardBox: {
     marginRight: 14,

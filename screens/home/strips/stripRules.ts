@@ -1,8 +1,6 @@
 import type { ImageSource } from 'expo-image';
 
-import type { LanguageCode } from '../../../i18n/types';
 import { IMAGE_URL } from '../../../services/config';
-import type { DiscoverArticle } from '../../../services/types/discover';
 import type { CityListItem } from '../../../services/types/locations';
 import type { TourCardData } from '../../tours/contentRecords';
 
@@ -23,24 +21,6 @@ export interface PlaceListItem {
 /** The card record of the strips; the home tab may hand a packaged picture in place of an address. */
 export interface StripTourCard extends Omit<TourCardData, 'image'> {
   image?: CardPicture;
-}
-
-const SECTION_LANGUAGE_IDS: Partial<Record<LanguageCode, number>> = { tr: 1, en: 2, ar: 3 };
-
-/** The section cards read "tr" 1, "en" 2, "ar" 3 and Turkish for any other language. */
-export const sectionLanguageId = (language: LanguageCode): number => SECTION_LANGUAGE_IDS[language] ?? 1;
-
-/** The `baslik` of the row in the card's language; no other row stands in for it. */
-export function sectionArticleTitle(article: Pick<DiscoverArticle, 'translations'>, language: LanguageCode) {
-  const id = sectionLanguageId(language);
-  const row = Array.isArray(article.translations)
-    ? article.translations.find((entry) => entry?.language_id === id)
-    : undefined;
-  return typeof row?.baslik === 'string' ? row.baslik : '';
-}
-
-export function articlePlace(article: Pick<DiscoverArticle, 'city_name' | 'country_name'>): string {
-  return `${article.city_name ?? ''}, ${article.country_name ?? ''}`;
 }
 
 /** The rows of a section: the first two articles, and with `showMore` the next two. */
