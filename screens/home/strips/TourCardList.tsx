@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, fontFamily, spacing } from '../../../components/theme';
+import { spacing } from '../../../components/theme';
 import { cardFields } from '../../../components/tourCard/tourCardFields';
+import StripSection from './StripSection';
 import type { StripTourCard } from './stripRules';
 import TourCard, { TOUR_CARD_WIDTH } from './TourCard';
 
@@ -22,8 +23,7 @@ export default function TourCardList({
   testID,
 }: TourCardListProps) {
   return (
-    <View style={styles.section} testID={testID}>
-      <Text style={styles.title}>{title}</Text>
+    <StripSection title={title} testID={testID}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {items.map((item) => (
           <View key={item.id} style={styles.cardBox}>
@@ -38,19 +38,11 @@ export default function TourCardList({
           </View>
         ))}
       </ScrollView>
-    </View>
+    </StripSection>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: spacing.lg },
-  title: {
-    fontFamily: fontFamily.bold,
-    fontSize: 20,
-    color: colors.blacktheme,
-    marginBottom: spacing.md,
-    paddingHorizontal: spacing.lg,
-  },
   row: { paddingHorizontal: spacing.lg, gap: spacing.md },
   cardBox: { width: TOUR_CARD_WIDTH },
 });
