@@ -586,20 +586,20 @@ interface ItemSpec {
 
 const image = (name: string) => ({ image_url: `/images/tours/${name}.png` });
 
-function detailRecord(kind: ContentKind, spec: ItemSpec, categories: SeedCategory[]): DetailRecord {
-  const [tr, en, ar = '', ru = ''] = spec.title;
-  const program = spec.stops.map(stop);
+function detailRecord(kind: ContentKind, item: ItemSpec, categories: SeedCategory[]): DetailRecord {
+  const [tr, en, ar = '', ru = ''] = item.title;
+  const program = item.stops.map(stop);
   const start = program[0];
   const [lat, lng] = COORDINATES[start.city] ?? [39.0, 35.0];
-  const window = 'ranges' in spec.window ? undefined : spec.window;
+  const window = 'ranges' in item.window ? undefined : item.window;
   return {
-    id: spec.id,
+    id: item.id,
     title: ml(tr, en, ar, ru),
-    content: ml(spec.about[0], spec.about[1]),
-    gallery: spec.images.map(image),
-    acenta_name: spec.agency,
-    ratings: { overall_rating: spec.rating[0], total_count: spec.rating[1] },
-    categories: spec.categories
+    content: ml(item.about[0], item.about[1]),
+    gallery: item.images.map(image),
+    acenta_name: item.agency,
+    ratings: { overall_rating: item.rating[0], total_count: item.rating[1] },
+    categories: item.categories
       .map((id) => categories.find((row) => row.id === id))
       .filter((row): row is SeedCategory => row !== undefined)
       .map((row) => ({
@@ -607,16 +607,16 @@ function detailRecord(kind: ContentKind, spec: ItemSpec, categories: SeedCategor
         name: row.tanim,
         translations: ml(row.translations.tr, row.translations.en, row.translations.ar, row.translations.ru),
       })),
-    cancel_status: spec.cancel,
-    can_be_cancelled: spec.cancel === 0 ? 0 : 1,
-    duration: spec.duration,
-    duration_type: spec.unit,
-    max_person: spec.maxPerson,
-    guide_language: spec.guide,
+    cancel_status: item.cancel,
+    can_be_cancelled: item.cancel === 0 ? 0 : 1,
+    duration: item.duration,
+    duration_type: item.unit,
+    max_person: item.maxPerson,
+    guide_language: item.guide,
     travel_program: program,
-    featured_contents: spec.highlights.map(([hTr, hEn]) => entry(hTr, hEn)),
+    featured_contents: item.highlights.map(([hTr, hEn]) => entry(hTr, hEn)),
     items: structuredClone(KIND_ITEMS[kind]),
-    meeting_points: spec.departures.map(({ city, location }, index) => ({
+    meeting_points: item.departures.map(({ city, location }, index) => ({
       title: location,
       location: `${location}, ${city}`,
       lat: (lat + index * 0.01).toFixed(4),
@@ -631,17 +631,17 @@ function detailRecord(kind: ContentKind, spec: ItemSpec, categories: SeedCategor
         lang_4: { title: '', description: '' },
       },
     })),
-    open_hours: openHours(spec.days, spec.departures),
+    open_hours: openHours(item.days, item.departures),
     custom_date_ranges:
-      'ranges' in spec.window ? spec.window.ranges.map(([s, e]) => ({ start_date: s, end_date: e })) : [],
+      'ranges' in item.window ? item.window.ranges.map(([s, e]) => ({ start_date: s, end_date: e })) : [],
     start_date: window?.start ?? null,
     end_date: window?.end ?? null,
     last_reservation_date: window?.last ?? null,
-    kid_prices: kidPrices(spec.tiers, `${start.city} - ${start.location}`, spec.base, spec.discount),
-    extra_prices: extraPrices(spec.id, spec.extras),
-    discount_price: spec.discount === undefined ? null : money(spec.discount),
-    base_price: money(spec.base),
-    currency: spec.currency ?? 'TRY',
+    kid_prices: kidPrices(item.tiers, `${start.city} - ${start.location}`, item.base, item.discount),
+    extra_prices: extraPrices(item.id, item.extras),
+    discount_price: item.discount === undefined ? null : money(item.discount),
+    base_price: money(item.base),
+    currency: item.currency ?? 'TRY',
   };
 }
 
@@ -2370,14 +2370,14 @@ const SPECS: Record<ContentKind, ItemSpec[]> = {
 export function seedContent(): { categories: Record<ContentKind, SeedCategory[]>; items: SeedContentItem[] } {
   const categories = seedCategories();
   const items = CONTENT_KINDS.flatMap((kind) =>
-    SPECS[kind].map((spec): SeedContentItem => ({
+    SPECS[kind].map((item): SeedContentItem => ({
       kind,
-      id: spec.id,
-      category_ids: spec.categories,
-      city: spec.city,
+      id: item.id,
+      category_ids: item.categories,
+      city: item.city,
       is_active: 1,
-      created_at: spec.created,
-      detail: detailRecord(kind, spec, categories[kind]),
+      created_at: item.created,
+      detail: detailRecord(kind, item, categories[kind]),
     })),
   );
   return { categories, items };
