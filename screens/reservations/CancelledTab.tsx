@@ -1,0 +1,119 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { showCustomAlert } from '../../components/CustomAlert';
+import { getFontSize } from '../../components/responsive';
+import { colors, fontFamily, spacing } from '../../components/theme';
+import { useTranslate } from '../../i18n/catalog';
+import { describeFailure } from '../../services/apiClient';
+import { TourOffersService } from '../../services/TourOffersService';
+import type { Purchase } from '../../services/types/commerce';
+import type { TourOffer } from '../../services/types/offers';
+import { CancelledOfferCard, CancelledPurchaseCard } from './cancelled/CancelledCards';
+import { mergeCancelled } from './cancelled/cancelledRules';
+import { OfferDetailModal, useSliderPages } from './cardParts';
+
+const LOAD_FAILED = 'İptal edilen içerikler yüklenirken bir hata oluştu';
+
+export default function CancelledTab() {
+  const { t } = useTranslate();
+  const [loading, setLoading] = useState(true);
+  const [offers, setOffers] = useState<TourOffer[]>([]);
+  const [purchases, setPurchases] = useState<Purchase[]>([]);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [sheetOffer, setSheetOffer] = useState<TourOffer | null>(null);
+  const { handleScroll, pageOf } = useSliderPages();
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Runs once per mount, while loading still holds its first value, true.
+  const fetchCancelledItems = useCallback(async () => {
+    try {
+      // One after the other: the tab shows nothing of the first reply until the second is in.
+      const offerReply = await TourOffersService.cancelOfferList();
+      const purchaseReply = await TourOffersService.cancelledPurchases();
+      const offersOk = offerReply.success === true && Array.isArray(offerReply.data);
+      const purchasesOk = purchaseReply.success === true && Array.isArray(purchaseReply.data);
+      if (mounted.current) {
+        if (offersOk) setOffers(offerReply.data as TourOffer[]);
+        if (purchasesOk) setPurchases(purchaseReply.data as Purchase[]);
+      }
+      if (!offersOk && !purchasesOk) showCustomAlert('Hata', LOAD_FAILED);
+    } catch (error) {
+      console.error('Cancelled items error:', describeFailure(error));
+      showCustomAlert('Hata', LOAD_FAILED);
+    } finally {
+      if (mounted.current) setLoading(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    // The load's state changes come after its reply, not synchronously.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void fetchCancelledItems();
+  }, [fetchCancelledItems]);
+
+  const openDetail = (offer: TourOffer) => {
+    setSheetOffer(offer);
+    setSheetOpen(true);
+  };
+
+  if (loading) return <CenteredText text={t('tours.offers.loading')} testID="cancelled-loading" />;
+  const entries = mergeCancelled(offers, purchases);
+  if (entries.length === 0) {
+    return <CenteredText text={t('reservations.empty.cancelled')} testID="cancelled-empty" />;
+  }
+
+  return (
+    <View testID="cancelled-tab">
+      {entries.map((entry) =>
+        entry.type === 'offer' ? (
+          <CancelledOfferCard
+            key={`offer-${entry.data.id}`}
+            offer={entry.data}
+            page={pageOf(entry.data.id)}
+            onScroll={handleScroll(entry.data.id)}
+            onShowDetail={openDetail}
+          />
+        ) : (
+          <CancelledPurchaseCard key={`purchase-${entry.data.id}`} purchase={entry.data} />
+        ),
+      )}
+      {sheetOffer ? (
+        <OfferDetailModal
+          visible={sheetOpen}
+          offer={sheetOffer}
+          onClose={() => {
+            setSheetOpen(false);
+            setSheetOffer(null);
+          }}
+          hideActions
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function CenteredText({ text, testID }: { text: string; testID: string }) {
+  return (
+    <View style={styles.centered} testID={testID}>
+      <Text style={styles.centeredText}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centered: { minHeight: 300, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
+  centeredText: {
+    fontFamily: fontFamily.medium,
+    fontSize: getFontSize(16),
+    color: colors.placeholder,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,151 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { showCustomAlert } from '../../components/CustomAlert';
+import { getFontSize } from '../../components/responsive';
+import { colors, fontFamily, spacing } from '../../components/theme';
+import { useTranslate } from '../../i18n/catalog';
+import { describeFailure } from '../../services/apiClient';
+import { TourOffersService } from '../../services/TourOffersService';
+import type { Purchase } from '../../services/types/commerce';
+import type { TourOffer } from '../../services/types/offers';
+import { OfferDetailModal, useSliderPages } from './cardParts';
+import { isContentBooking, transformPurchaseToOffer } from './cardRules';
+import CancelSheet from './ongoing/CancelSheet';
+import { ContentCard, OfferStyleCard } from './ongoing/OngoingCards';
+import { cancelCallFor } from './ongoing/ongoingRules';
+import { useCancelSheet } from './ongoing/useCancelSheet';
+
+export default function OngoingTab() {
+  const { t } = useTranslate();
+  const navigation = useNavigation();
+  const [loading, setLoading] = useState(true);
+  const [purchases, setPurchases] = useState<Purchase[]>([]);
+  const [detailOffer, setDetailOffer] = useState<TourOffer | null>(null);
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const mounted = useRef(true);
+  const { handleScroll, pageOf } = useSliderPages();
+  const sheet = useCancelSheet();
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Loading starts true, so the first load needs no setLoading; a reload sets it first.
+  const fetchActivePurchases = useCallback(async () => {
+    try {
+      const reply = await TourOffersService.activeContentPurchases();
+      if (reply.success && Array.isArray(reply.data)) {
+        if (mounted.current) setPurchases(reply.data);
+      } else {
+        showCustomAlert('Hata', 'Devam eden satın alımlar yüklenirken bir hata oluştu');
+      }
+    } catch (error) {
+      console.error('Active purchases error:', describeFailure(error));
+      showCustomAlert('Hata', 'Devam eden satın alımlar yüklenirken bir hata oluştu');
+    } finally {
+      if (mounted.current) setLoading(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    // The load's state changes come after its reply, not synchronously.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void fetchActivePurchases();
+  }, [fetchActivePurchases]);
+
+  const handleCancelReservation = async () => {
+    const chosen = sheet.chosen;
+    const errorTitle = t('reservations.ongoing.cancelModal.error.title');
+    const errorMessage = t('reservations.ongoing.cancelModal.error.message');
+    if (!chosen) {
+      showCustomAlert(errorTitle, errorMessage);
+      return;
+    }
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      const reply =
+        cancelCallFor(purchases, chosen.id) === 'offer'
+          ? await TourOffersService.cancelOffer(chosen.id)
+          : await TourOffersService.cancelPurchase(chosen.id);
+      if (reply.success) {
+        showCustomAlert(
+          t('reservations.ongoing.cancelModal.success.title'),
+          t('reservations.ongoing.cancelModal.success.message'),
+        );
+        if (mounted.current) {
+          sheet.close();
+          setLoading(true);
+          void fetchActivePurchases();
+        }
+      } else {
+        showCustomAlert(errorTitle, reply.message || errorMessage);
+      }
+    } catch (error) {
+      console.error('Cancel reservation error:', describeFailure(error));
+      showCustomAlert(errorTitle, errorMessage);
+    } finally {
+      busyRef.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  const handleViewTicket = (offer: TourOffer) =>
+    navigation.navigate('Ticket', { requestId: offer.id, type: 'purchase' });
+
+  if (loading) return <CenteredText text={t('tours.offers.loading')} testID="ongoing-loading" />;
+  if (purchases.length === 0)
+    return <CenteredText text={t('reservations.empty.ongoing')} testID="ongoing-empty" />;
+
+  return (
+    <View testID="ongoing-tab">
+      {purchases.map((purchase) => {
+        const offer = transformPurchaseToOffer(purchase);
+        const common = { purchase, offer, onCancel: sheet.open, onViewTicket: handleViewTicket };
+        return isContentBooking(purchase) ? (
+          <ContentCard key={purchase.id} {...common} />
+        ) : (
+          <OfferStyleCard
+            key={purchase.id}
+            {...common}
+            page={pageOf(purchase.id)}
+            onScroll={handleScroll(purchase.id)}
+            onShowDetail={setDetailOffer}
+          />
+        );
+      })}
+      <OfferDetailModal
+        visible={detailOffer !== null}
+        offer={detailOffer}
+        onClose={() => setDetailOffer(null)}
+        hideActions
+      />
+      <CancelSheet sheet={sheet} busy={busy} onConfirm={() => void handleCancelReservation()} />
+    </View>
+  );
+}
+
+function CenteredText({ text, testID }: { text: string; testID: string }) {
+  return (
+    <View style={styles.centered} testID={testID}>
+      <Text style={styles.centeredText}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centered: { minHeight: 300, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
+  centeredText: {
+    fontFamily: fontFamily.medium,
+    fontSize: getFontSize(16),
+    color: colors.placeholder,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,171 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import CenteredMessage from '../../components/CenteredMessage';
+import { showCustomAlert } from '../../components/CustomAlert';
+import { colors, spacing } from '../../components/theme';
+import { translate } from '../../i18n/catalog';
+import { AppStatusBar } from '../../platform/statusBar';
+import { TourOffersService } from '../../services/TourOffersService';
+import type { Purchase } from '../../services/types/commerce';
+import type { TourOffer } from '../../services/types/offers';
+import { OfferDetailModal, useSliderPages } from './cardParts';
+import OfferCard from './past/OfferCard';
+import PurchaseCard from './past/PurchaseCard';
+import { mergePastEntries, starsFromOffers, storedStars } from './past/pastRules';
+import ReviewSheet from './review/ReviewSheet';
+import { useReviewSheet } from './review/useReviewSheet';
+
+type PerOffer<T> = Record<number, T>;
+
+/** Completed offers and purchases in one list, newest first, with offer ratings and purchase reviews. */
+export default function PastTab() {
+  const [loading, setLoading] = useState(true);
+  const [offers, setOffers] = useState<TourOffer[]>([]);
+  const [purchases, setPurchases] = useState<Purchase[]>([]);
+  const [detailOffer, setDetailOffer] = useState<TourOffer | null>(null);
+  const [chosenStars, setChosenStars] = useState<PerOffer<number>>({});
+  const [sending, setSending] = useState<PerOffer<boolean>>({});
+  const [changed, setChanged] = useState<PerOffer<boolean>>({});
+  const { handleScroll, pageOf } = useSliderPages();
+  const mounted = useRef(true);
+
+  const fetchCompletedOffers = useCallback(async () => {
+    setLoading(true);
+    const result = await TourOffersService.completedOffers();
+    if (!mounted.current) return;
+    if (result.success && Array.isArray(result.data)) {
+      setOffers(result.data);
+      setChosenStars(starsFromOffers(result.data));
+    } else {
+      showCustomAlert(
+        translate('reservations.past.error.title'),
+        translate('reservations.past.error.message'),
+      );
+    }
+    setLoading(false);
+  }, []);
+
+  const fetchCompletedPurchases = useCallback(async () => {
+    const result = await TourOffersService.completedPurchases();
+    if (mounted.current && result.success && Array.isArray(result.data)) setPurchases(result.data);
+  }, []);
+
+  const review = useReviewSheet(fetchCompletedPurchases);
+
+  useEffect(() => {
+    mounted.current = true;
+    // The first load: both lists are asked for at once, neither waits for the other.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void fetchCompletedOffers();
+    void fetchCompletedPurchases();
+    return () => {
+      mounted.current = false;
+    };
+  }, [fetchCompletedOffers, fetchCompletedPurchases]);
+
+  const handleStarPress = useCallback((offer: TourOffer, stars: number) => {
+    setChosenStars((prev) => ({ ...prev, [offer.id]: stars }));
+    if (offer.user_rating) {
+      const stored = storedStars(offer.user_rating.rating);
+      setChanged((prev) => ({ ...prev, [offer.id]: stars !== stored }));
+    }
+  }, []);
+
+  const handleRatingSubmit = useCallback(
+    async (offer: TourOffer) => {
+      const stars = chosenStars[offer.id] ?? 0;
+      const errorTitle = translate('reservations.past.rating.errorTitle');
+      if (!stars) {
+        showCustomAlert(errorTitle, translate('reservations.past.rating.errorSelectStar'));
+        return;
+      }
+      setSending((prev) => ({ ...prev, [offer.id]: true }));
+      try {
+        const result = offer.user_rating
+          ? await TourOffersService.updateRating(offer.user_rating.id, stars)
+          : await TourOffersService.rateOffer(offer.id, stars);
+        if (!mounted.current) return;
+        if (result.success) {
+          showCustomAlert(
+            translate('reservations.past.rating.successTitle'),
+            translate('reservations.past.rating.successMessage', { rating: stars }),
+          );
+          void fetchCompletedOffers();
+        } else {
+          showCustomAlert(errorTitle, result.message || translate('reservations.past.rating.errorMessage'));
+        }
+      } catch {
+        if (mounted.current) showCustomAlert(errorTitle, translate('reservations.past.rating.errorMessage'));
+      } finally {
+        if (mounted.current) setSending((prev) => ({ ...prev, [offer.id]: false }));
+      }
+    },
+    [chosenStars, fetchCompletedOffers],
+  );
+
+  if (loading) {
+    return (
+      <View style={styles.page} testID="past-tab">
+        <CenteredMessage
+          message={translate('reservations.past.loading')}
+          color={colors.textGray}
+          backgroundColor={colors.surface}
+        />
+      </View>
+    );
+  }
+
+  const entries = mergePastEntries(offers, purchases);
+  if (entries.length === 0) {
+    return (
+      <View style={styles.page} testID="past-tab">
+        <CenteredMessage
+          message={translate('reservations.empty.past')}
+          color={colors.textGray}
+          backgroundColor={colors.surface}
+          messageTestID="past-empty"
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="past-tab">
+      {offers.length > 0 ? <AppStatusBar content="dark" backgroundColor={colors.surface} /> : null}
+      <ScrollView contentContainerStyle={styles.list}>
+        {entries.map((entry) =>
+          entry.type === 'offer' ? (
+            <OfferCard
+              key={`offer-${entry.data.id}`}
+              offer={entry.data}
+              page={pageOf(entry.data.id)}
+              onScroll={handleScroll(entry.data.id)}
+              stars={chosenStars[entry.data.id] ?? 0}
+              sending={sending[entry.data.id] ?? false}
+              showsRateButton={!entry.data.user_rating || (changed[entry.data.id] ?? false)}
+              onStarPress={(stars) => handleStarPress(entry.data, stars)}
+              onRate={() => void handleRatingSubmit(entry.data)}
+              onDetail={() => setDetailOffer(entry.data)}
+            />
+          ) : (
+            <PurchaseCard
+              key={`purchase-${entry.data.id}`}
+              purchase={entry.data}
+              onReview={() => review.handleShowRatingModal(entry.data)}
+            />
+          ),
+        )}
+      </ScrollView>
+      {detailOffer ? (
+        <OfferDetailModal visible offer={detailOffer} onClose={() => setDetailOffer(null)} hideActions />
+      ) : null}
+      <ReviewSheet sheet={review} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.surface },
+  list: { padding: spacing.md },
+});

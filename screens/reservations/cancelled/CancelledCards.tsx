@@ -1,0 +1,183 @@
+// The two card kinds of the cancelled list; both are read-only but for the offer's detail button.
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ClockIcon, StarIcon } from '../../../components/icons';
+import { getFontSize } from '../../../components/responsive';
+import { borderRadius, colors, fontFamily, spacing } from '../../../components/theme';
+import { translate } from '../../../i18n/catalog';
+import type { Purchase } from '../../../services/types/commerce';
+import type { TourOffer } from '../../../services/types/offers';
+import {
+  ImageSlider,
+  Pill,
+  pillTextStyle,
+  PlaceholderPicture,
+  renderDottedLine,
+  type ImageSliderProps,
+} from '../cardParts';
+import {
+  imageAddress,
+  noImageText,
+  purchasePlace,
+  purchaseTitle,
+  ratingText,
+  sliderImages,
+  wholeAmount,
+} from '../cardRules';
+import { formatCancelledDateTime, offerRatingText, offerTitle, validUntilText } from './cancelledRules';
+
+const AGENCY_CANCELLED = 'Acenta İptal Etti';
+
+function Badges({ agency, date, testID }: { agency: boolean; date: string; testID: string }) {
+  return (
+    <View style={styles.boxes}>
+      <View style={[styles.box, { backgroundColor: colors.warningRed }]} testID={testID}>
+        <Text style={styles.boxText}>
+          {agency ? AGENCY_CANCELLED : translate('reservations.cancelled.status')}
+        </Text>
+      </View>
+      <View style={[styles.box, { backgroundColor: colors.placeholder }]}>
+        <Text style={styles.boxText}>{date}</Text>
+      </View>
+    </View>
+  );
+}
+
+export interface CancelledOfferCardProps {
+  offer: TourOffer;
+  page: number;
+  onScroll: ImageSliderProps['onScroll'];
+  onShowDetail: (offer: TourOffer) => void;
+}
+
+export function CancelledOfferCard({ offer, page, onScroll, onShowDetail }: CancelledOfferCardProps) {
+  const rating = offerRatingText(offer);
+  return (
+    <View style={styles.card} testID={`cancelled-offer-${offer.id}`}>
+      <ImageSlider
+        images={sliderImages(offer)}
+        page={page}
+        onScroll={onScroll}
+        emptyLabel={noImageText()}
+        testID={`cancelled-slider-${offer.id}`}
+        pills={
+          <>
+            <Pill>
+              <StarIcon width={16} height={16} color={colors.primary} />
+              <Text style={pillTextStyle}>
+                {rating.value}
+                {rating.count}
+              </Text>
+            </Pill>
+            <Pill>
+              <Text style={pillTextStyle}>
+                {translate('tours.offers.card.capacity')}: {String(offer.car_details?.capacity ?? '')}
+              </Text>
+            </Pill>
+          </>
+        }
+      />
+      {renderDottedLine()}
+      <Text style={styles.title}>{offerTitle(offer)}</Text>
+      <Text style={styles.price}>
+        {translate('reservations.ongoing.totalPrice', { price: wholeAmount(offer.price) })}
+      </Text>
+      <Badges
+        agency={offer.agency_status === 'rejected'}
+        date={formatCancelledDateTime(offer.tour_date, offer.tour_time)}
+        testID={`cancelled-status-offer-${offer.id}`}
+      />
+      <View style={styles.validRow}>
+        <View style={styles.validText}>
+          <ClockIcon width={16} height={16} color={colors.primary} />
+          <Text style={styles.metaText}>
+            {validUntilText(offer.valid_until)} {translate('reservations.ongoing.validUntil')}
+          </Text>
+        </View>
+        <Pressable onPress={() => onShowDetail(offer)} testID={`cancelled-detail-${offer.id}`}>
+          <Text style={styles.detail}>{translate('reservations.ongoing.buttons.detail')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const PICTURE_SIZE = 110;
+
+export function CancelledPurchaseCard({ purchase }: { purchase: Purchase }) {
+  const rating = purchase.rating ? ratingText(purchase.rating.average, purchase.rating.count) : null;
+  return (
+    <View style={[styles.card, styles.row]} testID={`cancelled-purchase-${purchase.id}`}>
+      {purchase.image_url ? (
+        <Image source={{ uri: imageAddress(purchase.image_url) }} style={styles.picture} />
+      ) : (
+        <PlaceholderPicture size={PICTURE_SIZE} />
+      )}
+      <View style={styles.rowText}>
+        <Text style={styles.title} numberOfLines={2}>
+          {purchaseTitle(purchase)}
+        </Text>
+        <View style={styles.metaRow}>
+          {rating ? (
+            <View style={styles.ratingPill}>
+              <StarIcon width={16} height={16} color={colors.primary} />
+              <Text style={styles.metaText}>
+                {rating.value}
+                {rating.count}
+              </Text>
+            </View>
+          ) : null}
+          <Text style={styles.metaText} numberOfLines={1}>
+            {purchasePlace(purchase)}
+          </Text>
+        </View>
+        <View style={styles.priceRow}>
+          <Text style={styles.price}>₺{wholeAmount(purchase.total_amount)}</Text>
+          <Text style={styles.priceUnit}>/ başlayan</Text>
+        </View>
+        <Badges
+          agency={purchase.status === 4}
+          date={formatCancelledDateTime(purchase.booking_details?.start_date, '')}
+          testID={`cancelled-status-purchase-${purchase.id}`}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: spacing.xmd,
+    marginBottom: spacing.md,
+    padding: spacing.md,
+    borderRadius: borderRadius.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.white,
+    gap: spacing.sm,
+  },
+  row: { flexDirection: 'row', gap: spacing.md },
+  rowText: { flex: 1, gap: spacing.xs },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: borderRadius.md },
+  title: { fontFamily: fontFamily.bold, fontSize: getFontSize(16), color: colors.text },
+  metaRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flexWrap: 'wrap' },
+  ratingPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xxs,
+    backgroundColor: colors.surface,
+    borderRadius: borderRadius.lg,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
+  },
+  metaText: { fontFamily: fontFamily.medium, fontSize: getFontSize(13), color: colors.textGray },
+  priceRow: { flexDirection: 'row', alignItems: 'baseline', gap: spacing.sm },
+  price: { fontFamily: fontFamily.bold, fontSize: getFontSize(16), color: colors.primary },
+  priceUnit: { fontFamily: fontFamily.medium, fontSize: getFontSize(12), color: colors.textLight },
+  boxes: { flexDirection: 'row', gap: spacing.xs, flexWrap: 'wrap' },
+  box: { borderRadius: borderRadius.sm, paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
+  boxText: { fontFamily: fontFamily.semiBold, fontSize: getFontSize(12), color: colors.white },
+  validRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  validText: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, flex: 1 },
+  detail: { fontFamily: fontFamily.bold, fontSize: getFontSize(14), color: colors.primary },
+});

@@ -1,0 +1,186 @@
+// Pieces the reservation cards share: the dotted divider, the paged image slider, the placeholder picture.
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import {
+  Dimensions,
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { KavriBirdIcon } from '../../components/icons';
+import { getFontSize, getScaledSize } from '../../components/responsive';
+import { borderRadius, colors, fontFamily, spacing } from '../../components/theme';
+import { imageAddress, pageAt } from './cardRules';
+
+export { getItemTypeText } from './cardRules';
+export { default as OfferDetailModal } from './ongoing/OfferDetailSheet';
+
+/** Read once: the slides keep the width the window had at start. */
+export const WINDOW_WIDTH = Dimensions.get('window').width;
+export const SLIDE_WIDTH = WINDOW_WIDTH - 82;
+
+type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+
+/** Each card's slider page, kept under the card's id (0 when none is stored). */
+export function useSliderPages(slideWidth: number = SLIDE_WIDTH) {
+  const [pages, setPages] = useState<Record<string, number>>({});
+  const handlers = useRef(new Map<string, ScrollHandler>());
+
+  const handleScroll = useCallback(
+    (id: number | string): ScrollHandler => {
+      const key = String(id);
+      let handler = handlers.current.get(key);
+      if (!handler) {
+        handler = (event) => {
+          const page = pageAt(event.nativeEvent.contentOffset.x, slideWidth);
+          setPages((prev) => (prev[key] === page ? prev : { ...prev, [key]: page }));
+        };
+        handlers.current.set(key, handler);
+      }
+      return handler;
+    },
+    [slideWidth],
+  );
+
+  const pageOf = useCallback((id: number | string) => pages[String(id)] ?? 0, [pages]);
+  return { handleScroll, pageOf };
+}
+
+const DOT_COUNT = 40;
+
+export function renderDottedLine(): ReactNode {
+  return (
+    <View style={styles.dottedLine} testID="dotted-line">
+      {Array.from({ length: DOT_COUNT }, (_, i) => (
+        <View key={i} style={styles.dottedDot} />
+      ))}
+    </View>
+  );
+}
+
+export interface ImageSliderProps {
+  images: string[];
+  page: number;
+  onScroll: ScrollHandler;
+  /** The white pills at each slide's top right. */
+  pills: ReactNode;
+  /** What the single slide shows when there is no image. */
+  emptyLabel: string;
+  slideWidth?: number;
+  testID?: string;
+}
+
+export function ImageSlider({
+  images,
+  page,
+  onScroll,
+  pills,
+  emptyLabel,
+  slideWidth = SLIDE_WIDTH,
+  testID,
+}: ImageSliderProps) {
+  if (images.length === 0) {
+    return (
+      <View style={[styles.strip, styles.emptySlide, { width: slideWidth }]} testID={testID}>
+        <Text style={styles.emptyLabel}>{emptyLabel}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.strip, { width: slideWidth }]} testID={testID}>
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+      >
+        {images.map((path, i) => (
+          <View key={`${path}-${i}`} style={{ width: slideWidth, height: STRIP_HEIGHT }}>
+            <Image source={{ uri: imageAddress(path) }} style={styles.slideImage} resizeMode="cover" />
+            <View style={styles.pills}>{pills}</View>
+          </View>
+        ))}
+      </ScrollView>
+      {images.length > 1 ? (
+        <View style={styles.dots} pointerEvents="none" testID={testID ? `${testID}-dots` : undefined}>
+          {images.map((path, i) => (
+            <View key={`${path}-${i}`} style={[styles.dot, i === page && styles.activeDot]} />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export function Pill({ children }: { children: ReactNode }) {
+  return <View style={styles.pill}>{children}</View>;
+}
+
+/** The app's stand-in picture for a booking without one. */
+export function PlaceholderPicture({ size }: { size: number }) {
+  return (
+    <View style={[styles.placeholder, { width: size, height: size }]} testID="placeholder-picture">
+      <KavriBirdIcon width={size / 2} height={size / 2} color={colors.dotColor} />
+    </View>
+  );
+}
+
+const STRIP_HEIGHT = 200;
+
+const styles = StyleSheet.create({
+  dottedLine: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    gap: 4,
+    marginVertical: 16,
+    overflow: 'hidden',
+  },
+  dottedDot: { width: 4, height: 4, borderRadius: 2, backgroundColor: colors.border },
+  strip: { height: STRIP_HEIGHT, borderRadius: borderRadius.md, overflow: 'hidden' },
+  emptySlide: { backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
+  emptyLabel: { fontFamily: fontFamily.semiBold, fontSize: getFontSize(16), color: colors.textGray },
+  slideImage: { width: '100%', height: '100%' },
+  pills: {
+    position: 'absolute',
+    top: spacing.smd,
+    right: spacing.smd,
+    flexDirection: 'row',
+    gap: spacing.xs,
+  },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    backgroundColor: colors.white,
+    borderRadius: borderRadius.lg,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
+  },
+  pillText: { fontFamily: fontFamily.semiBold, fontSize: getFontSize(12), color: colors.text },
+  dots: {
+    position: 'absolute',
+    bottom: 10,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: getScaledSize(12),
+  },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.dotColor },
+  activeDot: { width: 24, backgroundColor: colors.primary },
+  placeholder: {
+    borderRadius: borderRadius.md,
+    backgroundColor: colors.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+/** The text style of a slider pill. */
+export const pillTextStyle = styles.pillText;

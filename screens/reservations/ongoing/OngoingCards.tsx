@@ -1,0 +1,223 @@
+// The two card kinds of the ongoing list.
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ClockIcon, StarIcon } from '../../../components/icons';
+import PrimaryButton from '../../../components/PrimaryButton';
+import { getFontSize, getScaledSize } from '../../../components/responsive';
+import SecondaryButton from '../../../components/SecondaryButton';
+import { borderRadius, colors, fontFamily, spacing } from '../../../components/theme';
+import { translate } from '../../../i18n/catalog';
+import type { Purchase } from '../../../services/types/commerce';
+import type { TourOffer } from '../../../services/types/offers';
+import {
+  ImageSlider,
+  Pill,
+  pillTextStyle,
+  PlaceholderPicture,
+  renderDottedLine,
+  type ImageSliderProps,
+} from '../cardParts';
+import {
+  activeStatusText,
+  calculateRemainingDays,
+  formatOngoingDateTime,
+  getItemTypeText,
+  imageAddress,
+  purchasePlace,
+  purchaseTitle,
+  ratingText,
+  sliderImages,
+  waitingApprovalText,
+  wholeAmount,
+} from '../cardRules';
+
+export interface OngoingCardProps {
+  purchase: Purchase;
+  offer: TourOffer;
+  onCancel: (offer: TourOffer) => void;
+  onViewTicket: (offer: TourOffer) => void;
+}
+
+const PICTURE_SIZE = 110;
+
+function daysLeftText(purchase: Purchase): string {
+  return `${calculateRemainingDays(purchase.booking_details?.start_date)} ${translate('reservations.ongoing.daysLeft')}`;
+}
+
+function Box({ text, color, testID }: { text: string; color: string; testID?: string }) {
+  return (
+    <View style={[styles.box, { backgroundColor: color }]} testID={testID}>
+      <Text style={styles.boxText}>{text}</Text>
+    </View>
+  );
+}
+
+function CardButtons({ purchase, offer, onCancel, onViewTicket }: OngoingCardProps) {
+  return (
+    <>
+      <View style={styles.line} />
+      <View style={styles.buttons}>
+        <SecondaryButton
+          text={translate('reservations.ongoing.buttons.cancel')}
+          onPress={() => onCancel(offer)}
+          style={styles.button}
+          height={44}
+          paddingVertical={8}
+          testID={`ongoing-cancel-${purchase.id}`}
+        />
+        <PrimaryButton
+          text={translate('reservations.ongoing.buttons.viewTicket')}
+          onPress={() => onViewTicket(offer)}
+          style={styles.button}
+          height={44}
+          paddingVertical={8}
+          testID={`ongoing-ticket-${purchase.id}`}
+        />
+      </View>
+    </>
+  );
+}
+
+export function ContentCard(props: OngoingCardProps) {
+  const { purchase } = props;
+  const rating = purchase.rating ? ratingText(purchase.rating.average, purchase.rating.count) : null;
+  const status = purchase.status === 1 ? waitingApprovalText() : purchase.status === 2 ? 'Onaylandı' : null;
+  return (
+    <View style={styles.card} testID={`ongoing-card-${purchase.id}`}>
+      <View style={styles.contentRow}>
+        {purchase.image_url ? (
+          <Image source={{ uri: imageAddress(purchase.image_url) }} style={styles.picture} />
+        ) : (
+          <PlaceholderPicture size={PICTURE_SIZE} />
+        )}
+        <View style={styles.contentText}>
+          <Text style={styles.title} numberOfLines={2}>
+            {purchaseTitle(purchase)}
+          </Text>
+          <View style={styles.metaRow}>
+            {rating ? (
+              <View style={styles.rating}>
+                <StarIcon width={16} height={16} color={colors.primary} />
+                <Text style={styles.metaText}>
+                  {rating.value}
+                  {rating.count}
+                </Text>
+              </View>
+            ) : null}
+            <Text style={styles.metaText} numberOfLines={1}>
+              {purchasePlace(purchase)}
+            </Text>
+          </View>
+          <View style={styles.priceRow}>
+            <Text style={styles.price}>₺{wholeAmount(purchase.total_amount)}</Text>
+            <Text style={styles.priceUnit}>/ başlayan</Text>
+          </View>
+        </View>
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.boxes}>
+        <Box text={formatOngoingDateTime(purchase.booking_details?.start_date)} color={colors.placeholder} />
+        <Box text={daysLeftText(purchase)} color={colors.placeholder} />
+        {status ? (
+          <Box text={status} color={colors.success} testID={`ongoing-status-${purchase.id}`} />
+        ) : null}
+      </ScrollView>
+      <CardButtons {...props} />
+    </View>
+  );
+}
+
+export interface OfferStyleCardProps extends OngoingCardProps {
+  page: number;
+  onScroll: ImageSliderProps['onScroll'];
+  onShowDetail: (offer: TourOffer) => void;
+}
+
+export function OfferStyleCard(props: OfferStyleCardProps) {
+  const { purchase, offer, page, onScroll, onShowDetail } = props;
+  const typeLabel = getItemTypeText(purchase.item_type);
+  const capacity = `${translate('tours.offers.card.capacity')}: ${purchase.booking_details?.person_counts?.total ?? ''}`;
+  const waiting = purchase.status === 1;
+  return (
+    <View style={styles.card} testID={`ongoing-card-${purchase.id}`}>
+      <ImageSlider
+        images={sliderImages(offer)}
+        page={page}
+        onScroll={onScroll}
+        emptyLabel={typeLabel}
+        testID={`ongoing-slider-${purchase.id}`}
+        pills={
+          <>
+            <Pill>
+              <Text style={pillTextStyle}>{typeLabel}</Text>
+            </Pill>
+            <Pill>
+              <Text style={pillTextStyle}>{capacity}</Text>
+            </Pill>
+          </>
+        }
+      />
+      {renderDottedLine()}
+      <Text style={styles.title}>{purchaseTitle(purchase)}</Text>
+      <Text style={styles.price}>
+        {translate('reservations.ongoing.totalPrice', { price: wholeAmount(purchase.total_amount) })}
+      </Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.boxes}>
+        <Box
+          text={waiting ? waitingApprovalText() : activeStatusText()}
+          color={waiting ? colors.primary : colors.success}
+          testID={`ongoing-status-${purchase.id}`}
+        />
+        <Box text={formatOngoingDateTime(purchase.booking_details?.start_date)} color={colors.placeholder} />
+        <Box text={daysLeftText(purchase)} color={colors.placeholder} />
+      </ScrollView>
+      <View style={styles.validRow}>
+        <View style={styles.validText}>
+          <ClockIcon width={16} height={16} color={colors.primary} />
+          <Text style={styles.metaText}>
+            {purchase.booking_details?.end_date ?? ''} {translate('reservations.ongoing.validUntil')}
+          </Text>
+        </View>
+        <Pressable
+          onPress={() => onShowDetail(offer)}
+          accessibilityRole="button"
+          testID={`ongoing-detail-${purchase.id}`}
+        >
+          <Text style={styles.detail}>{translate('reservations.ongoing.buttons.detail')}</Text>
+        </Pressable>
+      </View>
+      <CardButtons {...props} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: spacing.xmd,
+    marginBottom: spacing.md,
+    padding: spacing.md,
+    borderRadius: borderRadius.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.white,
+    gap: spacing.sm,
+  },
+  contentRow: { flexDirection: 'row', gap: spacing.md },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: borderRadius.md },
+  contentText: { flex: 1, gap: spacing.xs },
+  title: { fontFamily: fontFamily.bold, fontSize: getFontSize(16), color: colors.text },
+  metaRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flexWrap: 'wrap' },
+  rating: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
+  metaText: { fontFamily: fontFamily.medium, fontSize: getFontSize(13), color: colors.textGray },
+  priceRow: { flexDirection: 'row', alignItems: 'baseline', gap: spacing.sm },
+  price: { fontFamily: fontFamily.bold, fontSize: getFontSize(16), color: colors.primary },
+  priceUnit: { fontFamily: fontFamily.medium, fontSize: getFontSize(12), color: colors.textLight },
+  boxes: { gap: spacing.xs },
+  box: { borderRadius: borderRadius.sm, paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
+  boxText: { fontFamily: fontFamily.semiBold, fontSize: getFontSize(12), color: colors.white },
+  validRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  validText: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, flex: 1 },
+  detail: { fontFamily: fontFamily.bold, fontSize: getFontSize(14), color: colors.primary },
+  line: { height: 1, backgroundColor: colors.border, marginVertical: spacing.xs },
+  buttons: { flexDirection: 'row', gap: getScaledSize(12) },
+  button: { flex: 1 },
+});

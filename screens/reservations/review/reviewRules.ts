@@ -1,0 +1,115 @@
+import { imageUrl } from '../../../services/config';
+import type { Purchase, ReviewRatings } from '../../../services/types/commerce';
+import { isRecord } from '../../../services/resultRule';
+import { startPointPlace, wholePart } from '../past/pastRules';
+
+export type ReviewCategoryField = 'vehicle' | 'guide' | 'content';
+export type CategoryStars = Record<ReviewCategoryField, number | string>;
+
+export interface ReviewCategory {
+  id: 1 | 2 | 3;
+  field: ReviewCategoryField;
+  label: string;
+}
+
+export const REVIEW_CATEGORIES: readonly ReviewCategory[] = [
+  { id: 1, field: 'vehicle', label: 'Araç' },
+  { id: 2, field: 'guide', label: 'Rehber' },
+  { id: 3, field: 'content', label: 'Tur İçeriği' },
+];
+
+export const COMMENT_MAX_LENGTH = 500;
+export const EMPTY_STARS: CategoryStars = { vehicle: 0, guide: 0, content: 0 };
+
+export interface ReviewForm {
+  comment: string;
+  photos: string[];
+  stars: CategoryStars;
+}
+
+export const emptyReviewForm = (): ReviewForm => ({ comment: '', photos: [], stars: { ...EMPTY_STARS } });
+
+export const hasReview = (purchase: Purchase): boolean => purchase.hasRating === 1;
+
+/** The form a purchase opens with: empty, or filled from the user's earlier review. */
+export function formFromPurchase(purchase: Purchase): ReviewForm {
+  const earlier = purchase.userRating;
+  if (!hasReview(purchase) || !earlier) return emptyReviewForm();
+  let photos: string[] = [];
+  try {
+    photos = (Array.isArray(earlier.images) ? earlier.images : [])
+      .map((entry: unknown) =>
+        isRecord(entry) && typeof entry.image_url === 'string'
+          ? imageUrl(entry.image_url)
+          : String(entry ?? ''),
+      )
+      .filter((uri) => uri !== '');
+  } catch {
+    photos = [];
+  }
+  const stars: CategoryStars = { ...EMPTY_STARS };
+  for (const detail of Array.isArray(earlier.details) ? earlier.details : []) {
+    const category = REVIEW_CATEGORIES.find((c) => c.id === Number(detail?.category_id));
+    if (category) stars[category.field] = detail.rating;
+  }
+  return { comment: typeof earlier.comment === 'string' ? earlier.comment : '', photos, stars };
+}
+
+const starCount = (value: number | string): number => {
+  const stars = Number(value);
+  return Number.isFinite(stars) ? stars : 0;
+};
+
+export const anyCategoryRated = (stars: CategoryStars): boolean =>
+  REVIEW_CATEGORIES.some((c) => starCount(stars[c.field]) > 0);
+
+/** "1" vehicle, "2" guide, "3" content, in that order; taken-over values go back as received. */
+export const ratingsOf = (stars: CategoryStars): ReviewRatings => ({
+  '1': stars.vehicle,
+  '2': stars.guide,
+  '3': stars.content,
+});
+
+/** Ids of stored photos whose address is still among the sheet's photos. */
+export function keptImageIds(purchase: Purchase, photos: string[]): number[] {
+  const stored = purchase.userRating?.images;
+  if (!Array.isArray(stored)) return [];
+  return stored
+    .filter(
+      (entry) =>
+        isRecord(entry) &&
+        entry.id !== undefined &&
+        entry.id !== null &&
+        typeof entry.image_url === 'string' &&
+        entry.image_url !== '',
+    )
+    .filter((entry) => photos.some((uri) => uri.includes(entry.image_url)))
+    .map((entry) => entry.id);
+}
+
+/** Photos still to upload: not empty, not base64, not already on the server under /uploads/. */
+export const newPhotos = (photos: string[]): string[] =>
+  photos.filter((uri) => uri !== '' && !uri.startsWith('data:image') && !uri.includes('/uploads/'));
+
+/** The header picture: the purchase image, else the first gallery image, else null. */
+export function reviewImageUri(purchase: Purchase): string | null {
+  const path = purchase.image_url;
+  if (typeof path === 'string' && path !== '') return path.startsWith('http') ? path : imageUrl(path);
+  const first = purchase.item_snapshot?.gallery?.[0]?.image_url;
+  return typeof first === 'string' && first !== '' ? imageUrl(first) : null;
+}
+
+/** The start point, else the booking city as it is, else "Adana, Türkiye". */
+export const reviewPlace = (purchase: Purchase): string =>
+  startPointPlace(purchase) || purchase.booking_details?.city || 'Adana, Türkiye';
+
+/** The amount before the coupon, and whether it is to be shown struck through. */
+export function reviewPrices(purchase: Purchase): { paid: number; full: number; showsFull: boolean } {
+  const paid = Number(purchase.total_amount);
+  const discount = Number(purchase.discount_amount ?? 0);
+  const safePaid = Number.isFinite(paid) ? paid : 0;
+  // Hundredths keep the sum free of float drift.
+  const full =
+    (Math.round(safePaid * 100) + Math.round((Number.isFinite(discount) ? discount : 0) * 100)) / 100;
+  return { paid: wholePart(safePaid), full: wholePart(full), showsFull: full > safePaid };
+}
