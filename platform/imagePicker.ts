@@ -20,26 +20,38 @@ export function fitWithin(
   return { width: Math.round(width * scale), height: Math.round(height * scale) };
 }
 
-/**
- * One photo from the device's library: the address of the first picture picked, or null when the
- * user cancels. A picture larger than the bounds is scaled down into them. The picker itself may
- * throw (no permission, a broken file).
- */
-export async function pickLibraryPhoto({
-  quality,
-  maxWidth,
-  maxHeight,
-}: LibraryPhotoOptions): Promise<string | null> {
-  const result = await ImagePicker.launchImageLibraryAsync({
-    mediaTypes: ['images'],
-    allowsMultipleSelection: false,
-    quality,
-  });
-  const asset = result.canceled ? undefined : result.assets?.[0];
-  if (!asset?.uri) return null;
-  const size = fitWithin(asset.width, asset.height, maxWidth, maxHeight);
+async function scaledIntoBounds(
+  asset: ImagePicker.ImagePickerAsset,
+  options: LibraryPhotoOptions,
+): Promise<string> {
+  const size = fitWithin(asset.width, asset.height, options.maxWidth, options.maxHeight);
   if (!size) return asset.uri;
   const image = await ImageManipulator.manipulate(asset.uri).resize(size).renderAsync();
-  const saved = await image.saveAsync({ compress: quality, format: SaveFormat.JPEG });
+  const saved = await image.saveAsync({ compress: options.quality, format: SaveFormat.JPEG });
   return saved.uri;
+}
+
+async function pickFromLibrary(options: LibraryPhotoOptions, multiple: boolean): Promise<string[]> {
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsMultipleSelection: multiple,
+    quality: options.quality,
+  });
+  if (result.canceled) return [];
+  const assets = (result.assets ?? []).filter((asset) => Boolean(asset.uri));
+  return Promise.all(assets.map((asset) => scaledIntoBounds(asset, options)));
+}
+
+/**
+ * One photo from the device's library: the address of the picture picked, or null when the user
+ * cancels. A picture larger than the bounds is scaled down into them. The picker itself may throw
+ * (no permission, a broken file).
+ */
+export async function pickLibraryPhoto(options: LibraryPhotoOptions): Promise<string | null> {
+  return (await pickFromLibrary(options, false))[0] ?? null;
+}
+
+/** Any number of photos from the library, each scaled into the bounds; empty when the user cancels. */
+export function pickLibraryPhotos(options: LibraryPhotoOptions): Promise<string[]> {
+  return pickFromLibrary(options, true);
 }

@@ -30,19 +30,25 @@ async function fitWithin(
   return blob ? URL.createObjectURL(blob) : uri;
 }
 
-/** The browser's file chooser for one picture, scaled down in a canvas to the given bounds. */
-export async function pickLibraryPhoto(options: LibraryPhotoOptions): Promise<string | null> {
+async function pickFromLibrary(options: LibraryPhotoOptions, multiple: boolean): Promise<string[]> {
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
-    allowsMultipleSelection: false,
+    allowsMultipleSelection: multiple,
   });
-  if (result.canceled) return null;
-  const uri = result.assets?.[0]?.uri;
-  if (!uri) return null;
-  try {
-    return await fitWithin(uri, options);
-  } catch {
+  if (result.canceled) return [];
+  const uris = (result.assets ?? []).map((asset) => asset.uri).filter(Boolean);
+  return Promise.all(
     // A picture the canvas cannot draw still goes up as it was picked.
-    return uri;
-  }
+    uris.map((uri) => fitWithin(uri, options).catch(() => uri)),
+  );
+}
+
+/** The browser's file chooser for one picture, scaled down in a canvas to the given bounds. */
+export async function pickLibraryPhoto(options: LibraryPhotoOptions): Promise<string | null> {
+  return (await pickFromLibrary(options, false))[0] ?? null;
+}
+
+/** The browser's file chooser for several pictures, each scaled down to the bounds. */
+export function pickLibraryPhotos(options: LibraryPhotoOptions): Promise<string[]> {
+  return pickFromLibrary(options, true);
 }
