@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
-// The three build-time settings come from the environment of the build; the app holds no defaults.
+// The build-time settings come from the environment of the build; the app holds no defaults.
 const config: ExpoConfig = {
   name: 'Kavrino',
   slug: 'kavrino',
@@ -8,13 +8,19 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.kavrino.app', supportsTablet: false },
-  android: { package: 'com.kavrino.app' },
+  // Sharing a ticket picture asks for media access on Android; the manifest must declare it.
+  android: {
+    package: 'com.kavrino.app',
+    permissions: ['READ_MEDIA_IMAGES', 'READ_MEDIA_VIDEO', 'WRITE_EXTERNAL_STORAGE'],
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store', 'expo-font'],
   extra: {
     API_BASE_URL: process.env.API_BASE_URL,
     IMAGE_BASE_URL: process.env.IMAGE_BASE_URL,
     GOOGLE_MAPS_API_KEY: process.env.GOOGLE_MAPS_API_KEY,
+    CONTACT_EMAIL: process.env.CONTACT_EMAIL,
+    WEBSITE_URL: process.env.WEBSITE_URL,
     ENABLE_GALLERY: process.env.ENABLE_GALLERY,
   },
 };

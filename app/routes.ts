@@ -97,6 +97,13 @@ export interface AllContentParams {
   activities?: TourCardData[];
 }
 
+/** Which tickets to show: a booking's (`requestId` is the purchase id) or a custom trip request's. */
+export interface TicketRouteParams {
+  requestId: number | string;
+  /** "purchase", "tour_offer" or another text; a missing type counts as "tour_request". */
+  type?: 'purchase' | 'tour_offer' | 'tour_request' | (string & {});
+}
+
 /** Parameters that the screens serving these routes define as they are built. */
 type OpenParams = Record<string, unknown> | undefined;
 
@@ -132,7 +139,7 @@ export type RootStackParamList = {
   DiscoverVo: undefined;
   DiscoverList: DiscoverListParams;
   DiscoverDetail: DiscoverDetailParams;
-  Ticket: OpenParams;
+  Ticket: TicketRouteParams;
   TourDetail: TourDetailParams;
   AllTours: AllToursParams | undefined;
   AllContent: AllContentParams | undefined;

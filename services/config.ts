@@ -5,6 +5,8 @@ interface BuildSettings {
   API_BASE_URL?: string;
   IMAGE_BASE_URL?: string;
   GOOGLE_MAPS_API_KEY?: string;
+  CONTACT_EMAIL?: string;
+  WEBSITE_URL?: string;
 }
 
 // Fixed when the app is built (app.config.ts copies them from the build environment).
@@ -13,6 +15,10 @@ const extra = (Constants.expoConfig?.extra ?? {}) as BuildSettings;
 export const BASE_URL: string = extra.API_BASE_URL ?? '';
 export const IMAGE_URL: string = extra.IMAGE_BASE_URL ?? '';
 export const GOOGLE_MAPS_API_KEY: string = extra.GOOGLE_MAPS_API_KEY ?? '';
+/** The address users write to from the profile's contact row. */
+export const CONTACT_EMAIL: string = extra.CONTACT_EMAIL ?? '';
+/** The maker's web address, printed on every ticket. */
+export const WEBSITE_URL: string = extra.WEBSITE_URL ?? '';
 export const isIOS: boolean = Platform.OS === 'ios';
 
 /** The address of a server image path. */
