@@ -44,6 +44,7 @@ test('signing out ends on Login as the only route and empties the device store',
   await openApp(page, signedInStorage());
   await page.getByTestId('tab-Profile').click({ timeout: 8000 });
   await page.getByTestId('sign-out').click();
+  await page.getByTestId('logout-sheet-confirm').click();
   await expect(screen(page, 'Login')).toBeVisible();
   await expect(page.getByTestId('placeholder-back')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.length)).toBe(0);
@@ -62,6 +63,7 @@ test('a 401 during start-up clears the stored sign-in and starts at the onboardi
 test('switching the language relabels the tabs and survives a restart', async ({ page }) => {
   await openApp(page, signedInStorage());
   await page.getByTestId('tab-Profile').click({ timeout: 8000 });
+  await page.getByTestId('profile-language').click();
   await page.getByTestId('language-en').click();
   await expect(page.getByTestId('tab-Discover')).toHaveText('Discover');
   expect(await tabLabels(page)).toEqual(ENGLISH_TABS);
@@ -72,6 +74,7 @@ test('switching the language relabels the tabs and survives a restart', async ({
 
   // Arabic has no tab texts of its own: the bar shows English.
   await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('profile-language').click();
   await page.getByTestId('language-ar').click();
   await expect(page.getByTestId('tab-Discover')).toHaveText('Discover');
 });
