@@ -11,6 +11,7 @@ import { userRoutes } from './users';
 import { discoverRoutes } from './discover';
 import { locationRoutes } from './locations';
 import { promotionRoutes } from './promotions';
+import { contractRoutes } from './contracts';
 
 /** Every endpoint family the app calls; each file adds its own paths. */
 export function registerRoutes(router: Router): void {
@@ -26,4 +27,5 @@ export function registerRoutes(router: Router): void {
   favoriteRoutes(router);
   notificationRoutes(router);
   userRoutes(router);
+  contractRoutes(router);
 }

@@ -1,4 +1,5 @@
 import { seedCommerce } from './commerce';
+import { seedContracts } from './contracts';
 import { seedContent, seedInterests } from './content';
 import { seedDiscoverArticles, seedDiscoverCategories } from './discover';
 import { seedFavorites } from './favorites';
@@ -38,6 +39,7 @@ export function buildSeed() {
     /** user id → a new phone number proved by code, until a profile save uses it */
     verifiedPhones: new Map<number, string>(),
     pushRegistrations: [] as PushRegistration[],
+    contracts: seedContracts(),
   };
 }
 

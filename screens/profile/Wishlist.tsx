@@ -1,5 +1,146 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import HeaderWithBack from '../../components/HeaderWithBack';
+import HorizontalTourCard from '../../components/HorizontalTourCard';
+import { PencilIcon } from '../../components/icons';
+import TabBar from '../../components/TabBar';
+import { colors, spacing, typography } from '../../components/theme';
+import { imageUrl } from '../../services/config';
+import RemovalSheet from './wishlist/RemovalSheet';
+import { useWishlist } from './wishlist/useWishlist';
+import {
+  detailParams,
+  isContentTabId,
+  selectAllOrNone,
+  toggleSelection,
+  WISHLIST_TABS,
+  wishlistCard,
+} from './wishlist/wishlistRules';
 
 export default function Wishlist() {
-  return <PlaceholderScreen />;
+  const navigation = useNavigation();
+  const wishlist = useWishlist();
+  const [sheetShown, setSheetShown] = useState(false);
+  const [sheetClosing, setSheetClosing] = useState(false);
+  const [selection, setSelection] = useState<number[]>([]);
+  const [removing, setRemoving] = useState(false);
+
+  const handleTourPress = (id: number) => navigation.navigate('TourDetail', detailParams(wishlist.tab, id));
+
+  const openSheet = () => {
+    setSelection([]);
+    setSheetClosing(false);
+    setSheetShown(true);
+  };
+  const handleCloseEditModal = () => setSheetClosing(true);
+  const onSheetClosed = useCallback(() => {
+    setSheetShown(false);
+    setSheetClosing(false);
+    setSelection([]);
+  }, []);
+
+  const handleRemoveSelected = async () => {
+    if (removing || selection.length === 0) return;
+    setRemoving(true);
+    const removed = await wishlist.removeSelected(selection);
+    setRemoving(false);
+    if (removed) handleCloseEditModal();
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} testID="screen-Wishlist">
+      <HeaderWithBack title="Beğendiklerim" />
+      <TabBar
+        testID="wishlist-tabs"
+        items={WISHLIST_TABS}
+        selectedId={wishlist.tab}
+        onSelect={(id) => isContentTabId(id) && wishlist.selectTab(id)}
+        tabBackgroundColor={colors.white}
+        containerMarginBottom={0}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.heading}>
+          <Text style={styles.headingText}>Beğendiklerim</Text>
+          <Pressable testID="wishlist-edit" onPress={openSheet} accessibilityRole="button" hitSlop={8}>
+            <PencilIcon width={22} height={22} color={colors.primary} />
+          </Pressable>
+        </View>
+        {wishlist.likedLoading ? (
+          <ActivityIndicator size="large" color={colors.primary} testID="wishlist-loading" />
+        ) : wishlist.liked.length === 0 ? (
+          <Text style={styles.empty} testID="wishlist-empty">
+            Henüz beğenilen içerik bulunmuyor
+          </Text>
+        ) : (
+          wishlist.liked.map((item) => (
+            <View key={item.id} style={styles.card}>
+              <HorizontalTourCard
+                testID={`wishlist-card-${item.id}`}
+                {...wishlistCard(item, true)}
+                image={imageUrl(item.image_url ?? '')}
+                onPress={() => handleTourPress(item.id)}
+                onPressFavorite={() => void wishlist.handleToggleFavorite(item.id)}
+              />
+            </View>
+          ))
+        )}
+        {wishlist.recommended.length > 0 && (
+          <View testID="wishlist-recommended">
+            <Text style={[styles.headingText, styles.recommendedHeading]}>Bunlara da göz atabilirsin</Text>
+            {wishlist.recommendedLoading ? (
+              <ActivityIndicator size="large" color={colors.primary} testID="wishlist-recommended-loading" />
+            ) : (
+              wishlist.recommended.map((item) => (
+                <View key={item.id} style={styles.card}>
+                  <HorizontalTourCard
+                    testID={`wishlist-recommended-${item.id}`}
+                    {...wishlistCard(item, false)}
+                    image={imageUrl(item.image_url ?? '')}
+                    onPress={() => handleTourPress(item.id)}
+                    onPressFavorite={() => void wishlist.handleAddToFavorites(item.id)}
+                  />
+                </View>
+              ))
+            )}
+          </View>
+        )}
+      </ScrollView>
+      <RemovalSheet
+        visible={sheetShown}
+        closing={sheetClosing}
+        liked={wishlist.liked}
+        selection={selection}
+        onSelect={(id) => setSelection((current) => toggleSelection(current, id))}
+        onSelectAll={() => setSelection((current) => selectAllOrNone(current, wishlist.liked))}
+        onUnlike={(id) => void wishlist.handleToggleFavorite(id)}
+        onCancel={handleCloseEditModal}
+        onRemove={() => void handleRemoveSelected()}
+        onClosed={onSheetClosed}
+      />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: spacing.md,
+    marginBottom: spacing.sm,
+  },
+  headingText: { ...typography.h4, color: colors.text },
+  recommendedHeading: { marginTop: spacing.lg, marginBottom: spacing.sm },
+  empty: {
+    ...typography.bodyMediumRegular,
+    color: colors.textLight,
+    textAlign: 'center',
+    padding: spacing.lg,
+  },
+  card: { marginBottom: spacing.sm },
+});

@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { showCustomAlert } from '../../../components/CustomAlert';
+import { NotificationService } from '../../../services/NotificationService';
+import type { NotificationHistoryItem, NotificationsReply } from '../../../services/types/notifications';
+import NotificationsScreen from '../NotificationsScreen';
+
+jest.mock('../../../components/CustomAlert', () => ({ showCustomAlert: jest.fn() }));
+const alert = jest.mocked(showCustomAlert);
+
+const message = (id: number, is_read?: boolean): NotificationHistoryItem => ({
+  id,
+  title: `Başlık ${id}`,
+  body: `Metin ${id}`,
+  is_read,
+});
+const reply = (data: NotificationHistoryItem[]): NotificationsReply => ({
+  success: true,
+  data,
+  pagination: { page: 1, limit: 20, total: data.length },
+});
+
+let list: jest.SpyInstance;
+let mark: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  list = jest
+    .spyOn(NotificationService, 'getMyNotifications')
+    .mockResolvedValue(reply([message(1), message(2, true)]));
+  mark = jest.spyOn(NotificationService, 'markAllAsRead').mockResolvedValue({ success: true });
+});
+
+async function mount() {
+  render(<NotificationsScreen />);
+  await act(async () => {});
+}
+
+const unread = (id: number) => screen.getByTestId(`notification-${id}`).props.accessibilityState.selected;
+
+describe('the notification history', () => {
+  it('lists the first page with unread cards marked, and marks all read after "Evet"', async () => {
+    await mount();
+    expect(list).toHaveBeenCalledWith(1, 50);
+    expect(screen.getByText('Başlık 1')).toBeTruthy();
+    expect([unread(1), unread(2)]).toEqual([true, false]);
+
+    fireEvent.press(screen.getByTestId('notifications-menu'));
+    expect(screen.getByText('Tüm bildirimleri okundu olarak işaretlensin mi?')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Evet')));
+    expect(mark).toHaveBeenCalledTimes(1);
+    expect(unread(1)).toBe(false);
+    expect(alert).toHaveBeenCalledWith('Başarılı', 'Tüm bildirimler okundu olarak işaretlendi');
+    expect(screen.queryByTestId('confirmation-dialog')).toBeNull();
+    expect(list).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends nothing on "Hayır", and a failed marking keeps the cards as they were', async () => {
+    await mount();
+    fireEvent.press(screen.getByTestId('notifications-menu'));
+    fireEvent.press(screen.getByText('Hayır'));
+    expect(mark).not.toHaveBeenCalled();
+
+    mark.mockRejectedValueOnce(new Error('offline'));
+    fireEvent.press(screen.getByTestId('notifications-menu'));
+    await act(async () => fireEvent.press(screen.getByText('Evet')));
+    expect(unread(1)).toBe(true);
+    expect(alert).toHaveBeenCalledWith('Hata', 'Bildirimler işaretlenirken bir hata oluştu');
+  });
+
+  it.each([
+    ['a refused reply', () => list.mockResolvedValueOnce({ success: false })],
+    ['a failed request', () => list.mockRejectedValueOnce(new Error('timeout'))],
+  ])('shows the empty texts under the load alert after %s', async (_case, arrange) => {
+    arrange();
+    await mount();
+    expect(alert).toHaveBeenCalledWith('Hata', 'Bildirimler yüklenirken bir hata oluştu');
+    expect(screen.getByText('Henüz bildiriminiz yok')).toBeTruthy();
+    expect(screen.getByText('Bildirimlerin burada görünecek')).toBeTruthy();
+  });
+
+  it('asks the next load with the limit of the last reply', async () => {
+    await mount();
+    list.mockResolvedValueOnce(reply([message(3)]));
+    const refresh = screen
+      .getByTestId('screen-Notifications')
+      .findAll((node) => typeof node.props.onRefresh === 'function')[0];
+    await act(async () => refresh.props.onRefresh());
+    expect(list).toHaveBeenLastCalledWith(1, 20);
+    expect(screen.getByText('Başlık 3')).toBeTruthy();
+    expect(screen.queryByText('Başlık 1')).toBeNull();
+  });
+});

@@ -1,0 +1,55 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { showCustomAlert } from '../../../components/CustomAlert';
+import { translate } from '../../../i18n/catalog';
+import { describeFailure } from '../../../services/apiClient';
+import { NotificationService } from '../../../services/NotificationService';
+import type { NotificationHistoryItem, NotificationPagination } from '../../../services/types/notifications';
+
+const FIRST_PAGE: NotificationPagination = { page: 1, limit: 50, total: 0 };
+
+/** The first page of the user's message history, its reloads and the mark-all action. */
+export function useNotificationHistory() {
+  const [messages, setMessages] = useState<NotificationHistoryItem[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const pagination = useRef<NotificationPagination>(FIRST_PAGE);
+
+  const fetchNotifications = useCallback(async (page = 1, refresh = false) => {
+    if (refresh) setRefreshing(true);
+    else if (page === 1) setLoading(true);
+    try {
+      const reply = await NotificationService.getMyNotifications(page, pagination.current.limit);
+      if (reply?.success === true) {
+        setMessages(Array.isArray(reply.data) ? reply.data : []);
+        if (reply.pagination) pagination.current = reply.pagination;
+      } else {
+        showCustomAlert(translate('notifications.error'), translate('notifications.loadError'));
+      }
+    } catch (error) {
+      console.warn('Notifications load failed:', describeFailure(error));
+      showCustomAlert(translate('notifications.error'), translate('notifications.loadError'));
+    } finally {
+      setLoading(false);
+      setRefreshing(false);
+    }
+  }, []);
+
+  const markAllAsRead = useCallback(async () => {
+    try {
+      await NotificationService.markAllAsRead();
+      setMessages((current) => current.map((message) => ({ ...message, is_read: true })));
+      showCustomAlert(translate('notifications.success'), translate('notifications.markAllAsReadSuccess'));
+    } catch (error) {
+      console.warn('Marking notifications failed:', describeFailure(error));
+      showCustomAlert(translate('notifications.error'), translate('notifications.markAsReadError'));
+    }
+  }, []);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void fetchNotifications(1, false);
+  }, [fetchNotifications]);
+
+  return { messages, loading, refreshing, fetchNotifications, markAllAsRead };
+}
