@@ -14,13 +14,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../app/routes';
 import CenteredMessage from '../../components/CenteredMessage';
 import HeaderWithBack from '../../components/HeaderWithBack';
+import { SendIcon } from '../../components/icons';
 import { dimensions, getScaledSize } from '../../components/responsive';
 import { colors } from '../../components/theme';
 import { AppStatusBar } from '../../platform/statusBar';
 import { shareTicket } from './ticket/shareTicket';
 import TicketCard from './ticket/TicketCard';
 import TicketDots from './ticket/TicketDots';
-import { SendIcon } from './ticket/ticketIcons';
 import { pageAt, ticketLayout } from './ticket/ticketLayout';
 import { useTicketData } from './ticket/useTicketData';
 

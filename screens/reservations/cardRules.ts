@@ -4,6 +4,7 @@ import { currentLanguageCode, translate } from '../../i18n/catalog';
 import { imageUrl } from '../../services/config';
 import type { ItemSnapshot, Purchase } from '../../services/types/commerce';
 import type { TourOffer } from '../../services/types/offers';
+import { widenYear } from './dateText';
 
 const CONTENT_KINDS = new Set(['tour', 'activity', 'course', 'other']);
 
@@ -95,12 +96,6 @@ export function ratingText(average: unknown, count: unknown): { value: string; c
 
 /** An address that starts with "http" is used as it is; any other is a server image path. */
 export const imageAddress = (path: string): string => (path.startsWith('http') ? path : imageUrl(path));
-
-const widenYear = (date: string): string => {
-  const parts = date.split('.');
-  if (parts.length === 3 && parts[2].length === 2) return `${parts[0]}.${parts[1]}.20${parts[2]}`;
-  return date;
-};
 
 /** "21.01.25 - 10:00" gives "21.01.2025 & 10:00"; "21.01.25" gives "21.01.2025"; others stay. */
 export function formatOngoingDateTime(date: unknown): string {

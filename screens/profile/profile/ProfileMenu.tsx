@@ -1,10 +1,6 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UserIcon, type IconProps } from '../../../components/icons';
-import { borderRadius, colors, spacing } from '../../../components/theme';
-import type { TextKey } from '../../../i18n/catalog';
-import { useTranslate } from '../../../i18n/catalog';
 import {
   ContactIcon,
   DeleteIcon,
@@ -15,7 +11,12 @@ import {
   PaymentIcon,
   PromotionIcon,
   TermsIcon,
-} from './menuIcons';
+  UserIcon,
+  type IconProps,
+} from '../../../components/icons';
+import { borderRadius, colors, spacing } from '../../../components/theme';
+import type { TextKey } from '../../../i18n/catalog';
+import { useTranslate } from '../../../i18n/catalog';
 import ProfileMenuItem from './ProfileMenuItem';
 
 export type ProfileMenuAction =

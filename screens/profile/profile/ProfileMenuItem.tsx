@@ -1,10 +1,9 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { IconProps } from '../../../components/icons';
+import { ChevronRightIcon, type IconProps } from '../../../components/icons';
 import { getFontSize } from '../../../components/responsive';
 import { colors, spacing, typography } from '../../../components/theme';
-import { ArrowRightIcon } from './menuIcons';
 
 export interface ProfileMenuItemProps {
   icon: ComponentType<IconProps>;
@@ -38,7 +37,7 @@ export default function ProfileMenuItem({
         <Icon width={ICON_SIZE} height={ICON_SIZE} color={textColor} />
         <Text style={[styles.title, { color: textColor }]}>{title}</Text>
       </View>
-      {rightIcon ? <ArrowRightIcon width={ICON_SIZE} height={ICON_SIZE} color={colors.text} /> : null}
+      {rightIcon ? <ChevronRightIcon width={ICON_SIZE} height={ICON_SIZE} color={colors.text} /> : null}
     </Pressable>
   );
 }

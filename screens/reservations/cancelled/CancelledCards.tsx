@@ -1,29 +1,16 @@
 // The two card kinds of the cancelled list; both are read-only but for the offer's detail button.
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ClockIcon, StarIcon } from '../../../components/icons';
 import { getFontSize } from '../../../components/responsive';
 import { borderRadius, colors, fontFamily, spacing } from '../../../components/theme';
+import { formatWholeNumber } from '../../../components/tourCard/tourCardFormat';
 import { translate } from '../../../i18n/catalog';
 import type { Purchase } from '../../../services/types/commerce';
 import type { TourOffer } from '../../../services/types/offers';
-import {
-  ImageSlider,
-  Pill,
-  pillTextStyle,
-  PlaceholderPicture,
-  renderDottedLine,
-  type ImageSliderProps,
-} from '../cardParts';
-import {
-  imageAddress,
-  noImageText,
-  purchasePlace,
-  purchaseTitle,
-  ratingText,
-  sliderImages,
-  wholeAmount,
-} from '../cardRules';
+import { ImageSlider, Pill, pillTextStyle, renderDottedLine, type ImageSliderProps } from '../cardParts';
+import { noImageText, sliderImages, wholeAmount } from '../cardRules';
+import PurchaseSummary from '../PurchaseSummary';
 import { formatCancelledDateTime, offerRatingText, offerTitle, validUntilText } from './cancelledRules';
 
 const AGENCY_CANCELLED = 'Acenta İptal Etti';
@@ -80,7 +67,7 @@ export function CancelledOfferCard({ offer, page, onScroll, onShowDetail }: Canc
       {renderDottedLine()}
       <Text style={styles.title}>{offerTitle(offer)}</Text>
       <Text style={styles.price}>
-        {translate('reservations.ongoing.totalPrice', { price: wholeAmount(offer.price) })}
+        {translate('reservations.ongoing.totalPrice', { price: formatWholeNumber(wholeAmount(offer.price)) })}
       </Text>
       <Badges
         agency={offer.agency_status === 'rejected'}
@@ -102,45 +89,16 @@ export function CancelledOfferCard({ offer, page, onScroll, onShowDetail }: Canc
   );
 }
 
-const PICTURE_SIZE = 110;
-
 export function CancelledPurchaseCard({ purchase }: { purchase: Purchase }) {
-  const rating = purchase.rating ? ratingText(purchase.rating.average, purchase.rating.count) : null;
   return (
     <View style={[styles.card, styles.row]} testID={`cancelled-purchase-${purchase.id}`}>
-      {purchase.image_url ? (
-        <Image source={{ uri: imageAddress(purchase.image_url) }} style={styles.picture} />
-      ) : (
-        <PlaceholderPicture size={PICTURE_SIZE} />
-      )}
-      <View style={styles.rowText}>
-        <Text style={styles.title} numberOfLines={2}>
-          {purchaseTitle(purchase)}
-        </Text>
-        <View style={styles.metaRow}>
-          {rating ? (
-            <View style={styles.ratingPill}>
-              <StarIcon width={16} height={16} color={colors.primary} />
-              <Text style={styles.metaText}>
-                {rating.value}
-                {rating.count}
-              </Text>
-            </View>
-          ) : null}
-          <Text style={styles.metaText} numberOfLines={1}>
-            {purchasePlace(purchase)}
-          </Text>
-        </View>
-        <View style={styles.priceRow}>
-          <Text style={styles.price}>₺{wholeAmount(purchase.total_amount)}</Text>
-          <Text style={styles.priceUnit}>/ başlayan</Text>
-        </View>
+      <PurchaseSummary purchase={purchase} ratingPill>
         <Badges
           agency={purchase.status === 4}
           date={formatCancelledDateTime(purchase.booking_details?.start_date, '')}
           testID={`cancelled-status-purchase-${purchase.id}`}
         />
-      </View>
+      </PurchaseSummary>
     </View>
   );
 }
@@ -157,23 +115,9 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
   },
   row: { flexDirection: 'row', gap: spacing.md },
-  rowText: { flex: 1, gap: spacing.xs },
-  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: borderRadius.md },
   title: { fontFamily: fontFamily.bold, fontSize: getFontSize(16), color: colors.text },
-  metaRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flexWrap: 'wrap' },
-  ratingPill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xxs,
-    backgroundColor: colors.surface,
-    borderRadius: borderRadius.lg,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: spacing.xxs,
-  },
   metaText: { fontFamily: fontFamily.medium, fontSize: getFontSize(13), color: colors.textGray },
-  priceRow: { flexDirection: 'row', alignItems: 'baseline', gap: spacing.sm },
   price: { fontFamily: fontFamily.bold, fontSize: getFontSize(16), color: colors.primary },
-  priceUnit: { fontFamily: fontFamily.medium, fontSize: getFontSize(12), color: colors.textLight },
   boxes: { flexDirection: 'row', gap: spacing.xs, flexWrap: 'wrap' },
   box: { borderRadius: borderRadius.sm, paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
   boxText: { fontFamily: fontFamily.semiBold, fontSize: getFontSize(12), color: colors.white },

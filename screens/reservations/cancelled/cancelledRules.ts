@@ -1,6 +1,7 @@
 // The cancelled list: merging offers and purchases, ordering them and the texts of their date boxes.
 import type { Purchase } from '../../../services/types/commerce';
 import type { TourOffer } from '../../../services/types/offers';
+import { dayMonthYear, widenYear } from '../dateText';
 
 export type ReservationListEntry = { type: 'offer'; data: TourOffer } | { type: 'purchase'; data: Purchase };
 
@@ -33,23 +34,15 @@ export function mergeCancelled(
     .map(({ entry }) => entry);
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** DD.MM.YYYY of a time in the device's local time. */
-export function shortTurkishDate(time: number): string {
-  const d = new Date(time);
-  return `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()}`;
-}
+export const shortTurkishDate = (time: number): string => dayMonthYear(time);
 
 /** The text of a date box, from a date text and a time text. */
 export function formatCancelledDateTime(date: unknown, time: unknown): string {
   if (typeof date !== 'string' || !date) return '';
   if (date.includes(' - ')) {
     const [datePart, timePart] = date.split(' - ');
-    const parts = datePart.split('.');
-    const widened =
-      parts.length === 3 && parts[2].length === 2 ? `${parts[0]}.${parts[1]}.20${parts[2]}` : datePart;
-    return `${widened} & ${timePart}`;
+    return `${widenYear(datePart)} & ${timePart}`;
   }
   if (typeof time !== 'string' || !time) return date;
   const at = isoTime(date);

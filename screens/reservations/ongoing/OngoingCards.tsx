@@ -1,35 +1,27 @@
 // The two card kinds of the ongoing list.
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ClockIcon, StarIcon } from '../../../components/icons';
+import { ClockIcon } from '../../../components/icons';
 import PrimaryButton from '../../../components/PrimaryButton';
 import { getFontSize, getScaledSize } from '../../../components/responsive';
 import SecondaryButton from '../../../components/SecondaryButton';
 import { borderRadius, colors, fontFamily, spacing } from '../../../components/theme';
+import { formatWholeNumber } from '../../../components/tourCard/tourCardFormat';
 import { translate } from '../../../i18n/catalog';
 import type { Purchase } from '../../../services/types/commerce';
 import type { TourOffer } from '../../../services/types/offers';
-import {
-  ImageSlider,
-  Pill,
-  pillTextStyle,
-  PlaceholderPicture,
-  renderDottedLine,
-  type ImageSliderProps,
-} from '../cardParts';
+import { ImageSlider, Pill, pillTextStyle, renderDottedLine, type ImageSliderProps } from '../cardParts';
 import {
   activeStatusText,
   calculateRemainingDays,
   formatOngoingDateTime,
   getItemTypeText,
-  imageAddress,
-  purchasePlace,
   purchaseTitle,
-  ratingText,
   sliderImages,
   waitingApprovalText,
   wholeAmount,
 } from '../cardRules';
+import PurchaseSummary from '../PurchaseSummary';
 
 export interface OngoingCardProps {
   purchase: Purchase;
@@ -37,8 +29,6 @@ export interface OngoingCardProps {
   onCancel: (offer: TourOffer) => void;
   onViewTicket: (offer: TourOffer) => void;
 }
-
-const PICTURE_SIZE = 110;
 
 function daysLeftText(purchase: Purchase): string {
   return `${calculateRemainingDays(purchase.booking_details?.start_date)} ${translate('reservations.ongoing.daysLeft')}`;
@@ -80,39 +70,11 @@ function CardButtons({ purchase, offer, onCancel, onViewTicket }: OngoingCardPro
 
 export function ContentCard(props: OngoingCardProps) {
   const { purchase } = props;
-  const rating = purchase.rating ? ratingText(purchase.rating.average, purchase.rating.count) : null;
   const status = purchase.status === 1 ? waitingApprovalText() : purchase.status === 2 ? 'Onaylandı' : null;
   return (
     <View style={styles.card} testID={`ongoing-card-${purchase.id}`}>
       <View style={styles.contentRow}>
-        {purchase.image_url ? (
-          <Image source={{ uri: imageAddress(purchase.image_url) }} style={styles.picture} />
-        ) : (
-          <PlaceholderPicture size={PICTURE_SIZE} />
-        )}
-        <View style={styles.contentText}>
-          <Text style={styles.title} numberOfLines={2}>
-            {purchaseTitle(purchase)}
-          </Text>
-          <View style={styles.metaRow}>
-            {rating ? (
-              <View style={styles.rating}>
-                <StarIcon width={16} height={16} color={colors.primary} />
-                <Text style={styles.metaText}>
-                  {rating.value}
-                  {rating.count}
-                </Text>
-              </View>
-            ) : null}
-            <Text style={styles.metaText} numberOfLines={1}>
-              {purchasePlace(purchase)}
-            </Text>
-          </View>
-          <View style={styles.priceRow}>
-            <Text style={styles.price}>₺{wholeAmount(purchase.total_amount)}</Text>
-            <Text style={styles.priceUnit}>/ başlayan</Text>
-          </View>
-        </View>
+        <PurchaseSummary purchase={purchase} />
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.boxes}>
         <Box text={formatOngoingDateTime(purchase.booking_details?.start_date)} color={colors.placeholder} />
@@ -159,7 +121,9 @@ export function OfferStyleCard(props: OfferStyleCardProps) {
       {renderDottedLine()}
       <Text style={styles.title}>{purchaseTitle(purchase)}</Text>
       <Text style={styles.price}>
-        {translate('reservations.ongoing.totalPrice', { price: wholeAmount(purchase.total_amount) })}
+        {translate('reservations.ongoing.totalPrice', {
+          price: formatWholeNumber(wholeAmount(purchase.total_amount)),
+        })}
       </Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.boxes}>
         <Box
@@ -202,15 +166,9 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
   },
   contentRow: { flexDirection: 'row', gap: spacing.md },
-  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: borderRadius.md },
-  contentText: { flex: 1, gap: spacing.xs },
   title: { fontFamily: fontFamily.bold, fontSize: getFontSize(16), color: colors.text },
-  metaRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flexWrap: 'wrap' },
-  rating: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
   metaText: { fontFamily: fontFamily.medium, fontSize: getFontSize(13), color: colors.textGray },
-  priceRow: { flexDirection: 'row', alignItems: 'baseline', gap: spacing.sm },
   price: { fontFamily: fontFamily.bold, fontSize: getFontSize(16), color: colors.primary },
-  priceUnit: { fontFamily: fontFamily.medium, fontSize: getFontSize(12), color: colors.textLight },
   boxes: { gap: spacing.xs },
   box: { borderRadius: borderRadius.sm, paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
   boxText: { fontFamily: fontFamily.semiBold, fontSize: getFontSize(12), color: colors.white },

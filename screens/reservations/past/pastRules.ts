@@ -2,6 +2,7 @@ import { imageUrl } from '../../../services/config';
 import { formatWholeNumber } from '../../../components/tourCard/tourCardFormat';
 import type { Purchase } from '../../../services/types/commerce';
 import type { TourOffer } from '../../../services/types/offers';
+import { dayMonthYear } from '../dateText';
 
 export const INVALID_DATE = 'Geçersiz Tarih';
 
@@ -27,8 +28,6 @@ export function readIsoDate(text: string): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
-const dayText = (date: Date) => `${pad2(date.getDate())}.${pad2(date.getMonth() + 1)}.${date.getFullYear()}`;
-
 /** "DD.MM.YYYY & HH:MM"; the hour and minute come from the time text when it holds a ":". */
 export function formatDateTime(dateText: string | null | undefined, timeText?: string | null): string {
   if (!dateText) return INVALID_DATE;
@@ -41,7 +40,7 @@ export function formatDateTime(dateText: string | null | undefined, timeText?: s
     hour = h;
     minute = m;
   }
-  return `${dayText(date)} & ${hour}:${minute}`;
+  return `${dayMonthYear(date)} & ${hour}:${minute}`;
 }
 
 /** The completion day as DD.MM.YYYY; a number counts as milliseconds since the epoch. */
@@ -50,7 +49,7 @@ export function formatCompletedDate(value: unknown): string {
   if (typeof value === 'string') date = readShortDate(value) ?? readIsoDate(value);
   else if (typeof value === 'number' && Number.isFinite(value)) date = new Date(value);
   if (!date || Number.isNaN(date.getTime())) return INVALID_DATE;
-  return dayText(date);
+  return dayMonthYear(date);
 }
 
 /**

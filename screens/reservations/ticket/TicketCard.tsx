@@ -2,10 +2,10 @@ import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { KavriBackIcon, LogoWithNameIcon } from '../../../components/icons';
 import { getFontSize, getScaledSize } from '../../../components/responsive';
 import { borderRadius, colors, fontFamily, spacing } from '../../../components/theme';
 import { WEBSITE_URL } from '../../../services/config';
-import { KavriBackIcon, LogoWithNameIcon } from './ticketIcons';
 import type { TicketData } from './ticketRules';
 
 export const QR_COLOR = '#FF5A1F';
