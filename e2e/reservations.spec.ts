@@ -48,7 +48,7 @@ test('an ongoing bought offer is cancelled under its booking id and moves to the
   await expect(view.getByText('Rezervasyonlarım')).toBeVisible();
   const card = view.getByTestId('ongoing-card-103');
   await expect(card).toContainText('İzmir - Selçuk - Pamukkale Özel Tur');
-  await expect(card).toContainText('Toplam Fiyat: ₺9350');
+  await expect(card).toContainText('Toplam Fiyat: ₺9.350');
   await expect(card).toContainText('20.01.2027 & 08:00');
   await expect(view.getByTestId('ongoing-card-101')).toContainText('/ başlayan');
 
