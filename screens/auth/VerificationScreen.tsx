@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { FavoriteTourParams, RootStackParamList, VerificationParams } from '../../app/routes';
+import CodeBoxes from '../../components/CodeBoxes';
 import HeaderWithBack from '../../components/HeaderWithBack';
 import { KavrinoDogurlamaLogoIcon } from '../../components/icons';
 import PrimaryButton from '../../components/PrimaryButton';
@@ -123,33 +124,16 @@ export default function VerificationScreen() {
           {NUMBER_LINE_END}
         </Text>
 
-        <View style={styles.boxes}>
-          {Array.from({ length: CODE_LENGTH }, (_, index) => (
-            <View
-              key={index}
-              testID={`verification-box-${index}`}
-              style={[
-                styles.box,
-                index < code.length && styles.filledBox,
-                index === code.length && styles.nextBox,
-              ]}
-            >
-              <Text style={styles.digit}>{code[index] ?? ''}</Text>
-            </View>
-          ))}
-          <TextInput
-            ref={input}
-            testID="verification-code-input"
-            value={code}
-            onChangeText={handleCodeChange}
-            keyboardType="number-pad"
-            maxLength={CODE_LENGTH}
-            autoFocus
-            caretHidden
-            style={styles.hiddenInput}
-            accessibilityLabel="Onay kodu"
-          />
-        </View>
+        <CodeBoxes
+          code={code}
+          length={CODE_LENGTH}
+          onChangeText={handleCodeChange}
+          boxTestIDPrefix="verification-box"
+          inputTestID="verification-code-input"
+          accessibilityLabel="Onay kodu"
+          inputRef={input}
+          style={styles.boxes}
+        />
 
         {countdown.seconds > 0 ? (
           <Text style={styles.resendLine} testID="verification-countdown">
@@ -201,26 +185,9 @@ const styles = StyleSheet.create({
     marginTop: getScaledSize(spacing.sm),
   },
   boxes: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
     marginTop: getScaledSize(spacing.xl),
     marginBottom: getScaledSize(spacing.lg),
   },
-  box: {
-    width: getScaledSize(60),
-    height: getScaledSize(50),
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  filledBox: { borderColor: colors.primary },
-  nextBox: { borderWidth: 2, borderColor: colors.primary },
-  digit: { fontFamily: fontFamily.bold, fontSize: getFontSize(22), color: colors.text },
-  // Laid over the boxes so a tap anywhere on them opens the number pad.
-  hiddenInput: { ...StyleSheet.absoluteFill, opacity: 0, color: 'transparent' },
   resendLine: {
     ...typography.bodyMediumRegular,
     color: colors.textGray,

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import CodeBoxes from '../../../components/CodeBoxes';
 import SecondaryButton from '../../../components/SecondaryButton';
-import { getFontSize, getScaledSize } from '../../../components/responsive';
-import { borderRadius, colors, fontFamily, spacing, typography } from '../../../components/theme';
+import { getScaledSize } from '../../../components/responsive';
+import { borderRadius, colors, spacing, typography } from '../../../components/theme';
 import { useTranslate } from '../../../i18n/catalog';
 import { CODE_LENGTH, isCompleteCode, nextCode, RESEND_COUNTDOWN_SECONDS } from '../../auth/signInRules';
 
@@ -62,34 +63,17 @@ export default function PhoneVerificationModal({
           <Text style={styles.description} testID="phone-verification-description">
             {t('auth.verificationDescription', { phone: phoneNumber })}
           </Text>
-          <View style={styles.boxes}>
-            {Array.from({ length: CODE_LENGTH }, (_, index) => (
-              <View
-                key={index}
-                testID={`phone-verification-box-${index}`}
-                style={[
-                  styles.box,
-                  index < code.length && styles.filledBox,
-                  index === code.length && styles.nextBox,
-                ]}
-              >
-                <Text style={styles.digit}>{code[index] ?? ''}</Text>
-              </View>
-            ))}
-            {visible && (
-              <TextInput
-                testID="phone-verification-input"
-                value={code}
-                onChangeText={handleCodeChange}
-                keyboardType="number-pad"
-                maxLength={CODE_LENGTH}
-                autoFocus
-                caretHidden
-                style={styles.hiddenInput}
-                accessibilityLabel={t('auth.verificationTitle')}
-              />
-            )}
-          </View>
+          <CodeBoxes
+            code={code}
+            length={CODE_LENGTH}
+            onChangeText={handleCodeChange}
+            boxTestIDPrefix="phone-verification-box"
+            inputTestID="phone-verification-input"
+            accessibilityLabel={t('auth.verificationTitle')}
+            boxWidth={56}
+            showInput={visible}
+            style={styles.boxes}
+          />
           {seconds > 0 ? (
             <Text style={styles.timer} testID="phone-verification-countdown">
               {t('auth.resendCodeTimer', { timer: seconds })}
@@ -127,25 +111,8 @@ const styles = StyleSheet.create({
     marginTop: spacing.sm,
   },
   boxes: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
     marginVertical: getScaledSize(spacing.lg),
   },
-  box: {
-    width: getScaledSize(56),
-    height: getScaledSize(50),
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  filledBox: { borderColor: colors.primary },
-  nextBox: { borderWidth: 2, borderColor: colors.primary },
-  digit: { fontFamily: fontFamily.bold, fontSize: getFontSize(22), color: colors.text },
-  // Laid over the boxes so a tap anywhere on them opens the number pad.
-  hiddenInput: { ...StyleSheet.absoluteFill, opacity: 0, color: 'transparent' },
   timer: {
     ...typography.bodyMediumRegular,
     color: colors.textGray,
