@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { showCustomAlert } from '../../components/CustomAlert';
-import { getFontSize } from '../../components/responsive';
-import { colors, fontFamily, spacing } from '../../components/theme';
 import { useTranslate } from '../../i18n/catalog';
 import { describeFailure } from '../../services/apiClient';
 import { TourOffersService } from '../../services/TourOffersService';
@@ -11,7 +9,7 @@ import type { Purchase } from '../../services/types/commerce';
 import type { TourOffer } from '../../services/types/offers';
 import { CancelledOfferCard, CancelledPurchaseCard } from './cancelled/CancelledCards';
 import { mergeCancelled } from './cancelled/cancelledRules';
-import { OfferDetailModal, useSliderPages } from './cardParts';
+import { CenteredText, OfferDetailModal, useSliderPages } from './cardParts';
 
 const LOAD_FAILED = 'İptal edilen içerikler yüklenirken bir hata oluştu';
 
@@ -99,21 +97,3 @@ export default function CancelledTab() {
     </View>
   );
 }
-
-function CenteredText({ text, testID }: { text: string; testID: string }) {
-  return (
-    <View style={styles.centered} testID={testID}>
-      <Text style={styles.centeredText}>{text}</Text>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  centered: { minHeight: 300, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
-  centeredText: {
-    fontFamily: fontFamily.medium,
-    fontSize: getFontSize(16),
-    color: colors.placeholder,
-    textAlign: 'center',
-  },
-});

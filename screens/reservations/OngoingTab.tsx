@@ -1,16 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { showCustomAlert } from '../../components/CustomAlert';
-import { getFontSize } from '../../components/responsive';
-import { colors, fontFamily, spacing } from '../../components/theme';
 import { useTranslate } from '../../i18n/catalog';
 import { describeFailure } from '../../services/apiClient';
 import { TourOffersService } from '../../services/TourOffersService';
 import type { Purchase } from '../../services/types/commerce';
 import type { TourOffer } from '../../services/types/offers';
-import { OfferDetailModal, useSliderPages } from './cardParts';
+import { CenteredText, OfferDetailModal, useSliderPages } from './cardParts';
 import { isContentBooking, transformPurchaseToOffer } from './cardRules';
 import CancelSheet from './ongoing/CancelSheet';
 import { ContentCard, OfferStyleCard } from './ongoing/OngoingCards';
@@ -131,21 +129,3 @@ export default function OngoingTab() {
     </View>
   );
 }
-
-function CenteredText({ text, testID }: { text: string; testID: string }) {
-  return (
-    <View style={styles.centered} testID={testID}>
-      <Text style={styles.centeredText}>{text}</Text>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  centered: { minHeight: 300, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
-  centeredText: {
-    fontFamily: fontFamily.medium,
-    fontSize: getFontSize(16),
-    color: colors.placeholder,
-    textAlign: 'center',
-  },
-});

@@ -130,6 +130,15 @@ export function PlaceholderPicture({ size }: { size: number }) {
   );
 }
 
+/** A tab's loading, empty or failure line, centred in the list's place. */
+export function CenteredText({ text, testID }: { text: string; testID: string }) {
+  return (
+    <View style={styles.centered} testID={testID}>
+      <Text style={styles.centeredText}>{text}</Text>
+    </View>
+  );
+}
+
 const STRIP_HEIGHT = 200;
 
 const styles = StyleSheet.create({
@@ -174,6 +183,13 @@ const styles = StyleSheet.create({
   },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.dotColor },
   activeDot: { width: 24, backgroundColor: colors.primary },
+  centered: { minHeight: 300, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
+  centeredText: {
+    fontFamily: fontFamily.medium,
+    fontSize: getFontSize(16),
+    color: colors.placeholder,
+    textAlign: 'center',
+  },
   placeholder: {
     borderRadius: borderRadius.md,
     backgroundColor: colors.surface,
