@@ -61,7 +61,7 @@ test('a card opens the tour detail; the sheet changes the date; "Satın Al" open
 
   await expect(page.getByTestId('detail-title')).toHaveText(detail.title.lang_1);
   const departure = page.getByTestId('detail-departure');
-  await expect(departure).toContainText(`${startCity} Kalkış`);
+  await expect(departure).toContainText(`${startCity} Hareketli`);
   await expect(departure).toHaveText(/^\d\d\.\d\d\.\d\d - \d\d:\d\d/);
   await expect(page.getByTestId('detail-price')).toHaveText(expectedPrice(detail, startCity));
   const before = (await departure.innerText()).slice(0, 8);

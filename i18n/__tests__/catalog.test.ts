@@ -50,7 +50,7 @@ describe('translate', () => {
     ['navigation.tours', 'DerVO'],
     ['locations.searchPlaceholder', 'Search in all cities...'],
     ['home.popularToursTitle', 'Most Popular'],
-    ['cart.empty', 'Your cart is empty'],
+    ['cart.empty', 'Your cart is empty.'],
     ['reservations.tabs.ongoing', 'Ongoing'],
     ['payment.edit.title', 'Edit Card'],
     ['tours.offers.sort.newest', 'Newest'],

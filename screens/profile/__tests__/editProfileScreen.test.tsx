@@ -63,7 +63,7 @@ describe('the profile editor against the stand-in backend', () => {
     expect(fieldText('profile-city')).toHaveTextContent('İstanbul');
     expect(screen.getByTestId('profile-district').props.value).toBe('Kadıköy');
     expect(fieldText('profile-gender')).toHaveTextContent('Kadın');
-    expect(fieldText('profile-passport-country')).toHaveTextContent('Pasaport Ülkesi');
+    expect(fieldText('profile-passport-country')).toHaveTextContent('Pasaportun Alındığı Ülke');
 
     fireEvent.press(screen.getByTestId('profile-city'));
     fireEvent.changeText(screen.getByTestId('city-picker-search'), 'stanbul');

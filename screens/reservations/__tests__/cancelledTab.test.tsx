@@ -54,7 +54,7 @@ it('shows the empty text without an alert when both lists are empty', async () =
   offers.mockResolvedValue({ success: true, data: [] });
   purchases.mockResolvedValue({ success: true, data: [] });
   await loaded();
-  expect(screen.getByText('İptal edilen rezervasyonunuz bulunmamaktadır')).toBeTruthy();
+  expect(screen.getByText('İptal edilen rezervasyonunuz bulunmamaktadır.')).toBeTruthy();
   expect(showCustomAlert).not.toHaveBeenCalled();
 });
 

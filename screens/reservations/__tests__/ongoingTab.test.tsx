@@ -58,7 +58,7 @@ it('shows the loading text, then the cards of both kinds', async () => {
     data: [booking(1, 'Tour'), booking(2, 'tour_offer', { status: 3 })],
   });
   render(<OngoingTab />);
-  expect(screen.getByTestId('ongoing-loading')).toHaveTextContent('Yükleniyor...');
+  expect(screen.getByTestId('ongoing-loading')).toHaveTextContent('Teklifler yükleniyor...');
   await screen.findByTestId('ongoing-card-1');
   expect(screen.getByText('₺850')).toBeTruthy();
   expect(screen.getByText('Türkiye')).toBeTruthy();
@@ -79,7 +79,7 @@ it('shows no badge for status 3 on a content card', async () => {
 it('shows the empty text after a failed load, with its fixed alert', async () => {
   active.mockResolvedValue({ success: false, message: 'server says no' });
   render(<OngoingTab />);
-  await screen.findByText('Devam eden rezervasyonunuz bulunmamaktadır');
+  await screen.findByText('Devam eden rezervasyonunuz bulunmamaktadır.');
   expect(showCustomAlert).toHaveBeenCalledWith(
     'Hata',
     'Devam eden satın alımlar yüklenirken bir hata oluştu',
@@ -119,7 +119,7 @@ it.each([
   expect(call === 'offer' ? cancelOffer : cancelPurchase).toHaveBeenCalledWith(8);
   expect(call === 'offer' ? cancelPurchase : cancelOffer).not.toHaveBeenCalled();
   expect(showCustomAlert).toHaveBeenCalledWith('Başarılı', 'Rezervasyonunuz başarıyla iptal edildi.');
-  await screen.findByText('Devam eden rezervasyonunuz bulunmamaktadır');
+  await screen.findByText('Devam eden rezervasyonunuz bulunmamaktadır.');
   expect(active).toHaveBeenCalledTimes(2);
 });
 

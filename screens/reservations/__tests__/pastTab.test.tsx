@@ -57,7 +57,7 @@ beforeEach(() => {
 
 it('shows the empty text when there is nothing completed', async () => {
   await renderTab();
-  expect(screen.getByText('Geçmiş rezervasyonunuz bulunmamaktadır')).toBeTruthy();
+  expect(screen.getByText('Geçmiş rezervasyonunuz bulunmamaktadır.')).toBeTruthy();
 });
 
 it('reports a failed offers load and still lists the purchases', async () => {

@@ -30,7 +30,7 @@ const record = (fields: Partial<TourDetailRecord>): TourDetailRecord => ({
 
 describe('the footer', () => {
   it.each([
-    ['21.01.25 - 10:00', 'İstanbul', '21.01.25 - 10:00 - İstanbul Kalkış'],
+    ['21.01.25 - 10:00', 'İstanbul', '21.01.25 - 10:00 - İstanbul Hareketli'],
     ['21.01.25 - 10:00', '', '21.01.25 - 10:00'],
     ['21.01.25 - 10:00 İzmir', 'İzmir', '21.01.25 - 10:00 İzmir'],
   ])('%p with %p reads %p', (dateTime, city, line) => {

@@ -90,7 +90,7 @@ it('loads the record and shows the start city, its first departure and its price
   expect(screen.getByText('Efes Turu')).toBeTruthy();
   const first = isoDay(2).split('-');
   expect(screen.getByTestId('detail-departure').props.children).toBe(
-    `${first[2]}.${first[1]}.${first[0].slice(2)} - 08:00 - İzmir Kalkış`,
+    `${first[2]}.${first[1]}.${first[0].slice(2)} - 08:00 - İzmir Hareketli`,
   );
   expect(screen.getByTestId('detail-price').props.children).toBe('₺1.250');
   expect(screen.getByTestId('detail-old-price').props.children).toBe('₺1.500');
@@ -112,10 +112,10 @@ it('changes the city in the sheet and hands the choice to the purchase screen', 
   fireEvent.press(screen.getByTestId('detail-change'));
   fireEvent.press(screen.getByTestId('sheet-city-Aydın'));
   expect(screen.getByTestId('detail-price').props.children).toBe('₺1.100');
-  expect(screen.getByTestId('detail-departure').props.children).toMatch(/ - 09:00 - Aydın Kalkış$/);
+  expect(screen.getByTestId('detail-departure').props.children).toMatch(/ - 09:00 - Aydın Hareketli$/);
   act(() => jest.advanceTimersByTime(300));
   fireEvent.press(screen.getByTestId(`sheet-date-${isoDay(3)}`));
-  expect(screen.getByTestId('detail-departure').props.children).toMatch(/ - 09:00 - Aydın Kalkış$/);
+  expect(screen.getByTestId('detail-departure').props.children).toMatch(/ - 09:00 - Aydın Hareketli$/);
   fireEvent.press(screen.getByTestId('date-time-close'));
 
   fireEvent.press(screen.getByTestId('detail-buy-now'));
