@@ -139,7 +139,7 @@ describe('the participant forms', () => {
 
   it('labels item tabs by name or type and counts the travellers of an item', () => {
     const item = (name: unknown, type: CheckoutItem['type'], personCounts?: unknown) =>
-      ({ id: 1, type, item: { id: 1, name }, personCounts }) as CheckoutItem;
+      ({ id: 1, type, item: { id: 1, name }, personCounts }) as unknown as CheckoutItem;
     expect(mainTabLabel(item('Kapadokya Balon Turu', 'tour'), t)).toBe('Kapadokya Ba...');
     expect(mainTabLabel(item('', 'tour'), t)).toBe('Tur');
     expect(mainTabLabel(item(undefined, 'other'), t)).toBe('Diğer');
