@@ -9,7 +9,7 @@ import { FavoritesService } from '../../services/FavoritesService';
 import { LocationService } from '../../services/LocationService';
 import { OtherService } from '../../services/OtherService';
 import { ToursService } from '../../services/ToursService';
-import type { CategoryContentReply } from '../../services/types/content';
+import type { CategoryContentReply, ContentListItem } from '../../services/types/content';
 import type { LocationCity } from '../../services/types/locations';
 import {
   emptyByType,
@@ -158,8 +158,9 @@ const contentSource = (tab: HomeTabKey) => CONTENT_SOURCES[tab] ?? CONTENT_SOURC
 function contentList(reply: CategoryContentReply, tab: HomeTabKey) {
   const data = isRecord(reply.data) ? reply.data : {};
   const own = data[contentSource(tab).key];
-  if (Array.isArray(own)) return own;
-  return Array.isArray(data.tours) ? data.tours : [];
+  const list: unknown[] = Array.isArray(own) ? own : Array.isArray(data.tours) ? data.tours : [];
+  // Entries that are not records are dropped, so a null in the list cannot reach a card.
+  return list.filter((entry): entry is ContentListItem => isRecord(entry));
 }
 
 export const fetchCategoryContent = createAsyncThunk<

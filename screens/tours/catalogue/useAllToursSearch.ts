@@ -22,7 +22,7 @@ import {
   type RecommendedCity,
 } from '../filterQuery';
 import type { CatalogueSearchFields } from './CatalogueSearchBar';
-import { choicesToQuery, EMPTY_CHOICES } from './filterChoices';
+import { choicesToQuery, EMPTY_CHOICES, withAppliedChoices } from './filterChoices';
 import { useFilterSheet } from './useFilterSheet';
 import { useSearchFields } from './useSearchFields';
 
@@ -106,7 +106,7 @@ export function useAllToursSearch(params: AllToursParams | undefined) {
   const departureTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const sharedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const { fromRef, toRef, searchRef, focusLater } = useSearchFields();
-  const { takeTimeSlots } = sheet;
+  const { takeTimeSlots, appliedNow } = sheet;
 
   const fetchFilteredTours = useCallback(
     async (query: ContentFilterQuery, options: RequestOptions = {}) => {
@@ -121,7 +121,14 @@ export function useAllToursSearch(params: AllToursParams | undefined) {
       });
       const ticket = sequencer.start();
       try {
-        const reply = await requestFilteredContent(completed);
+        // Typing, tab presses and refreshes keep narrowing by what the sheet shows as applied.
+        const reply = await requestFilteredContent(
+          withAppliedChoices(completed, appliedNow(), {
+            segment: completed.api_path ?? now.segment,
+            withCategories: true,
+            withStartCities: true,
+          }),
+        );
         if (!live.current.mounted || !sequencer.isLatest(ticket)) return;
         const itemType = contentTypeFromSegment(completed.api_path).itemType;
         const applied = processApiResponse(reply, {
@@ -143,7 +150,7 @@ export function useAllToursSearch(params: AllToursParams | undefined) {
         if (live.current.mounted) setLoading(false);
       }
     },
-    [sequencer, takeTimeSlots],
+    [sequencer, takeTimeSlots, appliedNow],
   );
 
   const fetchTabSpecificCategories = useCallback(async (tab: ContentTabId) => {
@@ -272,6 +279,10 @@ export function useAllToursSearch(params: AllToursParams | undefined) {
     }
     sheet.reset();
     setCategoryOptions([]);
+    // The old type's cards would open the wrong detail endpoint: they leave with their type.
+    setCards([]);
+    setCount(0);
+    setCities([]);
     setTabId(tab);
     setSegment(nextSegment);
     setDepartureText(departure);
