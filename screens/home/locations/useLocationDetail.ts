@@ -5,7 +5,12 @@ import { describeFailure } from '../../../services/apiClient';
 import { IMAGE_URL } from '../../../services/config';
 import { LocationService } from '../../../services/LocationService';
 import type { DiscoverArticle, DiscoverCategory, MustVisitPlace } from '../../../services/types/discover';
-import type { CityDetail, CityListItem, LocationCity } from '../../../services/types/locations';
+import {
+  narrowCityDetail,
+  type CityDetail,
+  type CityListItem,
+  type LocationCity,
+} from '../../../services/types/locations';
 import type { ContentTabId, TourCardData } from '../../tours/contentRecords';
 import {
   cityContentFromReply,
@@ -67,9 +72,10 @@ export function useLocationDetail(cityId: number | undefined) {
 
     LocationService.getLocationDetail(cityId)
       .then((reply) => {
-        if (!isCurrent() || reply.success !== true || !reply.data || typeof reply.data !== 'object') return;
-        setCity(reply.data);
-        preload(cityImagePaths(reply.data));
+        const record = reply.success === true ? narrowCityDetail(reply.data) : undefined;
+        if (!isCurrent() || !record) return;
+        setCity(record);
+        preload(cityImagePaths(record));
       })
       .catch((error: unknown) => console.error('Lokasyon detayı yüklenirken hata:', describeFailure(error)));
 
