@@ -336,3 +336,63 @@ describe('AllContentScreen', () => {
     });
   });
 });
+
+describe('mended catalogue faults', () => {
+  it('keeps the applied filters on the requests that typing and a tab press send', async () => {
+    jest.useFakeTimers();
+    await renderScreen(AllToursScreen, 'AllTours', {});
+    fireEvent.press(screen.getByTestId('filter-button'));
+    fireEvent.press(screen.getByTestId('filter-rating-5'));
+    fireEvent.press(screen.getByTestId('filter-language-de'));
+    fireEvent.press(screen.getByTestId('filter-apply'));
+    await act(async () => {});
+    expect(filterCalls().at(-1)?.params).toMatchObject({ ratings: '5', languages: 'de' });
+
+    fireEvent.changeText(screen.getByTestId('search-from'), 'Antalya');
+    await advance(1000);
+    expect(filterCalls().at(-1)?.params).toMatchObject({ from: 'Antalya', ratings: '5', languages: 'de' });
+
+    fireEvent.press(screen.getByTestId('content-tabs-tab-1'));
+    await act(async () => {});
+    expect(filterCalls().at(-1)?.params).toMatchObject({ ratings: '5', languages: 'de' });
+  });
+
+  it('does not show the old type\u2019s cards under a new tab', async () => {
+    let answerActivities: (reply: { body: unknown }) => void = () => undefined;
+    await renderScreen(AllToursScreen, 'AllTours', {});
+    expect(screen.getByTestId('tour-row-1')).toBeTruthy();
+    route = (path) =>
+      path.startsWith('/aktivite_kayit/filter')
+        ? new Promise((resolve) => (answerActivities = resolve))
+        : defaultRoute(path);
+    fireEvent.press(screen.getByTestId('content-tabs-tab-2'));
+    await act(async () => {});
+    expect(screen.queryByTestId('tour-row-1')).toBeNull();
+    await act(async () => answerActivities(filterReply([item(31)])));
+    fireEvent.press(screen.getByTestId('tour-row-31'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'TourDetail',
+      expect.objectContaining({ type: 'aktivite' }),
+    );
+  });
+
+  it('empties the grid heart again when the server refuses the favourite', async () => {
+    (ApiClient.post as jest.Mock).mockResolvedValue({ data: { success: false, message: 'Hayır' } });
+    const store = await renderScreen(AllContentScreen, 'AllContent', {
+      apiPath: 'tur_kayit',
+      tours: [card(1)],
+      categories: [{ id: 7, tanim: 'Deniz' }],
+      categoryId: 7,
+    });
+    fireEvent.press(screen.getByTestId('grid-card-1-favorite'));
+    expect(screen.getByTestId('grid-card-1-favorite').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    await act(async () => {});
+    expect(showCustomAlert).toHaveBeenLastCalledWith('Hata', 'Hayır');
+    expect(store.getState().home.favorites.byType.tour).not.toContain(1);
+    expect(screen.getByTestId('grid-card-1-favorite').props.accessibilityState).toMatchObject({
+      selected: false,
+    });
+  });
+});
