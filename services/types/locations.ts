@@ -155,3 +155,18 @@ export function narrowCityDetail(value: unknown): CityDetail | undefined {
     translations: listField(value.translations, translationRow) ?? [],
   };
 }
+
+/** One country of a list reply, or undefined when it has no id. */
+export function narrowLocationCountry(entry: Fields): LocationCountry | undefined {
+  const id = numberField(entry.id);
+  if (id === undefined) return undefined;
+  return {
+    id,
+    is_active: numberField(entry.is_active) ?? 0,
+    name: textField(entry.name) ?? '',
+    translations: listField(entry.translations, translationRow) ?? [],
+  };
+}
+
+export const narrowLocationCountries = (value: unknown): LocationCountry[] =>
+  listField(value, narrowLocationCountry) ?? [];

@@ -7,6 +7,8 @@ import { LocationService } from '../../../services/LocationService';
 import type { DiscoverArticle, DiscoverCategory, MustVisitPlace } from '../../../services/types/discover';
 import {
   narrowCityDetail,
+  narrowLocationCities,
+  narrowLocationCountries,
   type CityDetail,
   type CityListItem,
   type LocationCity,
@@ -26,21 +28,19 @@ import {
 
 const preload = (paths: string[]) => preloadImages(paths.map((path) => `${IMAGE_URL}${path}`));
 
-const listOf = <T>(reply: { data?: unknown } | undefined): T[] =>
-  Array.isArray(reply?.data) ? (reply.data as T[]) : [];
-
 async function findOtherCities(countryId: number, cityId: number): Promise<LocationCity[]> {
   const own = await LocationService.getCitiesByCountry(countryId);
-  const sameCountry = own.success === true ? otherCitiesOfCountry(own.data, cityId) : null;
+  const sameCountry =
+    own.success === true ? otherCitiesOfCountry(narrowLocationCities(own.data), cityId) : null;
   if (sameCountry) return sameCountry;
   const countries = await LocationService.getCountries();
   if (countries.success !== true) return [];
   const replies = await Promise.all(
-    listOf<{ id: number }>(countries).map((country) => LocationService.getCitiesByCountry(country.id)),
+    narrowLocationCountries(countries.data).map((country) => LocationService.getCitiesByCountry(country.id)),
   );
   const all = replies
     .filter((reply) => reply.success === true)
-    .flatMap((reply) => listOf<LocationCity>(reply));
+    .flatMap((reply) => narrowLocationCities(reply.data));
   return randomActiveCities(all, cityId);
 }
 
