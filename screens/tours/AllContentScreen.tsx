@@ -86,6 +86,8 @@ export default function AllContentScreen() {
         maxToRenderPerBatch={8}
         windowSize={7}
         removeClippedSubviews
+        onEndReached={() => void grid.loadMore()}
+        onEndReachedThreshold={0.5}
         refreshControl={
           <RefreshControl
             refreshing={grid.refreshing}

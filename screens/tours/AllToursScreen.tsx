@@ -91,6 +91,8 @@ export default function AllToursScreen() {
         maxToRenderPerBatch={8}
         windowSize={7}
         removeClippedSubviews
+        onEndReached={() => void list.loadMore()}
+        onEndReachedThreshold={0.5}
         ListHeaderComponent={<CountLine count={list.count} onSortPress={() => list.setSortVisible(true)} />}
         ListEmptyComponent={
           <Text style={styles.empty} testID="no-results">

@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
+import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { showCustomAlert } from '../../../components/CustomAlert';
@@ -394,5 +395,30 @@ describe('mended catalogue faults', () => {
     expect(screen.getByTestId('grid-card-1-favorite').props.accessibilityState).toMatchObject({
       selected: false,
     });
+  });
+});
+
+describe('paged results', () => {
+  it('asks for the next page at the end of the list and adds its items once', async () => {
+    route = (path, params) => {
+      if (!path.endsWith('/filter')) return defaultRoute(path);
+      return params.page === '2'
+        ? filterReply([item(2), item(3)], { total: 3, current_page: 2, last_page: 2 })
+        : filterReply([item(1), item(2)], { total: 3, current_page: 1, last_page: 2 });
+    };
+    await renderScreen(AllToursScreen, 'AllTours', {});
+    expect(screen.getByTestId('result-count')).toHaveTextContent('3 Sonuç Bulundu');
+    const list = screen.UNSAFE_getByType(FlatList);
+    await act(async () => list.props.onEndReached());
+    expect(filterCalls().at(-1)?.params).toMatchObject({ page: '2' });
+    expect(screen.getByTestId('tour-row-3')).toBeTruthy();
+    expect(screen.getAllByTestId(/^tour-row-\d+$/).map((node) => node.props.testID)).toEqual([
+      'tour-row-1',
+      'tour-row-2',
+      'tour-row-3',
+    ]);
+    const calls = filterCalls().length;
+    await act(async () => list.props.onEndReached());
+    expect(filterCalls()).toHaveLength(calls);
   });
 });

@@ -9,6 +9,7 @@ import { favoriteKey } from '../../../store/slices/homeTypes';
 import { useAppDispatch, type RootState } from '../../../store/store';
 import { contentTypeFromSegment, type TourCardData } from '../contentRecords';
 import {
+  appendPage,
   completeQuery,
   createRequestSequencer,
   loadSegmentCategories,
@@ -91,22 +92,28 @@ export function useAllContentGrid(params: AllContentParams | undefined) {
       setItems(applied.cards);
       setCount(applied.count);
       if (applied.timeSlots) takeTimeSlots(applied.timeSlots);
+      return applied.nextPage;
     },
     [store, type.itemType, takeTimeSlots],
   );
 
   const { appliedNow } = sheet;
+  // The last list query and the page after the shown ones, when the backend pages its matches.
+  const paging = useRef<{ query: ContentFilterQuery; nextPage?: number; loading: boolean }>({
+    query: {},
+    loading: false,
+  });
 
   /** One numbered request carrying the applied filter choices; only the latest started one is applied. */
   const runListRequest = useCallback(
     async (query: ContentFilterQuery, failureLog: string) => {
       const ticket = sequencer.start();
+      const sent = withAppliedChoices(query, appliedNow(), GRID_CHOICES(segment));
+      paging.current = { query: sent, nextPage: undefined, loading: false };
       try {
-        const reply = await requestFilteredContent(
-          withAppliedChoices(query, appliedNow(), GRID_CHOICES(segment)),
-        );
+        const reply = await requestFilteredContent(sent);
         if (!live.current.mounted || !sequencer.isLatest(ticket)) return;
-        applyReply(reply);
+        paging.current.nextPage = applyReply(reply);
       } catch (error) {
         console.error(failureLog, describeFailure(error));
         if (!live.current.mounted || !sequencer.isLatest(ticket)) return;
@@ -268,6 +275,31 @@ export function useAllContentGrid(params: AllContentParams | undefined) {
     void fetchFilteredTours(choicesToQuery(chosen, GRID_CHOICES(segment)));
   };
 
+  /** The end of the grid came into view: the next page, when there is one, joins the shown cards. */
+  const loadMore = async () => {
+    const { query, nextPage, loading: busy } = paging.current;
+    if (nextPage === undefined || busy) return;
+    paging.current.loading = true;
+    const ticket = sequencer.start();
+    try {
+      const reply = await requestFilteredContent({ ...query, page: String(nextPage) });
+      if (!live.current.mounted || !sequencer.isLatest(ticket)) return;
+      const { byType, favoriteRecords } = store.getState().home.favorites;
+      const applied = processApiResponse(reply, {
+        favoriteIds: byType[type.itemType] ?? [],
+        favoriteIdOf: (itemId) => favoriteRecords[favoriteKey(type.itemType, itemId)],
+        sortKey: live.current.sortKey,
+        withCities: false,
+      });
+      setItems((current) => appendPage(current, applied.cards, live.current.sortKey));
+      paging.current.nextPage = applied.nextPage;
+    } catch (error) {
+      console.error('Tour filtreleme hatası:', describeFailure(error));
+    } finally {
+      paging.current.loading = false;
+    }
+  };
+
   const chooseSort = (key: ContentSortKey | null) => {
     setSortKey(key);
     live.current = { ...live.current, sortKey: key };
@@ -309,5 +341,6 @@ export function useAllContentGrid(params: AllContentParams | undefined) {
     applyFilter,
     chooseSort,
     handleToggleFavorite,
+    loadMore,
   };
 }

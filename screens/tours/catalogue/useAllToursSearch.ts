@@ -10,6 +10,7 @@ import {
   type TourCardData,
 } from '../contentRecords';
 import {
+  appendPage,
   completeQuery,
   createRequestSequencer,
   loadStartCities,
@@ -103,6 +104,11 @@ export function useAllToursSearch(params: AllToursParams | undefined) {
     live.current = { ...live.current, segment, tabId, departureText, searchText, sortKey, byType };
   });
   const [sequencer] = useState(createRequestSequencer);
+  // The last list query and the page after the shown ones, when the backend pages its matches.
+  const paging = useRef<{ query: ContentFilterQuery; nextPage?: number; loading: boolean }>({
+    query: {},
+    loading: false,
+  });
   const departureTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const sharedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const { fromRef, toRef, searchRef, focusLater } = useSearchFields();
@@ -120,15 +126,15 @@ export function useAllToursSearch(params: AllToursParams | undefined) {
         ownFieldRequest: options.ownField,
       });
       const ticket = sequencer.start();
+      // Typing, tab presses and refreshes keep narrowing by what the sheet shows as applied.
+      const sent = withAppliedChoices(completed, appliedNow(), {
+        segment: completed.api_path ?? now.segment,
+        withCategories: true,
+        withStartCities: true,
+      });
+      paging.current = { query: sent, nextPage: undefined, loading: false };
       try {
-        // Typing, tab presses and refreshes keep narrowing by what the sheet shows as applied.
-        const reply = await requestFilteredContent(
-          withAppliedChoices(completed, appliedNow(), {
-            segment: completed.api_path ?? now.segment,
-            withCategories: true,
-            withStartCities: true,
-          }),
-        );
+        const reply = await requestFilteredContent(sent);
         if (!live.current.mounted || !sequencer.isLatest(ticket)) return;
         const itemType = contentTypeFromSegment(completed.api_path).itemType;
         const applied = processApiResponse(reply, {
@@ -139,6 +145,7 @@ export function useAllToursSearch(params: AllToursParams | undefined) {
         setCards(applied.cards);
         setCount(applied.count);
         setCities(applied.cities);
+        paging.current.nextPage = applied.nextPage;
         if (applied.timeSlots) takeTimeSlots(applied.timeSlots);
       } catch (error) {
         console.error('Tour filtreleme hatası:', error instanceof Error ? error.message : String(error));
@@ -326,6 +333,30 @@ export function useAllToursSearch(params: AllToursParams | undefined) {
     void fetchFilteredTours(query);
   };
 
+  /** The end of the list came into view: the next page, when there is one, joins the shown cards. */
+  const loadMore = async () => {
+    const { query, nextPage, loading: busy } = paging.current;
+    if (nextPage === undefined || busy) return;
+    paging.current.loading = true;
+    const ticket = sequencer.start();
+    try {
+      const reply = await requestFilteredContent({ ...query, page: String(nextPage) });
+      if (!live.current.mounted || !sequencer.isLatest(ticket)) return;
+      const itemType = contentTypeFromSegment(query.api_path).itemType;
+      const applied = processApiResponse(reply, {
+        favoriteIds: live.current.byType[itemType] ?? [],
+        sortKey: live.current.sortKey,
+        withCities: false,
+      });
+      setCards((current) => appendPage(current, applied.cards, live.current.sortKey));
+      paging.current.nextPage = applied.nextPage;
+    } catch (error) {
+      console.error('Tour filtreleme hatası:', error instanceof Error ? error.message : String(error));
+    } finally {
+      paging.current.loading = false;
+    }
+  };
+
   const chooseSort = (key: ContentSortKey | null) => {
     setSortKey(key);
     live.current = { ...live.current, sortKey: key };
@@ -361,5 +392,6 @@ export function useAllToursSearch(params: AllToursParams | undefined) {
     toggleCategory,
     applyFilter,
     chooseSort,
+    loadMore,
   };
 }
