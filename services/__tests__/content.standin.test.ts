@@ -176,8 +176,10 @@ describe('content services against the stand-in', () => {
   });
 
   it('pages a search: the total counts every match, each page holds its own items once', async () => {
+    type Page = { data: ContentListItem[]; total: number; current_page: number; last_page: number };
     const ask = async (params: Record<string, string>) =>
-      (await ApiClient.get('/tur_kayit/filter', { params: { type: 'tour', ...params } })).data.data;
+      (await ApiClient.get<{ data: Page }>('/tur_kayit/filter', { params: { type: 'tour', ...params } })).data
+        .data;
     const whole = await ask({});
     expect(whole.current_page).toBe(1);
     const first = await ask({ per_page: '2', page: '1' });
