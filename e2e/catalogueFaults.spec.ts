@@ -146,3 +146,23 @@ test('a city page shows a euro item with "€"', async ({ page }) => {
   await expect(euroCard).toContainText('€');
   await expect(euroCard).not.toContainText('₺');
 });
+
+test('a very long title wraps inside the window and leaves the footer buttons on screen', async ({
+  page,
+}) => {
+  const { card, id } = await firstTourCard(page);
+  const real = await (await page.request.get(`/api/tours/${id}/details`)).json();
+  await forceReply(page, {
+    method: 'GET',
+    path: `/tours/${id}/details`,
+    status: 200,
+    body: { success: true, data: { ...real.data, title: { lang_1: 'Ç'.repeat(4000) } } },
+  });
+  await card.click();
+  await expect(onTop(page, 'detail-title')).toBeVisible();
+  const width = page.viewportSize()!.width;
+  for (const testId of ['detail-title', 'detail-buy-now', 'detail-add-to-cart']) {
+    const box = (await onTop(page, testId).boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(width + 1);
+  }
+});
