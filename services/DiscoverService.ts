@@ -12,6 +12,7 @@ import type {
   DiscoverSortOrder,
   DiscoverTranslationRow,
 } from './types/discover';
+import { narrowDiscoverArticle } from './types/discover';
 import type { LanguageId } from './types/locations';
 
 export const DISCOVER_ERRORS = {
@@ -107,7 +108,13 @@ export class DiscoverService {
 
   static getDiscoversById(id: number | string): Promise<DiscoverRecordResult<DiscoverArticle>> {
     return recordResult(
-      () => getRecord<DiscoverArticle>(`/discovers/${pathSegment(id)}`),
+      async () => {
+        const path = `/discovers/${pathSegment(id)}`;
+        // Fields of the wrong type count as absent; a body without an id holds no article.
+        const article = narrowDiscoverArticle(await getRecord<Record<string, unknown>>(path));
+        if (!article) throw new UnexpectedReplyError(path);
+        return article;
+      },
       DISCOVER_ERRORS.detail,
       '[DiscoverService] Error fetching discovers:',
     );
