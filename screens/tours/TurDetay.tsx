@@ -144,10 +144,13 @@ export default function TurDetay() {
     void requestDetail(key);
   };
 
+  // Opened straight from an address (web), there is nothing beneath: the way back leads home.
+  const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'));
+
   if (loading) {
     return (
       <View style={styles.screen} testID="screen-TourDetail">
-        <HeaderWithBack />
+        <HeaderWithBack onBackPress={leave} />
         <View style={styles.centered}>
           <ActivityIndicator size="large" color={colors.primary} />
           <Text style={styles.muted}>{t('common.loading')}</Text>
@@ -159,7 +162,7 @@ export default function TurDetay() {
   if (error !== undefined || !record) {
     return (
       <View style={styles.screen} testID="screen-TourDetail">
-        <HeaderWithBack />
+        <HeaderWithBack onBackPress={leave} />
         <View style={styles.centered}>
           <Text style={styles.errorText} testID="detail-error">
             {error ?? 'Bir hata oluştu'}

@@ -8,7 +8,12 @@ import homeReducer from '../../../store/slices/home';
 import type { RelatedTour, TourDetailRecord } from '../tourDetailRecord';
 import TurDetay from '../TurDetay';
 
-const mockNavigation = { navigate: jest.fn(), setParams: jest.fn(), goBack: jest.fn() };
+const mockNavigation = {
+  navigate: jest.fn(),
+  setParams: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: jest.fn(() => true),
+};
 let mockParams: { id: number | string; type?: string } = { id: 5, type: 'tur' };
 
 jest.mock('../../../components/CustomAlert', () => ({ showCustomAlert: jest.fn() }));
@@ -237,7 +242,11 @@ describe('mended faults', () => {
     detailReply = () => new Promise(() => {});
     mockParams = { id: 8, type: 'tur' };
     screen.rerender(detailScreen());
-    expect(screen.getByTestId('header-back')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(mockNavigation.goBack).toHaveBeenCalled();
+    mockNavigation.canGoBack.mockReturnValueOnce(false);
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Home');
   });
 
   it.each([
