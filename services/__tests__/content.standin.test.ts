@@ -174,4 +174,21 @@ describe('content services against the stand-in', () => {
     );
     expect(found.data?.sehirler.map((row) => row.name)).toEqual(['İstanbul']);
   });
+
+  it('pages a search: the total counts every match, each page holds its own items once', async () => {
+    type Page = { data: ContentListItem[]; total: number; current_page: number; last_page: number };
+    const ask = async (params: Record<string, string>) =>
+      (await ApiClient.get<{ data: Page }>('/tur_kayit/filter', { params: { type: 'tour', ...params } })).data
+        .data;
+    const whole = await ask({});
+    expect(whole.current_page).toBe(1);
+    const first = await ask({ per_page: '2', page: '1' });
+    const second = await ask({ per_page: '2', page: '2' });
+    expect(first.total).toBe(whole.total);
+    expect(first.data).toHaveLength(Math.min(2, whole.total));
+    expect(first.last_page).toBe(Math.ceil(whole.total / 2));
+    const ids = [...first.data, ...second.data].map((item: ContentListItem) => item.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids).toEqual(whole.data.slice(0, ids.length).map((item: ContentListItem) => item.id));
+  });
 });

@@ -137,3 +137,22 @@ it('shows no tabs and the country empty text when the countries fail', async () 
   expect(screen.queryByTestId('country-tabs-tab-1')).toBeNull();
   expect(log).toHaveBeenCalledWith('Ülkeler yüklenirken hata oluştu.', 'offline');
 });
+
+it.each([
+  ['null entries', (cities: unknown[]) => [null, ...cities, 4]],
+  [
+    'a city whose name is an object and pictures are numbers',
+    (cities: unknown[]) => [
+      ...cities,
+      { id: 99, name: { tr: 'X' }, is_active: 1, images: 5, main_image: 3, translations: 'x' },
+    ],
+  ],
+])('draws the city list with %s', async (_label, spoil) => {
+  (LocationService.getCountries as jest.Mock).mockResolvedValue({
+    success: true,
+    data: [null, country(1, 'Türkiye')],
+  });
+  citiesSpy.mockImplementation(async (id) => ({ success: true, data: spoil(CITIES[Number(id)] ?? []) }));
+  await renderTab();
+  expect(screen.getByText('İstanbul')).toBeTruthy();
+});
