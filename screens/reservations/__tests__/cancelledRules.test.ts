@@ -26,8 +26,6 @@ const idsOf = (entries: ReturnType<typeof mergeCancelled>) => entries.map((e) =>
 
 describe('the merged cancelled list', () => {
   const now = Date.UTC(2025, 5, 15, 12);
-  const day = 86400000;
-  const iso = (time: number) => new Date(time).toISOString().slice(0, 10);
 
   it('reads a booking start in the DD.MM.YY forms as its date, newest first', () => {
     const entries = mergeCancelled(
