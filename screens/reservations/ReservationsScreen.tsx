@@ -29,7 +29,7 @@ export function cartCheckoutRoute(items: readonly CheckoutItem[]): 'PaymentSelec
 }
 
 export default function ReservationsScreen() {
-  const { t } = useTranslate();
+  const { t, language } = useTranslate();
   const navigation = useNavigation();
   const [selectedTab, setSelectedTab] = useState(CART_TAB);
   const cartRef = useRef<CartTabHandle>(null);
@@ -41,7 +41,10 @@ export default function ReservationsScreen() {
       { id: PAST_TAB, name: t('reservations.tabs.past') },
       { id: CANCELLED_TAB, name: t('reservations.tabs.cancelled') },
     ],
-    [t],
+    // `t` never changes; the labels follow the language.
+    // `t` itself never changes: the labels are built again when the language does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [t, language],
   );
 
   useFocusEffect(
