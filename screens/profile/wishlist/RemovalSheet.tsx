@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AlertSlot } from '../../../components/AlertSlot';
 import HorizontalTourCard from '../../../components/HorizontalTourCard';
 import { PencilIcon } from '../../../components/icons';
 import PrimaryButton from '../../../components/PrimaryButton';
@@ -117,6 +118,7 @@ export default function RemovalSheet(props: RemovalSheetProps) {
           </View>
         </Animated.View>
       </View>
+      <AlertSlot />
     </Modal>
   );
 }
