@@ -85,6 +85,7 @@ export default function RemovalSheet(props: RemovalSheetProps) {
                       style={[styles.check, ticked && styles.checkTicked]}
                       accessibilityRole="checkbox"
                       accessibilityState={{ checked: ticked }}
+                      aria-checked={ticked}
                     >
                       {ticked && <Text style={styles.tick}>✓</Text>}
                     </Pressable>
