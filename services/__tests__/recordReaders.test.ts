@@ -134,6 +134,16 @@ describe('offers', () => {
   });
 });
 
+describe('dates sent as numbers', () => {
+  it('read as the moment they count in milliseconds', () => {
+    const at = Date.UTC(2025, 2, 1, 9);
+    expect(readTourOffer({ id: 1, completed_date: at })?.completed_date).toBe('2025-03-01T09:00:00.000Z');
+    expect(readPurchase({ id: 1, completion: { date: at } })?.completion?.date).toBe(
+      '2025-03-01T09:00:00.000Z',
+    );
+  });
+});
+
 describe('notifications', () => {
   it.each([
     [

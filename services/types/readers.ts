@@ -36,6 +36,10 @@ const texts = (...fields: string[]): Shape => Object.fromEntries(fields.map((fie
 const languageRow = (fields: Shape): FieldReader<Record<string, unknown>> =>
   recordOf({ language_id: numberOrText, ...fields });
 
+/** A date text, or milliseconds since the epoch read into an ISO text. */
+const epochOrText: FieldReader<string> = (value) =>
+  typeof value === 'number' && Number.isFinite(value) ? new Date(value).toISOString() : text(value);
+
 const imageEntry = withRequired<{ image_url: string }>({ image_url: text }, ['image_url']);
 
 // Purchases (bookings of content and of bought offers)
@@ -93,7 +97,7 @@ const PURCHASE_SHAPE: Shape = {
   booking_details: orElse(recordOf(BOOKING_SHAPE), {}),
   item_snapshot: orElse(recordOf(SNAPSHOT_SHAPE), {}),
   personal_info: orElse(listOf(recordOf(PERSON_SHAPE)), []),
-  completion: recordOf({ date: text }),
+  completion: recordOf({ date: epochOrText }),
   hasRating: numeric,
   userRating: recordOf(USER_RATING_SHAPE),
   created_at: text,
@@ -152,9 +156,9 @@ const OFFER_SHAPE: Shape = {
     'return_date',
     'total_distance',
     'total_duration',
-    'completed_date',
     'agency_status',
   ),
+  completed_date: epochOrText,
   start_location_description: orElse(text, ''),
   end_location_description: orElse(text, ''),
   tour_stops: listOf(recordOf({ location_description: text })),
