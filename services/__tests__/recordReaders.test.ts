@@ -186,7 +186,8 @@ describe('promotions', () => {
 
 describe('wishlist items and the user record', () => {
   it.each([
-    ['no favourite id', { id: 1, title: 'Tur' }, undefined],
+    ['no favourite id', { id: 1, title: 'Tur' }, { id: 1, title: 'Tur' }],
+    ['no item id', { favorite_id: 9, title: 'Tur' }, undefined],
     [
       'a title that is a list',
       { id: 1, favorite_id: 9, title: ['x'], price: '100' },

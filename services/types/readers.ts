@@ -245,7 +245,8 @@ const LISTED_ITEM_SHAPE: Shape = {
 
 export const readFavoriteItem = withRequired<FavoriteItem>(
   { ...LISTED_ITEM_SHAPE, id: numeric, favorite_id: numeric },
-  ['id', 'favorite_id'],
+  // Shown even without its favourite record's id; only its unlike is then refused.
+  ['id'],
 );
 
 export const readRecommendation = withRequired<RecommendationEntry>(
