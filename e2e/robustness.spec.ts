@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { forceReply, openApp, requestLog, resetBackend, screen, signedInStorage } from './helpers';
+import { forceReply, openApp, OTP_CODE, requestLog, resetBackend, screen, signedInStorage } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetBackend(page);
@@ -90,4 +90,58 @@ test('a refused mark-all leaves every message unread and says so', async ({ page
   await expect(page.getByText('Tüm bildirimler okundu olarak işaretlendi')).toHaveCount(0);
   await page.getByTestId('custom-alert-button').click();
   for (const id of unreadIds) await expect(history.getByTestId(id)).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a refused cancellation alerts above the cancel sheet, and its button closes only the alert', async ({
+  page,
+}) => {
+  await forceReply(page, {
+    method: 'PATCH',
+    path: '/tour-offers/103/cancel',
+    status: 409,
+    body: { success: false, message: 'Bu rezervasyon iptal edilemez' },
+  });
+  await openHome(page);
+  await page.getByTestId('tab-Reservations').click();
+  const view = screen(page, 'Reservations').filter({ visible: true });
+  await view.getByTestId('reservation-tabs-tab-2').click();
+  await view.getByTestId('ongoing-cancel-103').click();
+  await expect(page.getByTestId('cancel-sheet')).toBeVisible();
+  await page.getByTestId('cancel-sheet-confirm').click();
+
+  const button = page.getByTestId('custom-alert-button');
+  await expect(button).toBeVisible();
+  // Nothing covers the alert: a click at its button's middle reaches the button itself.
+  const box = await button.boundingBox();
+  expect(box).not.toBeNull();
+  const hit = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="custom-alert-button"]') !== null,
+    { x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 },
+  );
+  expect(hit).toBe(true);
+  await button.click();
+  await expect(page.getByTestId('custom-alert')).toHaveCount(0);
+  await expect(page.getByTestId('cancel-sheet')).toBeVisible();
+});
+
+test('a wrong phone code alerts above the code dialog, whose field then takes the right code', async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('profile-edit').click();
+  const editor = screen(page, 'EditProfile');
+  await expect(editor.getByTestId('profile-name')).toHaveValue('Ayşe');
+  await editor.getByTestId('profile-phone').fill('5559998877');
+  await editor.getByTestId('profile-save').click();
+
+  const input = page.getByTestId('phone-verification-input');
+  await input.fill('0000');
+  const button = page.getByTestId('custom-alert-button');
+  await expect(button).toBeVisible();
+  await button.click();
+  await expect(page.getByTestId('custom-alert')).toHaveCount(0);
+
+  await input.fill(OTP_CODE);
+  await expect(page.getByText('Profiliniz başarıyla güncellendi')).toBeVisible();
 });
