@@ -32,18 +32,22 @@ export default function PastTab() {
 
   const fetchCompletedOffers = useCallback(async () => {
     setLoading(true);
-    const result = await TourOffersService.completedOffers();
-    if (!mounted.current) return;
-    if (result.success && Array.isArray(result.data)) {
-      setOffers(result.data);
-      setChosenStars(starsFromOffers(result.data));
-    } else {
-      showCustomAlert(
-        translate('reservations.past.error.title'),
-        translate('reservations.past.error.message'),
-      );
+    try {
+      const result = await TourOffersService.completedOffers();
+      if (!mounted.current) return;
+      if (result.success && Array.isArray(result.data)) {
+        setOffers(result.data);
+        setChosenStars(starsFromOffers(result.data));
+      } else {
+        showCustomAlert(
+          translate('reservations.past.error.title'),
+          translate('reservations.past.error.message'),
+        );
+      }
+    } finally {
+      // Whatever the reply held, the tab leaves its loading text.
+      if (mounted.current) setLoading(false);
     }
-    setLoading(false);
   }, []);
 
   const fetchCompletedPurchases = useCallback(async () => {
