@@ -103,10 +103,13 @@ describe('purchases', () => {
   it.each([
     ['booking_details', 'Antalya'],
     ['item_snapshot', null],
-    ['personal_info', { name: 'x' }],
   ])('a %s of the wrong type becomes an empty one', (field, value) => {
     const purchase = readPurchase({ id: 1, [field]: value }) as unknown as Record<string, unknown>;
-    expect(purchase[field]).toEqual(field === 'personal_info' ? [] : {});
+    expect(purchase[field]).toEqual({});
+  });
+
+  it('a traveller list that is no list is absent, so the booking builds no tickets', () => {
+    expect(readPurchase({ id: 1, personal_info: { name: 'x' } })).not.toHaveProperty('personal_info');
   });
 });
 

@@ -96,7 +96,8 @@ const PURCHASE_SHAPE: Shape = {
   rating: recordOf({ average: numeric, count: numeric }),
   booking_details: orElse(recordOf(BOOKING_SHAPE), {}),
   item_snapshot: orElse(recordOf(SNAPSHOT_SHAPE), {}),
-  personal_info: orElse(listOf(recordOf(PERSON_SHAPE)), []),
+  // Left absent when it is no list: a booking without its travellers has no tickets to build.
+  personal_info: listOf(recordOf(PERSON_SHAPE)),
   completion: recordOf({ date: epochOrText }),
   hasRating: numeric,
   userRating: recordOf(USER_RATING_SHAPE),
