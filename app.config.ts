@@ -11,7 +11,7 @@ const config: ExpoConfig = {
   // Sharing a ticket picture asks for media access on Android; the manifest must declare it.
   android: {
     package: 'com.kavrino.app',
-    permissions: ['READ_MEDIA_IMAGES', 'READ_MEDIA_VIDEO', 'WRITE_EXTERNAL_STORAGE'],
+    permissions: ['READ_MEDIA_IMAGES', 'WRITE_EXTERNAL_STORAGE'],
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store', 'expo-font'],

@@ -7,6 +7,7 @@ import { readBody } from './body';
 import { resetDb } from './db';
 import { Router, type Reply } from './router';
 import { registerRoutes } from './routes';
+import { clearUploads, uploadAt } from './uploads';
 
 export const API_PREFIX = '/api';
 export const IMAGE_PREFIX = '/images';
@@ -130,6 +131,7 @@ export function createStandinServer(options: StandinOptions): {
     const { body } = await readBody(req);
     if (action === '/reset') {
       resetDb();
+      clearUploads();
       log.length = 0;
       forced.clear();
       return send(res, { status: 200, body: { ok: true } });
@@ -166,6 +168,12 @@ export function createStandinServer(options: StandinOptions): {
     } else if (url.pathname.startsWith(CONTROL_PREFIX + '/')) {
       handleControl(req, res, url).catch(done);
     } else if (url.pathname.startsWith(IMAGE_PREFIX + '/')) {
+      const upload = uploadAt(url.pathname);
+      if (upload) {
+        res.writeHead(200, { 'Content-Type': upload.contentType, 'Cache-Control': 'no-cache' });
+        res.end(upload.data);
+        return;
+      }
       const file = fileInside(imagesDir, url.pathname.slice(IMAGE_PREFIX.length));
       if (file) sendFile(res, file);
       else send(res, { status: 404, text: 'Not found' });

@@ -1,6 +1,8 @@
 import { ApiClient, type ServiceResult } from './apiClient';
 import { pathSegment } from './paths';
+import { readEnvelope } from './recordShape';
 import { envelopeOrFailure, resultOf } from './resultRule';
+import { readPurchase } from './types/readers';
 import type {
   BookingDetails,
   ContentPurchaseType,
@@ -56,8 +58,8 @@ export class PurchaseService {
 
   /** Rejects on any failure. */
   static async getPurchaseDetails(purchaseId: number | string): Promise<ServiceResult<Purchase>> {
-    const { data } = await ApiClient.get<ServiceResult<Purchase>>(`/purchases/${pathSegment(purchaseId)}`);
-    return data;
+    const { data } = await ApiClient.get<ServiceResult<unknown>>(`/purchases/${pathSegment(purchaseId)}`);
+    return readEnvelope(data, readPurchase);
   }
 }
 

@@ -69,6 +69,7 @@ describe('content services against the stand-in', () => {
       ToursService.getActiveMainTourCategories(),
     ]);
     expect(all.categories?.some((row) => row.is_active === 0)).toBe(true);
+    expect(active.categories?.length).toBeGreaterThan(0);
     expect(active.categories?.every((row) => row.is_active === 1)).toBe(true);
     expect(active.categories?.length).toBeLessThan(all.categories?.length ?? 0);
   });
@@ -115,6 +116,7 @@ describe('content services against the stand-in', () => {
     const byType = await FavoritesService.getFavoritesByType('course');
     expect(byType.data?.items.find((item) => item.id === 206)).toMatchObject({ favorite_id: favoriteId });
     const recommended = await FavoritesService.getRecommendationsByType('course');
+    expect(recommended.data?.length).toBeGreaterThan(0);
     expect(recommended.data?.every((entry) => ![201, 206].includes(entry.item_details.id))).toBe(true);
 
     expect((await FavoritesService.removeFromFavorites(favoriteId)).success).toBe(true);

@@ -124,8 +124,12 @@ it('opens one city page for two presses within 500 ms', async () => {
   fireEvent.press(screen.getByTestId('city-card-2'));
   expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
   expect(mockNavigation.navigate).toHaveBeenCalledWith('LocationDetail', { cityId: 1 });
-  act(() => jest.advanceTimersByTime(500));
+  act(() => jest.advanceTimersByTime(499));
   fireEvent.press(screen.getByTestId('city-card-2'));
+  expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+  act(() => jest.advanceTimersByTime(1));
+  fireEvent.press(screen.getByTestId('city-card-2'));
+  expect(mockNavigation.navigate).toHaveBeenCalledTimes(2);
   expect(mockNavigation.navigate).toHaveBeenLastCalledWith('LocationDetail', { cityId: 2 });
 });
 

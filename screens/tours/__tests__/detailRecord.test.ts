@@ -90,9 +90,15 @@ describe('loading from the backend', () => {
   });
 
   it('drops the shown item from its same-city list', async () => {
+    // A server that lists the item itself among its neighbours, under a number or a text id.
+    await control(standin.origin, 'force', {
+      method: 'GET',
+      path: '/tur_kayit/same-city/9',
+      status: 200,
+      body: { success: true, data: { data: [{ id: 9 }, { id: 3 }, { id: '9' }, { id: 4 }], total: 4 } },
+    });
     const related = await loadRelatedTours('tur', 9);
-    expect(related).toBeDefined();
-    expect(related?.some((entry) => entry.id === 9)).toBe(false);
+    expect(related?.map((entry) => entry.id)).toEqual([3, 4]);
   });
 
   it('gives no list when the same-city request fails', async () => {
