@@ -254,6 +254,7 @@ export default function OffersTab() {
       </View>
       <FlatList
         testID="offers-list"
+        style={styles.list}
         data={shown}
         keyExtractor={(offer) => String(offer.id)}
         renderItem={({ item }) => (
@@ -273,6 +274,13 @@ export default function OffersTab() {
         ]}
         onEndReached={pages.loadMore}
         onEndReachedThreshold={0.1}
+        onScroll={({ nativeEvent }) => {
+          // The web list does not always report its end; the position tells the same.
+          const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+          const left = contentSize.height - layoutMeasurement.height - contentOffset.y;
+          if (left <= layoutMeasurement.height * 0.1) pages.loadMore();
+        }}
+        scrollEventThrottle={100}
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={pages.refresh} colors={[colors.primary]} />
         }
@@ -392,6 +400,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
   },
   count: { fontFamily: fontFamily.semiBold, fontSize: 16, color: colors.text },
+  list: { flex: 1 },
   listContent: { paddingHorizontal: 16 },
   empty: {
     textAlign: 'center',
