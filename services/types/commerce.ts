@@ -115,6 +115,8 @@ export interface PersonInfo {
 
 export interface PersonCountsBody {
   adult: number;
+  /** Students, counted into `total` like every other traveller. */
+  student?: number;
   youth: number;
   child: number;
   total: number;
@@ -142,6 +144,8 @@ export interface PurchaseRequest {
   discount_amount: number;
   booking_details: BookingDetails;
   personal_info: PersonInfo[];
+  /** The order id of the payment, when the purchase follows a card payment. */
+  order_id?: string;
 }
 
 /** The body of POST /coupons/apply. */

@@ -1,5 +1,7 @@
 // Route parameters of the card and payment screens.
-import type { PaymentMethod } from '../../../services/types/commerce';
+import type { TourInfo } from '../../../app/routes';
+import type { PaymentMethod, PersonInfo } from '../../../services/types/commerce';
+import type { CheckoutItem, CheckoutPersonCounts } from '../CartTab';
 
 /** What the edit form starts from. No security code: it is never kept or passed between screens. */
 export interface EditPaymentMethodParams {
@@ -11,3 +13,32 @@ export interface EditPaymentMethodParams {
     is_default: boolean;
   };
 }
+
+export interface ItemPersonInfo {
+  itemId: CheckoutItem['id'];
+  itemType: string;
+  personalInfoList: PersonInfo[];
+}
+
+/** The booking as the payment selection hands it on; the three roads fill different fields. */
+export interface PaymentSummaryParams {
+  paymentMethodId?: PaymentMethod['id'];
+  isMultiPurchase?: boolean;
+  items?: CheckoutItem[];
+  allItemsPersonInfo?: ItemPersonInfo[];
+  tourId?: number | string;
+  contentType?: string;
+  dateTime?: string;
+  city?: string;
+  personCounts?: CheckoutPersonCounts;
+  selectedLanguage?: string;
+  selectedExtras?: Record<string, boolean>;
+  extraPrices?: readonly Record<string, unknown>[];
+  personalInfoList?: PersonInfo[];
+  tourInfo?: Partial<TourInfo> & { startDate?: string; endDate?: string; duration?: number | string };
+  totalPrice?: number;
+  currency?: string;
+}
+
+/** What reaches the payment selection; `fromCart` is read by no screen. */
+export type PaymentSelectInput = Omit<PaymentSummaryParams, 'paymentMethodId'> & { fromCart?: boolean };
