@@ -13,30 +13,15 @@ import { useTranslate } from '../../i18n/catalog';
 import type { RootState } from '../../store/store';
 import { priceOf, removeFromCart, type CartEntry, type CartState } from '../../store/slices/cart';
 import { getCurrencySymbol } from '../tours/contentRecords';
+import {
+  fullPersonCounts,
+  type CheckoutCartItem,
+  type CheckoutItem,
+  type CheckoutItemType,
+  type PersonCounts,
+} from './checkoutParams';
 
-export type CheckoutItemType = 'tour' | 'activity' | 'course' | 'other' | 'tourOffer';
-
-export interface CheckoutPersonCounts {
-  adult: number;
-  student?: number;
-  youth: number;
-  child: number;
-}
-
-/** The cart item as checkout reads it: the stored item plus its dates and its length in days. */
-export type CheckoutCartItem = CartEntry['item'] & {
-  tour_date: string;
-  start_date: string;
-  end_date: string;
-  duration: number;
-};
-
-export interface CheckoutItem {
-  id: CartEntry['item']['id'];
-  type: CheckoutItemType;
-  item: CheckoutCartItem;
-  personCounts: CheckoutPersonCounts;
-}
+export type { CheckoutCartItem, CheckoutItem, CheckoutItemType };
 
 export type CartPurchaseHandler = (items: CheckoutItem[], termsAccepted: boolean, total: number) => void;
 
@@ -96,10 +81,12 @@ export function withBookingDays(item: CartEntry['item']): CheckoutCartItem {
   return { ...item, tour_date: tourDate, start_date: start || tourDate, end_date: end, duration: 1 };
 }
 
-function personCountsOf(item: CartEntry['item']): CheckoutPersonCounts {
+/** The entry's travellers in all four categories; an entry without counts has one adult. */
+function personCountsOf(item: CartEntry['item']): PersonCounts {
   const people = item.people;
-  if (people && typeof people === 'object' && !Array.isArray(people)) return people as CheckoutPersonCounts;
-  return { adult: 1, youth: 0, child: 0 };
+  return fullPersonCounts(
+    people && typeof people === 'object' && !Array.isArray(people) ? people : undefined,
+  );
 }
 
 /** One checkout entry per cart entry, in cart order. */

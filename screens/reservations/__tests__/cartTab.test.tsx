@@ -134,7 +134,7 @@ describe('the cart checkout', () => {
     const [route, params] = mockNavigate.mock.calls[0];
     expect(route).toBe('PersonInfoScreen');
     expect(params.items.map((entry: { type: string }) => entry.type)).toEqual(['tourOffer', 'tour', 'other']);
-    expect(params.items[1].personCounts).toEqual({ adult: 1, youth: 0, child: 0 });
+    expect(params.items[1].personCounts).toEqual({ adult: 1, student: 0, youth: 0, child: 0 });
     expect(params.totalPrice).toBe(4450.5);
   });
 });
@@ -163,7 +163,7 @@ describe('checkout entries', () => {
     ]);
     expect(entries.map((entry) => [entry.type, entry.personCounts])).toEqual([
       ['course', people],
-      ['other', { adult: 1, youth: 0, child: 0 }],
+      ['other', { adult: 1, student: 0, youth: 0, child: 0 }],
     ]);
   });
 });
