@@ -1,14 +1,13 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/routes';
 import { showCustomAlert } from '../../components/CustomAlert';
 import HeaderWithBack from '../../components/HeaderWithBack';
 import PrimaryButton from '../../components/PrimaryButton';
-import { colors, spacing, typography } from '../../components/theme';
 import { useTranslate } from '../../i18n/catalog';
 import { describeFailure } from '../../services/apiClient';
 import { PaymentService } from '../../services/PaymentService';
@@ -17,6 +16,7 @@ import { EditSquareIcon, PlusIcon } from './payment/cardIcons';
 import { isUnauthorized, loadSavedCards, toLogin } from './payment/cardRequests';
 import { isDefaultCard, preselectCard } from './payment/cardRules';
 import type { EditPaymentMethodParams } from './payment/paymentParams';
+import { cardScreenStyles } from './payment/cardScreenStyles';
 import SavedCardRow from './payment/SavedCardRow';
 
 /** The profile's saved cards: choose one, make it the default, edit it or add a new one. */
@@ -133,12 +133,4 @@ export default function PaymentScreen() {
   );
 }
 
-export const cardScreenStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: spacing.lg, paddingBottom: spacing.xxl },
-  subtitle: { ...typography.h5, color: colors.text, marginBottom: spacing.xmd },
-  action: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.md },
-  actionText: { ...typography.bodyLargeBold, color: colors.primary },
-  footer: { paddingHorizontal: spacing.lg, paddingBottom: spacing.md },
-});
 const styles = cardScreenStyles;

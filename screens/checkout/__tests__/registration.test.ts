@@ -1,4 +1,4 @@
-import type { CheckoutItem } from '../CartTab';
+import type { CheckoutItem } from '../checkoutParams';
 import { totalsOf } from '../payment/moneyRules';
 import type { PaymentSummaryParams } from '../payment/paymentParams';
 import {
@@ -52,7 +52,7 @@ const offer = (id: number, price: number): CheckoutItem => ({
     price,
     car_details: { brand_name: 'Mercedes', model_name: 'Vito' },
   } as unknown as CheckoutItem['item'],
-  personCounts: { adult: 1, youth: 0, child: 0 },
+  personCounts: { adult: 1, student: 0, youth: 0, child: 0 },
 });
 
 describe('modes and small rules', () => {
@@ -142,7 +142,7 @@ describe('registration', () => {
       contentType: 'aktivite',
       dateTime: '16.01.25 - 09:00',
       personalInfoList: [person],
-      personCounts: { adult: 1, youth: 0, child: 0 },
+      personCounts: { adult: 1, student: 0, youth: 0, child: 0 },
       totalPrice: 99,
     };
     const coupon = { code: 'X', discount_type: 'fixed', discount_value: 10, discount_amount: 10 };

@@ -1,7 +1,9 @@
 // Route parameters of the card and payment screens.
 import type { TourInfo } from '../../../app/routes';
 import type { PaymentMethod, PersonInfo } from '../../../services/types/commerce';
-import type { CheckoutItem, CheckoutPersonCounts } from '../CartTab';
+import type { CheckoutItem, ItemPersonInfo, PersonCounts } from '../checkoutParams';
+
+export type { CheckoutItem, ItemPersonInfo };
 
 /** What the edit form starts from. No security code: it is never kept or passed between screens. */
 export interface EditPaymentMethodParams {
@@ -14,12 +16,6 @@ export interface EditPaymentMethodParams {
   };
 }
 
-export interface ItemPersonInfo {
-  itemId: CheckoutItem['id'];
-  itemType: string;
-  personalInfoList: PersonInfo[];
-}
-
 /** The booking as the payment selection hands it on; the three roads fill different fields. */
 export interface PaymentSummaryParams {
   paymentMethodId?: PaymentMethod['id'];
@@ -30,7 +26,7 @@ export interface PaymentSummaryParams {
   contentType?: string;
   dateTime?: string;
   city?: string;
-  personCounts?: CheckoutPersonCounts;
+  personCounts?: Partial<PersonCounts>;
   selectedLanguage?: string;
   selectedExtras?: Record<string, boolean>;
   extraPrices?: readonly Record<string, unknown>[];

@@ -7,7 +7,7 @@ import type {
   PersonInfo,
 } from '../../../services/types/commerce';
 import type { CartEntryType } from '../../../store/slices/cart';
-import type { CheckoutItem, CheckoutPersonCounts } from '../CartTab';
+import type { CheckoutItem, PersonCounts } from '../checkoutParams';
 import { fromMinor, itemAmounts, toMinor, type Totals } from './moneyRules';
 import type { PaymentSummaryParams } from './paymentParams';
 import type { SummaryMode } from './summaryMode';
@@ -76,7 +76,7 @@ const count = (value: unknown, fallback = 0): number => {
 };
 
 /** Every traveller counted, students included. */
-export function personCountsBody(counts: Partial<CheckoutPersonCounts> | undefined): PersonCountsBody {
+export function personCountsBody(counts: Partial<PersonCounts> | undefined): PersonCountsBody {
   const adult = count(counts?.adult) || 1;
   const student = count(counts?.student);
   const youth = count(counts?.youth);

@@ -1,6 +1,6 @@
 // Which of the three checkouts the payment summary runs, and what it buys.
 import type { CartEntry } from '../../../store/slices/cart';
-import type { CheckoutItem } from '../CartTab';
+import type { CheckoutItem } from '../checkoutParams';
 import type { PaymentSummaryParams } from './paymentParams';
 
 export type SummaryMode = 'multi' | 'single' | 'offers';
@@ -50,6 +50,6 @@ export function offerEntriesOf(params: PaymentSummaryParams, cart: readonly Cart
       id: entry.item.id,
       type: 'tourOffer' as const,
       item: entry.item as CheckoutItem['item'],
-      personCounts: { adult: 1, youth: 0, child: 0 },
+      personCounts: { adult: 1, student: 0, youth: 0, child: 0 },
     }));
 }
