@@ -34,7 +34,8 @@ export interface PaymentMethodUpdate extends Partial<PaymentMethodInput> {
 
 /** The JSON body of POST /payment/initiate; every value is text, named as the bank gateway names them. */
 export interface PaytenPaymentRequest {
-  pan: string;
+  /** Only a complete number; left out for a card the backend keeps to itself. */
+  pan?: string;
   cv2: string;
   Ecom_Payment_Card_ExpDate_Year: string;
   Ecom_Payment_Card_ExpDate_Month: string;
