@@ -1,6 +1,7 @@
 import { signedIn } from '../auth';
 import { db, nextId } from '../db';
 import { fail, ok, type Request, type Router } from '../router';
+import { paidOrderOf } from './purchases';
 import {
   carKinds,
   offerFor,
@@ -363,7 +364,12 @@ export function offerRoutes(router: Router): void {
 
   router.post(
     '/tour-requests/:request/offers/:offer/purchase',
-    signedIn(({ userId, params }) => {
+    signedIn(({ userId, params, body }) => {
+      // After a card payment the app names its order: it must be paid, and a repeat gets the first answer.
+      const order = body.order_id === undefined ? null : paidOrderOf(userId, body.order_id);
+      if (typeof order === 'string') return fail(409, order);
+      const earlier = order?.registrations[`tourOffer:${Number(params.offer)}`];
+      if (earlier) return ok(earlier.body, earlier.status);
       const request = ownRequest(userId, params.request);
       const offer = request && db().tourOffers.find((row) => row.id === Number(params.offer));
       if (!request || !offer || offer.tour_request_id !== request.id) return fail(404, 'Teklif bulunamadı');
@@ -380,8 +386,11 @@ export function offerRoutes(router: Router): void {
         }
       }
       const purchase = purchaseOfOffer(userId, request, offer);
+      if (order) purchase.order_id = order.orderNo;
       db().purchases.push(purchase);
-      return ok({ success: true, message: 'Teklif satın alındı', data: { purchase_id: purchase.id } });
+      const reply = { success: true, message: 'Teklif satın alındı', data: { purchase_id: purchase.id } };
+      if (order) order.registrations[`tourOffer:${offer.id}`] = { body: reply, status: 200 };
+      return ok(reply);
     }),
   );
 

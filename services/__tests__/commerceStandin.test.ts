@@ -42,7 +42,7 @@ function paymentRequest(card: PaymentMethod, amount: string): PaytenPaymentReque
 const pageText = async (url: string) => (await axios.get<string>(url, { responseType: 'text' })).data;
 
 /** Follows the bank pages the way the web view would, pressing one of the two buttons. */
-async function payOnBankPage(formHtml: string, button: 'approve' | 'cancel'): Promise<string> {
+async function payOnBankPage(formHtml: string, button: 'approve' | 'cancel' | 'decline'): Promise<string> {
   const action = /action="([^"]+)"/.exec(formHtml)?.[1] ?? '';
   const order = /name="order" value="([^"]+)"/.exec(formHtml)?.[1] ?? '';
   const token = /name="token" value="([^"]+)"/.exec(formHtml)?.[1] ?? '';
@@ -170,6 +170,48 @@ describe('purchases and offers', () => {
     }
   });
 
+  /** A paid order of `amount`, through the bank page. */
+  async function paidOrder(amount: string): Promise<string> {
+    const [card] = (await PaymentService.getPaymentMethods()).data ?? [];
+    const request = paymentRequest(card, amount);
+    const reply = await PaymentService.initiatePaytenPayment(request);
+    await payOnBankPage(reply.formHtml ?? '', 'approve');
+    return request.orderId;
+  }
+
+  it('registers only against a paid order, and answers a repeat with the first result', async () => {
+    const booking = {
+      start_date: '14.02.27',
+      city: 'Antalya',
+      person_counts: { adult: 1, student: 1, youth: 0, child: 0, total: 2 },
+      selected_extras: {},
+      selected_language: 'tr',
+    };
+    const buy = (orderId?: string) =>
+      PurchaseService.purchaseItem('tour', 3, 1, 1815, null, 0, booking, [traveller()], orderId);
+    await expect(buy()).resolves.toMatchObject({ success: false });
+    const [card] = (await PaymentService.getPaymentMethods()).data ?? [];
+    const unpaid = paymentRequest(card, '1815');
+    const started = await PaymentService.initiatePaytenPayment(unpaid);
+    await expect(buy(unpaid.orderId)).resolves.toMatchObject({ success: false });
+    await payOnBankPage(started.formHtml ?? '', 'decline');
+    await expect(buy(unpaid.orderId)).resolves.toMatchObject({ success: false });
+
+    const orderId = await paidOrder('1815');
+    const first = await buy(orderId);
+    const again = await buy(orderId);
+    expect(first.success).toBe(true);
+    expect(again).toEqual(first);
+    const active = await PurchaseService.getPurchaseDetails(first.data?.id as number);
+    expect(active.data?.booking_details.person_counts).toEqual({
+      adult: 1,
+      student: 1,
+      youth: 0,
+      child: 0,
+      total: 2,
+    });
+  });
+
   it('registers a bought content item and cancels it', async () => {
     const booking = {
       start_date: '14.02.27 - 10:00',
@@ -178,9 +220,17 @@ describe('purchases and offers', () => {
       selected_extras: {},
       selected_language: 'Türkçe',
     };
-    const bought = await PurchaseService.purchaseItem('tour', 3, 1, 1650, 'KIS15', 150, booking, [
-      traveller(),
-    ]);
+    const bought = await PurchaseService.purchaseItem(
+      'tour',
+      3,
+      1,
+      1650,
+      'KIS15',
+      150,
+      booking,
+      [traveller()],
+      await paidOrder('1650'),
+    );
     expect(bought.success).toBe(true);
     const id = bought.data?.id as number;
     await expect(PurchaseService.getPurchaseDetails(id)).resolves.toMatchObject({
