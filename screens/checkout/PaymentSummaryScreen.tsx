@@ -194,7 +194,7 @@ export default function PaymentSummaryScreen() {
         buttonText={t('payment.summary.returnToHome')}
         onButtonPress={() => {
           setSuccessOpen(false);
-          navigation.navigate('Home');
+          navigation.popTo('Home');
         }}
       />
     </SafeAreaView>
