@@ -85,7 +85,7 @@ describe('the reservations screen', () => {
     expect(screen.queryByText('Atölye')).toBeNull();
     press('reservation-tabs-tab-1');
     expect(screen.getByText('Atölye')).toBeTruthy();
-    expect(screen.getByTestId('cart-total').props.children).toBe('₺1.451');
+    expect(screen.getByTestId('cart-total').props.children).toBe('₺1.450,50');
   });
 
   it('removes an entry and its price from the total', () => {
