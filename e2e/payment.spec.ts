@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { forceReply, openApp, requestLog, resetBackend, screen, signedInStorage } from './helpers';
+import { forceReply, openApp, requestLog, resetBackend, screen, SEED_USER, signedInStorage } from './helpers';
 
 const OFFER_CART = {
   items: [
@@ -241,4 +241,101 @@ test('closing the bank page or its own close link charges nothing and lets the u
   await expect(page.getByTestId('bank-page')).toHaveCount(0);
   await expect(page.getByTestId('summary-pay')).toBeVisible();
   expect(await storedCart(page)).toBe(2);
+});
+
+const TRAVELLER_USER = {
+  ...SEED_USER,
+  gender: 'female',
+  identityNumber: '10000000146',
+  birthDate: '1990-04-12',
+};
+
+test('a single booking is paid with a coupon on the bank page and shows among the ongoing bookings', async ({
+  page,
+}) => {
+  const sent = recordBodies(page);
+  await openApp(page, signedInStorage(TRAVELLER_USER));
+  await expect(screen(page, 'Discover')).toBeVisible({ timeout: 10000 });
+  await page.locator('[data-testid^="home-popular-card-"], [data-testid^="home-list-card-"]').first().click();
+  const title = await page.getByTestId('detail-title').innerText();
+  await page.getByTestId('detail-buy-now').click();
+  await expect(screen(page, 'SatinAlEkrani')).toBeVisible();
+  await page.getByTestId('purchase-continue').click();
+  await expect(screen(page, 'PersonInfoScreen')).toBeVisible();
+  await page.getByTestId('person-continue').click();
+  await expect(screen(page, 'PaymentSelect')).toBeVisible();
+  await page.getByTestId('card-row-2').click();
+  await page.getByTestId('payment-continue').click();
+  await expect(screen(page, 'PaymentSummary')).toBeVisible();
+  await expect(page.getByTestId('summary-item-0-title')).toHaveText(title);
+  await expect(page.getByTestId('summary-card-number')).toHaveText('•••• •••• •••• 1111');
+  await page.getByTestId('coupon-input').fill('YAZ20');
+  await page.getByTestId('coupon-apply').click();
+  await expect(page.getByTestId('custom-alert-message')).toHaveText('Kupon uygulanırken bir hata oluştu');
+  await page.getByTestId('custom-alert-button').click();
+  await page.getByTestId('coupon-input').fill('HOSGELDIN10');
+  await page.getByTestId('coupon-apply').click();
+  await expect(page.getByTestId('coupon-applied')).toContainText('%10');
+
+  await startBankPage(page);
+  await bankFrame(page).locator('#bank-approve').click();
+  await expect(page.getByTestId('success-modal')).toBeVisible();
+  await page.getByTestId('success-modal-button').click();
+  await expect(screen(page, 'PaymentSummary')).toHaveCount(0);
+
+  const log = await requestLog(page);
+  const bought = log.filter((entry) => entry.method === 'POST' && entry.path === '/purchases');
+  expect(bought).toEqual([expect.objectContaining({ status: 201 })]);
+  await page.getByTestId('tab-Reservations').first().click();
+  const view = screen(page, 'Reservations').filter({ visible: true });
+  await view.getByTestId('reservation-tabs-tab-2').click();
+  const active = await (
+    await page.request.get('/api/purchases/active', {
+      headers: { Authorization: `Bearer ${signedInStorage().token}` },
+    })
+  ).json();
+  const newest = active.data[0] as { id: number; total_amount: string; coupon_code: string };
+  expect(newest.coupon_code).toBe('HOSGELDIN10');
+  // What is registered is what was charged.
+  const charged = JSON.parse(sent.find((entry) => entry.url.endsWith('/payment/initiate'))!.body).amount;
+  expect(Number(newest.total_amount)).toBe(Number(charged));
+  await expect(view.getByTestId(`ongoing-card-${newest.id}`)).toBeVisible();
+});
+
+const CONTENT_CART = {
+  items: [
+    { type: 'tour', item: { id: 1, name: 'Kapadokya Balon Turu', price: 33.33, tour_date: '15.01.2027' } },
+    { type: 'activity', item: { id: 2, name: 'Rafting Macerası', price: 33.33, tour_date: '16.01.2027' } },
+    { type: 'course', item: { id: 3, name: 'Seramik Kursu', price: 33.33, tour_date: '17.01.2027' } },
+  ],
+  totalAmount: 99.99,
+};
+
+test('a three-item cart whose second registration is refused keeps that item, names it, and asks for no new charge', async ({
+  page,
+}) => {
+  await forceReply(page, { method: 'POST', path: '/purchases', status: 500, skip: 1, times: 1 });
+  await openApp(page, { ...signedInStorage(TRAVELLER_USER), cartData: JSON.stringify(CONTENT_CART) });
+  await page.getByTestId('tab-Reservations').click({ timeout: 8000 });
+  const view = screen(page, 'Reservations').filter({ visible: true });
+  await view.getByTestId('cart-terms').click();
+  await view.getByTestId('cart-buy').click();
+  await expect(screen(page, 'PersonInfoScreen')).toBeVisible();
+  await page.getByTestId('person-continue').click();
+  await expect(screen(page, 'PaymentSelect')).toBeVisible();
+  await page.getByTestId('payment-continue').click();
+  await expect(page.getByTestId('summary-total')).toHaveText('₺109,99');
+  await startBankPage(page);
+  await bankFrame(page).locator('#bank-approve').click();
+  await expect(page.getByTestId('custom-alert-message')).toContainText('Rafting Macerası');
+  await page.getByTestId('custom-alert-button').click();
+  await expect(page.getByTestId('registration-pending')).toContainText('Rafting Macerası');
+  await expect(page.getByTestId('summary-pay')).toHaveCount(0);
+  const cart = await page.evaluate(() => JSON.parse(localStorage.getItem('cartData') ?? '{}'));
+  expect(cart.items.map((entry: { type: string }) => entry.type)).toEqual(['activity']);
+  const log = await requestLog(page);
+  expect(log.filter((entry) => entry.path === '/payment/initiate')).toHaveLength(1);
+  expect(log.filter((entry) => entry.path === '/purchases').map((entry) => entry.status)).toEqual([
+    201, 500, 201,
+  ]);
 });
