@@ -9,6 +9,7 @@ import {
   type RegistrationServices,
 } from '../payment/registration';
 import { offerEntriesOf, summaryModeOf } from '../payment/summaryMode';
+import { summaryParamsOf } from '../PaymentSelectScreen';
 import { traveller } from '../../../test/travellers';
 
 const person = traveller();
@@ -84,6 +85,25 @@ describe('modes and small rules', () => {
     const offersOnly: PaymentSummaryParams = { isMultiPurchase: true, items };
     expect(summaryModeOf(offersOnly)).toBe('offers');
     expect(offerEntriesOf(offersOnly, []).map((entry) => entry.id)).toEqual([7]);
+  });
+});
+
+describe('the card choice hands on', () => {
+  it.each([
+    [
+      { isMultiPurchase: true, items: [], totalPrice: 10, fromCart: true },
+      { currency: 'TL', isMultiPurchase: true },
+    ],
+    [{ isMultiPurchase: true, items: [], totalPrice: 10, currency: '' }, { currency: 'TL' }],
+    [
+      { tourId: 3, personalInfoList: [], totalPrice: 10, currency: 'EUR' },
+      { currency: 'EUR', isMultiPurchase: false },
+    ],
+  ])('%p', (input, expected) => {
+    const params = summaryParamsOf(input, 7);
+    expect(params).toMatchObject({ ...expected, paymentMethodId: 7, totalPrice: 10 });
+    expect(params).not.toHaveProperty('fromCart');
+    expect(params).not.toHaveProperty('allItemsPersonInfo');
   });
 });
 
