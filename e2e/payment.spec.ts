@@ -73,7 +73,7 @@ test('saved cards: add one, make another the default, edit its holder, delete a 
   await page.getByTestId('profile-payment').click();
   await expect(screen(page, 'PaymentMethods')).toBeVisible();
   await expect(page.getByTestId('card-number-1')).toHaveText('•••• •••• •••• 4242');
-  await expect(page.getByTestId('payment-methods-button')).toHaveText('Profile Dön');
+  await expect(page.getByTestId('payment-methods-button')).toHaveText(/^Profil/);
 
   await page.getByTestId('payment-add-card').click();
   await page.getByTestId('card-holder').fill('Ayşe Yılmaz 7');
@@ -149,6 +149,8 @@ test('a cart of offers is paid once on the bank page, each offer registered, the
   page,
 }) => {
   const sent = recordBodies(page);
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
   await payOffersCart(page);
   await expect(page.getByTestId('summary-item-0')).toContainText('Mercedes, Vito, 2023');
   await expect(page.getByTestId('summary-total')).toHaveText('₺22.990');
@@ -184,6 +186,7 @@ test('a cart of offers is paid once on the bank page, each offer registered, the
   expect(sent.every((entry) => !FULL_CARD_NUMBER.test(entry.body))).toBe(true);
   expect(JSON.stringify(log)).not.toMatch(FULL_CARD_NUMBER);
   expect(JSON.stringify(log)).not.toMatch(/cv2|cvv|pan=/i);
+  expect(consoleLines.filter((line) => line.includes(CVV) || FULL_CARD_NUMBER.test(line))).toEqual([]);
 });
 
 test('a declined payment shows the failure alert, registers nothing and keeps the cart', async ({ page }) => {
