@@ -124,7 +124,10 @@ test('"Sepete Ekle" puts the offer in the cart once', async ({ page }) => {
   ).toEqual([['tourOffer', 216]]);
 });
 
-test('paying from the summary hands the offer to checkout without buying it first', async ({ page }) => {
+const bankFrame = (page: Page) => page.frameLocator('iframe[title="payment-page"]');
+
+/** From the list to the bank page: the card step, the summary step, then checkout's card choice and summary. */
+async function payOffer215OnBankPage(page: Page) {
   await openOffers(page);
   await page.getByTestId('offer-card-select-215').click();
   await page.getByTestId('offers-continue').click();
@@ -138,7 +141,43 @@ test('paying from the summary hands the offer to checkout without buying it firs
 
   await page.getByTestId('offers-pay-now').click();
   await expect(screen(page, 'PaymentSelect')).toBeVisible();
+  await page.getByTestId('payment-continue').click();
+  await expect(screen(page, 'PaymentSummary')).toBeVisible();
+  await expect(page.getByTestId('summary-total')).toHaveText('₺5.489');
+  await page.getByTestId('summary-cvv').fill('321');
+  await page.getByTestId('summary-pay').click();
+  await expect(page.getByTestId('bank-page')).toBeVisible();
+  // Nothing is bought before the bank has answered.
+  const log = (await requestLog(page)) as { path: string }[];
+  expect(log.some((entry) => entry.path.endsWith('/purchase'))).toBe(false);
   await expect(page.getByText('Ödeme Başarılı')).toHaveCount(0);
-  const log = await requestLog(page);
-  expect(log.some((entry) => entry.path.includes('/purchase'))).toBe(false);
+}
+
+test('buying an offer goes through the bank page; only the confirmed payment buys it', async ({ page }) => {
+  await payOffer215OnBankPage(page);
+  await bankFrame(page).locator('#bank-approve').click();
+  await expect(page.getByTestId('success-modal')).toBeVisible();
+  const paths = ((await requestLog(page)) as { method: string; path: string }[]).map(
+    (entry) => `${entry.method} ${entry.path}`,
+  );
+  expect(paths.indexOf('POST /tour-requests/306/offers/215/purchase')).toBeGreaterThan(
+    paths.indexOf('GET /payment/bank/complete'),
+  );
+  await page.getByTestId('success-modal-button').click();
+
+  // The bought offer (and its request's other offers) leave the pending list.
+  await page.getByTestId('tab-Tours').click();
+  await page.getByTestId('dervo-tabs-tab-2').click();
+  await expect(page.getByTestId('offer-card-select-216')).toBeVisible({ timeout: 10000 });
+  await expect(page.getByTestId('offer-card-select-215')).toHaveCount(0);
+});
+
+test('a declined payment buys nothing and shows no success', async ({ page }) => {
+  await payOffer215OnBankPage(page);
+  await bankFrame(page).locator('#bank-decline').click();
+  await expect(page.getByTestId('bank-page')).toHaveCount(0);
+  await expect(page.getByTestId('custom-alert-title')).toHaveText('Ödeme Başarısız');
+  await expect(page.getByTestId('success-modal')).toHaveCount(0);
+  const log = (await requestLog(page)) as { path: string }[];
+  expect(log.some((entry) => entry.path.endsWith('/purchase'))).toBe(false);
 });
