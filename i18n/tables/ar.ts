@@ -489,7 +489,7 @@ export const ar = {
       error: 'خطأ',
       generalError: 'حدث خطأ أثناء جلب العروض',
       noOffers: 'لا توجد عروض بعد',
-      loading: 'جارٍ التحميل...',
+      loading: 'جارٍ تحميل العروض...',
       card: {
         capacity: 'السعة',
         totalPrice: 'السعر الإجمالي',

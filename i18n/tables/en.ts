@@ -620,11 +620,11 @@ export const en = {
       generalError: 'An error occurred while fetching offers',
       noOffers: 'No offers yet',
       noSameCityTours: 'No other tours found in the same city',
-      loading: 'Loading...',
+      loading: 'Loading offers...',
       card: {
         capacity: 'Capacity',
         totalPrice: 'Total Price',
-        validUntil: 'Valid Until',
+        validUntil: 'valid until',
         detail: 'Detail',
         addToCart: 'Add to Cart',
         continue: 'Continue',
@@ -683,7 +683,7 @@ export const en = {
   cart: {
     addSuccess: {
       title: 'Added to Cart!',
-      message: 'The offer has been added to your cart.',
+      message: 'The tour offer you chose has been added to your cart.',
     },
     empty: 'Your cart is empty',
   },
