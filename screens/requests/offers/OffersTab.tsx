@@ -106,13 +106,16 @@ export default function OffersTab() {
     stepScroll.current?.scrollTo({ y: 0, animated: false });
   }, [loadPaymentMethods]);
 
-  // Back from adding a card: the card step shows the new list.
+  // Back from adding a card: the card step shows the new list. Only a regained focus counts here,
+  // not each change of the step, so the step is read through a ref.
+  const cardStepShown = useRef(false);
+  useEffect(() => {
+    cardStepShown.current = cardStep;
+  }, [cardStep]);
   useFocusEffect(
     useCallback(() => {
-      if (cardStep) void loadPaymentMethods();
-      // Only a regained focus counts here, not each change of the step.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []),
+      if (cardStepShown.current) void loadPaymentMethods();
+    }, [loadPaymentMethods]),
   );
 
   const handlePaymentSectionBack = useCallback(() => {
