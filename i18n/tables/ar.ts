@@ -489,7 +489,7 @@ export const ar = {
       error: 'خطأ',
       generalError: 'حدث خطأ أثناء جلب العروض',
       noOffers: 'لا توجد عروض بعد',
-      loading: 'جارٍ تحميل العروض...',
+      loading: 'جارٍ التحميل...',
       card: {
         capacity: 'السعة',
         totalPrice: 'السعر الإجمالي',

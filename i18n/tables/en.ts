@@ -620,7 +620,7 @@ export const en = {
       generalError: 'An error occurred while fetching offers',
       noOffers: 'No offers yet',
       noSameCityTours: 'No other tours found in the same city',
-      loading: 'Loading offers...',
+      loading: 'Loading...',
       card: {
         capacity: 'Capacity',
         totalPrice: 'Total Price',

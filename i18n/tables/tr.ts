@@ -631,7 +631,7 @@ export const tr = {
       generalError: 'Teklifler alınırken bir hata oluştu',
       noOffers: 'Henüz teklif bulunmuyor',
       noSameCityTours: 'Aynı şehirde başka tur bulunamadı',
-      loading: 'Teklifler yükleniyor...',
+      loading: 'Yükleniyor...',
       card: {
         capacity: 'Kapasite',
         totalPrice: 'Toplam Fiyat',
