@@ -683,7 +683,7 @@ export const en = {
   cart: {
     addSuccess: {
       title: 'Added to Cart!',
-      message: 'The tour offer you chose has been added to your cart.',
+      message: 'Your selected tour offer has been successfully added to your cart.',
     },
     empty: 'Your cart is empty',
   },
