@@ -622,7 +622,7 @@ export const ru = {
       card: {
         capacity: 'Вместимость',
         totalPrice: 'Общая стоимость',
-        validUntil: '— срок действия',
+        validUntil: 'действует до',
         detail: 'Подробнее',
         addToCart: 'В корзину',
         continue: 'Продолжить',
