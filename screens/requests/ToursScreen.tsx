@@ -12,7 +12,7 @@ import OffersTab from './offers/OffersTab';
 const CREATE_TAB = 1;
 const OFFERS_TAB = 2;
 
-/** The DerVo screen's two tabs; the offers tab is mounted afresh on every visit. */
+/** The DerVo screen's two tabs until the request form exists; the offers tab is mounted afresh on every visit. */
 export default function ToursScreen() {
   const { t } = useTranslate();
   const navigation = useNavigation();
@@ -23,7 +23,7 @@ export default function ToursScreen() {
         <Pressable
           onPress={() => navigation.goBack()}
           hitSlop={10}
-          testID="dervo-back"
+          testID="placeholder-back"
           accessibilityRole="button"
         >
           <ArrowLeftIcon width={28} height={28} color={colors.primary} />
