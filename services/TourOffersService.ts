@@ -64,11 +64,17 @@ export class TourOffersService {
     );
   }
 
-  static purchaseOffer(tourRequestId: number | string, offerId: number | string): Promise<ServiceResult> {
+  /** `orderId` names the card payment that paid for the offer, when there was one. */
+  static purchaseOffer(
+    tourRequestId: number | string,
+    offerId: number | string,
+    orderId?: string,
+  ): Promise<ServiceResult> {
     return resultOf(
       () =>
         ApiClient.post(
           `/tour-requests/${pathSegment(tourRequestId)}/offers/${pathSegment(offerId)}/purchase`,
+          orderId ? { order_id: orderId } : undefined,
         ),
       'Satın alma işlemi başarısız oldu',
     );

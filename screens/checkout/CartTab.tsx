@@ -12,7 +12,7 @@ import { useTranslate } from '../../i18n/catalog';
 import type { TourOffer } from '../../services/types/offers';
 import type { RootState } from '../../store/store';
 import { removeFromCart, type CartEntry, type CartState } from '../../store/slices/cart';
-import OfferDetailSheet from '../reservations/ongoing/OfferDetailSheet';
+import OfferDetailSheet from '../requests/offers/OfferDetailModal';
 import { getCurrencySymbol } from '../tours/contentRecords';
 import { CartOfferCard, CartTourCard } from './cart/CartCards';
 import { detailRouteOf, displayOrder } from './cart/cartRules';
