@@ -209,7 +209,7 @@ describe('mended faults', () => {
     fireEvent.press(screen.getByTestId('detail-change'));
     fireEvent.press(screen.getByTestId('sheet-city-Aydın'));
     fireEvent.press(screen.getByTestId('date-time-close'));
-    expect(screen.getByTestId('detail-departure').props.children).toMatch(/Aydın Kalkış$/);
+    expect(screen.getByTestId('detail-departure').props.children).toMatch(/Aydın Hareketli$/);
 
     fireEvent.press(screen.getByTestId('detail-related-6'));
     mockParams = { id: 6, type: 'tur' };
@@ -238,7 +238,7 @@ describe('mended faults', () => {
   it('shows the real rating and count in the reviews header, and a way back while loading', async () => {
     await renderLoaded();
     expect(screen.getByTestId('detail-reviews-rating').props.children).toBe('4.7');
-    expect(screen.getByTestId('detail-reviews-count').props.children).toBe('(12 Yorum)');
+    expect(screen.getByTestId('detail-reviews-count').props.children).toBe('(12 yorum)');
     detailReply = () => new Promise(() => {});
     mockParams = { id: 8, type: 'tur' };
     screen.rerender(detailScreen());
