@@ -24,7 +24,6 @@ import {
   INITIAL_PASSENGERS,
   needsPhoneCode,
   personFromUser,
-  resizePeople,
   sumNights,
   totalPassengers,
   type PassengerKind,
@@ -89,8 +88,12 @@ export function useTourRequestForm({
   const [tourDate, setTourDate] = useState(() => formatDateText(tomorrowOf(new Date())));
   const [tourTime, setTourTime] = useState(() => formatTimeText(new Date()));
   const [stops, setStops] = useState<RouteStop[]>([]);
-  const [passengers, setPassengers] = useState<PassengerCounts>(INITIAL_PASSENGERS);
-  const [personalInfo, setPersonalInfo] = useState<PersonInfo[]>(() => [blankPerson()]);
+  // The counts and the participant records change together: one record per passenger.
+  const [party, setParty] = useState<{ passengers: PassengerCounts; personalInfo: PersonInfo[] }>(() => ({
+    passengers: INITIAL_PASSENGERS,
+    personalInfo: [blankPerson()],
+  }));
+  const { passengers, personalInfo } = party;
   const [selectedPersonTab, setSelectedPersonTab] = useState(1);
   const [additionalNotes, setAdditionalNotes] = useState('');
   const [accommodationDays, setAccommodationDays] = useState<Record<string, number>>({});
@@ -113,21 +116,32 @@ export function useTourRequestForm({
     [],
   );
 
-  // Person 1 follows the signed-in user; the stored record fills what the store's user lacks.
+  // Person 1 follows the signed-in user (set while drawing, as React advises for a changed input);
+  // the stored record then fills what the store's user lacks.
+  const [prefilledFor, setPrefilledFor] = useState<StoredUser | null | undefined>(undefined);
+  if (prefilledFor !== user) {
+    setPrefilledFor(user);
+    setParty((current) => ({
+      ...current,
+      personalInfo: [user ? personFromUser(user) : blankPerson(), ...current.personalInfo.slice(1)],
+    }));
+  }
   useEffect(() => {
-    let cancelled = false;
-    setPersonalInfo((list) => [user ? personFromUser(user) : blankPerson(), ...list.slice(1)]);
     if (!user) return;
+    let cancelled = false;
     storage
       .getItem(USER_DATA_KEY)
       .then((stored) => {
         if (cancelled || !stored) return;
         const parsed: unknown = JSON.parse(stored);
         if (!parsed || typeof parsed !== 'object') return;
-        setPersonalInfo((list) => [
-          fillFromStored(list[0] ?? blankPerson(), parsed as Record<string, unknown>, user),
-          ...list.slice(1),
-        ]);
+        setParty((current) => ({
+          ...current,
+          personalInfo: [
+            fillFromStored(current.personalInfo[0] ?? blankPerson(), parsed as Record<string, unknown>, user),
+            ...current.personalInfo.slice(1),
+          ],
+        }));
       })
       .catch((error: unknown) => console.error('Kullanıcı bilgileri okunamadı:', error));
     return () => {
@@ -186,16 +200,11 @@ export function useTourRequestForm({
   }, []);
 
   const handleCountChange = useCallback((kind: PassengerKind, step: number) => {
-    setPassengers((counts) => stepCount(counts, [], kind, step).counts);
+    setParty((current) => {
+      const next = stepCount(current.passengers, current.personalInfo, kind, step);
+      return { passengers: next.counts, personalInfo: next.people };
+    });
   }, []);
-
-  // One participant record per passenger: new ones blank, dropped ones from the end.
-  const passengerTotal = totalPassengers(passengers);
-  useEffect(() => {
-    setPersonalInfo((people) =>
-      people.length === passengerTotal ? people : resizePeople(people, passengerTotal),
-    );
-  }, [passengerTotal]);
 
   const handleAccommodationDaySelect = useCallback((placeId: string, nights: number) => {
     setAccommodationDays((days) => ({ ...days, [placeId]: Math.max(0, nights) }));
@@ -207,12 +216,12 @@ export function useTourRequestForm({
         setSelectedPersonTab(index + 1);
         return;
       }
-      setPersonalInfo((list) => {
-        const next = [...list];
+      setParty((party) => {
+        const next = [...party.personalInfo];
         while (next.length < index) next.push(blankPerson());
         const current = next[index] ?? (index === 0 && user ? personFromUser(user) : blankPerson());
         next[index] = { ...current, [field]: value };
-        return next;
+        return { ...party, personalInfo: next };
       });
     },
     [user],
@@ -226,12 +235,11 @@ export function useTourRequestForm({
     setStops([]);
     setTourDate(formatDateText(tomorrowOf(new Date())));
     setTourTime(formatTimeText(new Date()));
-    setPassengers(INITIAL_PASSENGERS);
+    setParty({ passengers: INITIAL_PASSENGERS, personalInfo: [blankPerson()] });
     setSelectedPersonTab(1);
     setAdditionalNotes('');
     setAccommodationDays({});
     setFigures(NO_FIGURES);
-    setPersonalInfo([blankPerson()]);
     onReset?.();
   }, [startFieldRef, endFieldRef, onReset]);
 
