@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
@@ -208,7 +208,8 @@ export default function ToursScreen() {
   const goHome = () => {
     form.setSuccessVisible(false);
     form.resetForm();
-    navigation.navigate('Home' as never);
+    // Back to the tab bar below, so this screen and its state leave the stack.
+    navigation.dispatch(StackActions.popTo('Home'));
   };
 
   const barColour = openSheet === 'none' ? 'transparent' : SHEET_BACKDROP_BAR;

@@ -36,6 +36,7 @@ import {
   NO_FIGURES,
   routePlaces as routePlacesOf,
   tomorrowOf,
+  type DirectionsFetcher,
   type TripFigures,
 } from './tripFigures';
 
@@ -68,7 +69,7 @@ export interface TourRequestFormOptions {
   /** Runs after the form went back to empty (sheet height, open pickers). */
   onReset?: () => void;
   /** Injected in tests. */
-  directions?: typeof mapsFetcher;
+  directions?: DirectionsFetcher;
 }
 
 /** The DerVo request form: its values, the trip figures, the phone check and the submission. */

@@ -22,7 +22,12 @@ const END = place('b', 40, 33);
 
 const reply = (metres: number) => ({
   status: 'OK',
-  routes: [{ legs: [{ distance: { value: metres }, duration: { value: 3600 } }], overview_polyline: { points: '_p~iF~ps|U' } }],
+  routes: [
+    {
+      legs: [{ distance: { value: metres }, duration: { value: 3600 } }],
+      overview_polyline: { points: '_p~iF~ps|U' },
+    },
+  ],
 });
 
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
@@ -55,7 +60,8 @@ beforeEach(() => {
       await new Promise<void>((resolve) => (resolvePost = resolve));
       return { status: 201, data: { success: true, data: { id: 9 } } };
     }
-    if (key === 'POST /send-phone-otp') return { status: 200, data: { success: true, data: { message: 'ok' } } };
+    if (key === 'POST /send-phone-otp')
+      return { status: 200, data: { success: true, data: { message: 'ok' } } };
     if (key === 'POST /verify-phone-otp') return { status: 200, data: { success: true } };
     if (key.startsWith('PUT /users/')) return { status: 200, data: { success: true } };
     return { status: 404, data: {} };
@@ -133,7 +139,9 @@ it('the return date counts each night once and follows a change of nights', asyn
 describe('a signed-in user with a changed phone', () => {
   beforeEach(() => {
     act(() => {
-      store.dispatch(setCredentials({ token: 'tok', user: { ...USER, phoneNumber: '+905559998877' } }) as never);
+      store.dispatch(
+        setCredentials({ token: 'tok', user: { ...USER, phoneNumber: '+905559998877' } }) as never,
+      );
     });
   });
 
@@ -164,7 +172,10 @@ describe('a signed-in user with a changed phone', () => {
     await waitFor(() => expect(result.current.codeVisible).toBe(false));
     expect(backend.sent('POST /verify-phone-otp')).toEqual([{ phone: '+905559998877', code: '1234' }]);
     expect(backend.sent('PUT /users/1')).toEqual([expect.objectContaining({ phoneNumber: '+905559998877' })]);
-    expect(store.getState().auth.user).toMatchObject({ phone: '+905559998877', phoneNumber: '+905559998877' });
+    expect(store.getState().auth.user).toMatchObject({
+      phone: '+905559998877',
+      phoneNumber: '+905559998877',
+    });
     expect(showCustomAlert).toHaveBeenLastCalledWith('Başarılı', 'Bilgileriniz başarıyla güncellendi');
   });
 });
