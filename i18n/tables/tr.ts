@@ -73,7 +73,7 @@ export const tr = {
     verificationCode: 'Onay Kodu',
     verificationTitle: 'Onay Kodu',
     verificationDescription: 'Kod {{phone}} numarasına gönderildi',
-    resendCode: 'Kodu Tekrar Gönder',
+    resendCode: 'Tekrar Kod Gönder',
     resendCodeTimer: 'Kodu {{timer}} saniye içinde tekrar gönder',
     loginTitle: 'Hesabınıza giriş\nyapın',
     signupTitle: 'Kayıt Ol',
