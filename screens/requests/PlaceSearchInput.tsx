@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { CloseIcon } from '../../components/icons';
+import { CloseIcon, LocationPinIcon } from '../../components/icons';
 import { colors, fontFamily } from '../../components/theme';
 import { fetchPlaceGeometry, fetchPlacePredictions, type PlacePrediction } from '../../platform/googleMaps';
 import { GOOGLE_MAPS_API_BASE_URL, GOOGLE_MAPS_API_KEY } from '../../services/config';
@@ -24,7 +24,7 @@ export interface PlaceSearchInputProps {
 }
 
 function PointIcon({ type }: { type: PlaceFieldType }) {
-  if (type === 'end') return <Text style={styles.endIcon}>📍</Text>;
+  if (type === 'end') return <LocationPinIcon width={24} height={24} color={colors.primary} />;
   return <View style={[styles.dot, { backgroundColor: type === 'start' ? colors.primary : colors.black }]} />;
 }
 
@@ -157,7 +157,6 @@ const styles = StyleSheet.create({
   },
   icon: { width: 28, alignItems: 'center' },
   dot: { width: 20, height: 20, borderRadius: 10 },
-  endIcon: { fontSize: 20, color: colors.primary },
   input: {
     flex: 1,
     height: 40,
