@@ -2,9 +2,12 @@ import {
   calculateReturnDate,
   computeTripFigures,
   formatDistance,
+  formatDateText,
   formatDuration,
+  formatTimeText,
   getCoordinates,
   sumLegs,
+  tomorrowOf,
   type DirectionsFetcher,
 } from '../tripFigures';
 import type { RouteLocation, RouteStop } from '../../../services/types/tourRequests';
@@ -36,6 +39,19 @@ describe('formatDistance', () => {
     [1500, '2 Km'],
     [400, '0 Km'],
   ])('%i m read "%s"', (metres, text) => expect(formatDistance(metres)).toBe(text));
+});
+
+describe('date and time texts', () => {
+  it.each([
+    [new Date(2026, 0, 5, 7, 3), '05.01.2026', '07:03', '06.01.2026'],
+    [new Date(2026, 1, 28, 23, 59), '28.02.2026', '23:59', '01.03.2026'],
+    [new Date(2026, 11, 31, 0, 0), '31.12.2026', '00:00', '01.01.2027'],
+  ])('%s', (moment, date, time, tomorrow) => {
+    expect(formatDateText(moment)).toBe(date);
+    expect(formatTimeText(moment)).toBe(time);
+    expect(formatDateText(tomorrowOf(moment))).toBe(tomorrow);
+    expect(tomorrowOf(moment).getHours()).toBe(0);
+  });
 });
 
 describe('calculateReturnDate', () => {
