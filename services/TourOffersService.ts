@@ -54,11 +54,17 @@ export class TourOffersService {
     return resultOf(() => ApiClient.get('/tour-offers/user-requests', { params }), 'Teklifler alınamadı');
   }
 
-  static purchaseOffer(tourRequestId: number | string, offerId: number | string): Promise<ServiceResult> {
+  /** `orderId` names the card payment that paid for the offer, when there was one. */
+  static purchaseOffer(
+    tourRequestId: number | string,
+    offerId: number | string,
+    orderId?: string,
+  ): Promise<ServiceResult> {
     return resultOf(
       () =>
         ApiClient.post(
           `/tour-requests/${pathSegment(tourRequestId)}/offers/${pathSegment(offerId)}/purchase`,
+          orderId ? { order_id: orderId } : undefined,
         ),
       'Satın alma işlemi başarısız oldu',
     );

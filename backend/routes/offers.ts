@@ -26,7 +26,7 @@ const ownOffer = (userId: number, id: string | number) =>
 function publicOffer(offer: SeedTourOffer, userId: number) {
   const request = requestOf(offer) as SeedTourRequest;
   const rating = db().offerRatings.find((row) => row.tour_offer_id === offer.id && row.user_id === userId);
-  const { status, ...rest } = offer;
+  const { status, order_no: _order, ...rest } = offer;
   return {
     ...rest,
     status,
@@ -363,7 +363,7 @@ export function offerRoutes(router: Router): void {
 
   router.post(
     '/tour-requests/:request/offers/:offer/purchase',
-    signedIn(({ userId, params }) => {
+    signedIn(({ userId, params, body }) => {
       const request = ownRequest(userId, params.request);
       const offer = request && db().tourOffers.find((row) => row.id === Number(params.offer));
       if (!request || !offer || offer.tour_request_id !== request.id) return fail(404, 'Teklif bulunamadı');
@@ -371,7 +371,13 @@ export function offerRoutes(router: Router): void {
       if (offer.status !== 'pending' && offer.status !== 'accepted')
         return fail(409, 'Bu teklif artık geçerli değil');
       if (Date.parse(offer.valid_until) < Date.now()) return fail(409, 'Teklifin süresi dolmuş');
+      // An offer is bought only with a card payment the bank confirmed for this user.
+      const orderNo = typeof body.order_id === 'string' ? body.order_id : '';
+      const order = db().paymentOrders.find((row) => row.orderNo === orderNo && row.user_id === userId);
+      if (!order || order.status !== 'SUCCESS')
+        return fail(402, 'Teklif için onaylanmış bir ödeme bulunamadı');
       offer.status = 'purchased';
+      offer.order_no = order.orderNo;
       request.status = 'purchased';
       // The other agencies' offers on this request are withdrawn.
       for (const other of db().tourOffers) {

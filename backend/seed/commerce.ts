@@ -116,7 +116,8 @@ export interface SeedTourRequest {
 }
 
 export interface SeedCarTranslation {
-  language_id: number;
+  /** Some agencies' systems send the id as text. */
+  language_id: number | string;
   color: string;
   features: { title: string }[];
   included_items: (string | { title: string })[];
@@ -127,17 +128,30 @@ export interface SeedCarTranslation {
 export interface SeedCar {
   brand_name: string;
   model_name: string;
-  year: number;
+  year: number | string;
   color: string;
-  capacity: number;
+  /** A number, or decimal text from some agencies. */
+  capacity: number | string;
   plate: string;
   driver: string;
   main_image: string;
   additional_images: { image_url: string }[];
   car_images: (string | { image_url: string })[];
-  average_rating: string;
+  average_rating: string | number;
   rating_count: number;
   translations: SeedCarTranslation[];
+}
+
+/** Either name of each pair may carry the value; coordinates come as numbers or decimal text. */
+export interface SeedMeetingPoint {
+  id?: number | string;
+  place_id?: string;
+  location?: string;
+  name?: string;
+  latitude?: number | string;
+  longitude?: number | string;
+  lat?: number | string;
+  lng?: number | string;
 }
 
 export interface SeedTourOffer {
@@ -153,10 +167,16 @@ export interface SeedTourOffer {
   created_at: string;
   valid_until: string;
   rating: number;
-  translations: { language_id: number; notes: string; meeting_points_desc: Record<string, string> }[];
-  meeting_points: { id: number; place_id: string; location: string; latitude: number; longitude: number }[];
+  translations: {
+    language_id: number | string;
+    notes?: string;
+    meeting_points_desc?: Record<string, string>;
+  }[];
+  meeting_points?: SeedMeetingPoint[];
   car_details: SeedCar;
   completed_date?: string;
+  /** The card payment an offer was bought with. */
+  order_no?: string;
 }
 
 export interface SeedOfferRating {

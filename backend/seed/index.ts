@@ -5,6 +5,7 @@ import { seedDiscoverArticles, seedDiscoverCategories } from './discover';
 import { seedFavorites } from './favorites';
 import { seedCities, seedCountries } from './locations';
 import { seedNotifications } from './notifications';
+import { seedOfferShowcase } from './offers';
 import { seedPlaces } from './places';
 import { type PhoneCode, type PushRegistration, seedProfiles } from './profiles';
 import { seedGeneralPromotions, seedUserPromotions } from './promotions';
@@ -15,6 +16,8 @@ export type { SeedUser } from './users';
 
 /** The whole in-memory state of the stand-in backend; `reset` rebuilds it from here. */
 export function buildSeed() {
+  const commerce = seedCommerce();
+  const showcase = seedOfferShowcase();
   return {
     users: seedUsers(),
     /** bearer token → user id */
@@ -27,7 +30,9 @@ export function buildSeed() {
     cities: seedCities(),
     discoverCategories: seedDiscoverCategories(),
     discoverArticles: seedDiscoverArticles(),
-    ...seedCommerce(),
+    ...commerce,
+    tourRequests: [...commerce.tourRequests, ...showcase.requests],
+    tourOffers: [...commerce.tourOffers, ...showcase.offers],
     content: seedContent(),
     /** per kind: user id → chosen category ids */
     interests: seedInterests(),

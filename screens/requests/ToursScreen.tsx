@@ -26,8 +26,7 @@ import { storage } from '../../platform/storage';
 import { openTimeDialog, TimeWheel, usesSystemTimeDialog } from '../../platform/timePicker';
 import { isIOS } from '../../services/config';
 import { routeMarkers, userMarker, type MapMarker } from './mapMarkers';
-// The offers list mounts here once it is built: import OffersTab from './offers/OffersTab';
-import OffersTab from './OffersPlaceholder';
+import OffersTab from './offers/OffersTab';
 import { CreateTourTab, TourHeader, type RequestTab } from './RequestFormCards';
 import { AccommodationPicker, PassengerPicker, StopDurationPicker, TourInfoModal } from './RequestSheets';
 import { formatDateText, formatTimeText, getCoordinates } from './tripFigures';
@@ -271,14 +270,19 @@ export default function ToursScreen() {
             onDragMove={onDragMove}
             onDragRelease={onDragRelease}
           />
-          <ScrollView
-            ref={scrollRef}
-            keyboardShouldPersistTaps="always"
-            keyboardDismissMode="interactive"
-            contentContainerStyle={styles.sheetContent}
-            testID="request-sheet-scroll"
-          >
-            {activeTab === 'turOlustur' ? (
+          {activeTab === 'teklifler' ? (
+            // The offers list scrolls and pages by itself; it is created afresh at each visit.
+            <View style={styles.offers}>
+              <OffersTab />
+            </View>
+          ) : (
+            <ScrollView
+              ref={scrollRef}
+              keyboardShouldPersistTaps="always"
+              keyboardDismissMode="interactive"
+              contentContainerStyle={styles.sheetContent}
+              testID="request-sheet-scroll"
+            >
               <CreateTourTab
                 startLocation={form.startLocation}
                 endLocation={form.endLocation}
@@ -317,10 +321,8 @@ export default function ToursScreen() {
                 onStopDurationPress={() => setOpenSheet('stopWait')}
                 onAccommodationAdd={() => setOpenSheet('nights')}
               />
-            ) : (
-              <OffersTab />
-            )}
-          </ScrollView>
+            </ScrollView>
+          )}
         </View>
       </KeyboardAvoidingView>
 
@@ -479,6 +481,7 @@ const styles = StyleSheet.create({
   },
   iosLift: { marginBottom: -35 },
   sheetContent: { paddingBottom: 32 },
+  offers: { flex: 1 },
   personalInfoWrapper: { backgroundColor: colors.white, borderRadius: 16, margin: 16 },
   tabsContainer: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 14, gap: 8 },
   tab: {

@@ -17,7 +17,7 @@ import { borderRadius, colors, fontFamily, spacing } from '../../components/them
 import { imageAddress, pageAt } from './cardRules';
 
 export { getItemTypeText } from './cardRules';
-export { default as OfferDetailModal } from './ongoing/OfferDetailSheet';
+export { default as OfferDetailModal } from '../requests/offers/OfferDetailModal';
 
 /** Read once: the slides keep the width the window had at start. */
 export const WINDOW_WIDTH = Dimensions.get('window').width;

@@ -54,6 +54,15 @@ async function payOnBankPage(formHtml: string, button: 'approve' | 'cancel'): Pr
   return /location\.replace\("([^"]+)"\)/.exec(redirect)?.[1] ?? '';
 }
 
+/** A card payment of the amount (plus tax) that the bank confirmed, or refused when `button` is cancel. */
+async function paidOrder(price: unknown, button: 'approve' | 'cancel' = 'approve'): Promise<string> {
+  const [card] = (await PaymentService.getPaymentMethods()).data ?? [];
+  const request = paymentRequest(card, (Number(price) * 1.1).toFixed(2));
+  const reply = await PaymentService.initiatePaytenPayment(request);
+  await payOnBankPage(reply.formHtml ?? '', button);
+  return request.orderId;
+}
+
 describe('saved cards', () => {
   it('lists a new card masked and without its security code', async () => {
     const created = await PaymentService.postPaymentMethods({
@@ -202,13 +211,59 @@ describe('purchases and offers', () => {
     if (!offer) throw new Error('no offer');
     expect(new Set(first.data?.map((row) => row.tour_request_id)).size).toBeGreaterThan(1);
 
-    await expect(TourOffersService.purchaseOffer(offer.tour_request_id, offer.id)).resolves.toMatchObject({
-      success: true,
-    });
+    const orderId = await paidOrder(offer.price);
+    await expect(
+      TourOffersService.purchaseOffer(offer.tour_request_id, offer.id, orderId),
+    ).resolves.toMatchObject({ success: true });
     const ticket = await TourRequestService.getTourRequestTicket(offer.tour_request_id);
     expect(ticket.data?.passengers.length).toBe(offer.total_passenger_count);
     const active = await TourOffersService.activeContentPurchases();
     expect(active.data?.some((row) => row.item_type === 'tour_offer' && row.item_id === offer.id)).toBe(true);
+  });
+
+  it("lists offers in every shape and hides another user's request", async () => {
+    const pages = await Promise.all(
+      [1, 2, 3].map((page) => TourOffersService.getUserOffers({ page, limit: 10, status: 'pending' })),
+    );
+    const offers = pages.flatMap((page) => page.data ?? []);
+    expect(offers.length).toBeGreaterThan(20);
+    expect(offers.some((row) => row.tour_request_id === 403)).toBe(false);
+    expect(offers.filter((row) => row.tour_request_id === 401).length).toBeGreaterThan(10);
+    expect(
+      offers.some((row) => typeof row.price === 'string' && typeof row.car_details.capacity === 'string'),
+    ).toBe(true);
+    expect(offers.some((row) => row.translations.some((entry) => entry.language_id === '2'))).toBe(true);
+    expect(offers.some((row) => row.tour_stops?.length === 0)).toBe(true);
+    expect(
+      offers.some(
+        (row) => row.car_details.main_image === '' && row.car_details.additional_images.length === 0,
+      ),
+    ).toBe(true);
+    expect(
+      offers.some((row) => row.meeting_points?.some((point) => point.name && point.lat && !point.location)),
+    ).toBe(true);
+  });
+
+  const NOT_PAID = 'Teklif için onaylanmış bir ödeme bulunamadı';
+  const NOT_FOUND = 'Teklif bulunamadı';
+  it.each([
+    ['no payment at all', async () => undefined, 401, 401, NOT_PAID],
+    ['a payment the user cancelled on the bank page', () => paidOrder(3000, 'cancel'), 401, 401, NOT_PAID],
+    ["another user's request", () => paidOrder(3100), 403, 421, NOT_FOUND],
+    ['an offer of another request', () => paidOrder(3000), 402, 401, NOT_FOUND],
+  ])('refuses to buy an offer with %s', async (_label, pay, requestId, offerId, message) => {
+    const orderId = await pay();
+    const reply = await TourOffersService.purchaseOffer(requestId, offerId, orderId);
+    expect(reply).toEqual({ success: false, message });
+  });
+
+  it('refuses an offer that is no longer pending', async () => {
+    const orderId = await paidOrder(3000);
+    await expect(TourOffersService.purchaseOffer(401, 401, orderId)).resolves.toMatchObject({
+      success: true,
+    });
+    const again = await TourOffersService.purchaseOffer(401, 402, await paidOrder(3250));
+    expect(again).toMatchObject({ success: false });
   });
 
   it('applies a percentage coupon and refuses an unknown one', async () => {
