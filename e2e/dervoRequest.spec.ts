@@ -151,6 +151,14 @@ test('a missing end, an empty stop and an empty first name each stop the request
   await expectAlert(page, 'Başlangıç ve bitiş lokasyonları gerekli');
 
   await pickPlace(page, 'place-end', 'efes', 'Efes Antik Kenti, Selçuk/İzmir, Türkiye');
+  // The offers tab and back keep what was entered.
+  await page.getByTestId('request-tab-teklifler').click();
+  await expect(page.getByTestId('offers-tab')).toBeVisible();
+  await page.getByTestId('request-tab-turOlustur').click();
+  await expect(page.getByTestId('place-start')).toHaveValue('İzmir, Türkiye');
+  await expect(page.getByTestId('place-end')).toHaveValue('Efes Antik Kenti, Selçuk/İzmir, Türkiye');
+  await expect(page.getByTestId('person-1-identity')).toHaveValue('12345678901');
+
   await page.getByTestId('add-stop').click();
   await page.getByTestId('create-request-button').click();
   await expectAlert(page, 'Tüm ara duraklar için konum seçilmelidir');

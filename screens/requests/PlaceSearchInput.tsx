@@ -17,6 +17,8 @@ export interface PlaceSearchInputProps {
   type: PlaceFieldType;
   placeholder: string;
   onLocationSelect: (location: RouteLocation | null) => void;
+  /** The text on mount: the place already chosen, when the field comes back after a tab switch. */
+  initialText?: string;
   /** Drawn at the field's right end (a stop's remove button). */
   trailing?: ReactNode;
   testID: string;
@@ -33,12 +35,13 @@ export default function PlaceSearchInput({
   type,
   placeholder,
   onLocationSelect,
+  initialText = '',
   trailing,
   testID,
   ref,
 }: PlaceSearchInputProps) {
   const inputRef = useRef<TextInput>(null);
-  const [text, setText] = useState('');
+  const [text, setText] = useState(initialText);
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
   // Only the latest typed text may fill the list.
   const lookup = useRef<AbortController | null>(null);
@@ -122,16 +125,18 @@ export default function PlaceSearchInput({
 }
 
 export interface StopInputProps {
+  initialText?: string;
   onLocationSelect: (location: RouteLocation) => void;
   onRemove: () => void;
   testID: string;
 }
 
 /** A stop's place field with its remove button; emptying the text keeps the stop's place. */
-export function StopInput({ onLocationSelect, onRemove, testID }: StopInputProps) {
+export function StopInput({ initialText, onLocationSelect, onRemove, testID }: StopInputProps) {
   return (
     <PlaceSearchInput
       type="stop"
+      initialText={initialText}
       placeholder="Ara Durak"
       onLocationSelect={(location) => {
         if (location) onLocationSelect(location);

@@ -147,6 +147,9 @@ const TRIP_TYPES = [
 ] as const;
 
 export interface LocationCardProps {
+  /** Read only to show the chosen places again when the tab is shown anew. */
+  startLocation?: RouteLocation | null;
+  endLocation?: RouteLocation | null;
   stops: RouteStop[];
   startDate: string;
   startTime: string;
@@ -217,6 +220,7 @@ export function LocationCard({ startLocationRef, endLocationRef, ...props }: Loc
           <PlaceSearchInput
             ref={startLocationRef}
             type="start"
+            initialText={props.startLocation?.description}
             placeholder="Nereden"
             onLocationSelect={props.onStartLocationSelect}
             testID="place-start"
@@ -233,6 +237,7 @@ export function LocationCard({ startLocationRef, endLocationRef, ...props }: Loc
         {props.stops.map((stop, index) => (
           <View key={stop.id} style={[styles.fieldLayer, { zIndex: 90 - index }]}>
             <StopInput
+              initialText={stop.location?.description}
               onLocationSelect={(location) => props.onStopLocationSelect(stop.id, location)}
               onRemove={() => props.onStopRemove(stop.id)}
               testID={`place-stop-${index}`}
@@ -243,6 +248,7 @@ export function LocationCard({ startLocationRef, endLocationRef, ...props }: Loc
           <PlaceSearchInput
             ref={endLocationRef}
             type="end"
+            initialText={props.endLocation?.description}
             placeholder="Nereye"
             onLocationSelect={props.onEndLocationSelect}
             testID="place-end"
@@ -299,8 +305,6 @@ export interface PersonTabStyles {
 }
 
 export interface CreateTourTabProps extends Omit<LocationCardProps, 'passengerCount'> {
-  startLocation: RouteLocation | null;
-  endLocation: RouteLocation | null;
   additionalNotes: string;
   totalDistance: string;
   totalDuration: string;
