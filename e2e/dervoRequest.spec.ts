@@ -156,7 +156,8 @@ test('a missing end, an empty stop and an empty first name each stop the request
   await expect(page.getByTestId('offers-tab')).toBeVisible();
   await page.getByTestId('request-tab-turOlustur').click();
   await expect(page.getByTestId('place-start')).toHaveValue('İzmir, Türkiye');
-  await expect(page.getByTestId('place-end')).toHaveValue('Efes Antik Kenti, Selçuk/İzmir, Türkiye');
+  // Five words are cut to four and "...".
+  await expect(page.getByTestId('place-end')).toHaveValue('Efes Antik Kenti, Selçuk/İzmir,...');
   await expect(page.getByTestId('person-1-identity')).toHaveValue('12345678901');
 
   await page.getByTestId('add-stop').click();
