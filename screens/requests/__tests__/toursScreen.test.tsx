@@ -15,9 +15,13 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('../../../platform/position', () => ({ currentPosition: jest.fn(async () => null) }));
 jest.mock('../offers/OffersTab', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
   const { View } = require('react-native');
   return { __esModule: true, default: () => <View testID="offers-tab" /> };
 });
+
+/** Lets the screen's start-up requests settle. */
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
 
 let backend: FakeBackend;
 beforeEach(async () => {
@@ -32,17 +36,18 @@ it('shows the introduction on the first visit only', async () => {
   await waitFor(async () => expect(await AsyncStorage.getItem('hasVisitedToursScreen')).toBe('true'));
   fireEvent.press(screen.getByTestId('success-modal-button'));
   expect(screen.queryByTestId('success-modal')).toBeNull();
+  await settle();
   first.unmount();
 
   renderWithProviders(<ToursScreen />, { store });
-  await act(async () => undefined);
+  await settle();
   expect(screen.queryByTestId('success-modal')).toBeNull();
 });
 
 it('switches the sheet between the form and the offers, keeping the trip figures placeholders', async () => {
   await AsyncStorage.setItem('hasVisitedToursScreen', 'true');
   renderWithProviders(<ToursScreen />, { store });
-  await act(async () => undefined);
+  await settle();
   expect(screen.getByTestId('trip-distance')).toHaveTextContent('0 Km');
   expect(screen.getByTestId('trip-duration')).toHaveTextContent('0 Saat');
   expect(screen.queryByTestId('trip-nights')).toBeNull();
@@ -55,6 +60,7 @@ it('switches the sheet between the form and the offers, keeping the trip figures
   expect(screen.getByTestId('offers-tab')).toBeTruthy();
   expect(screen.getByTestId('sheet-title-offers')).toHaveTextContent('Teklifler');
   fireEvent.press(screen.getByTestId('request-tab-turOlustur'));
+  await settle();
   expect(screen.getByTestId('sheet-title-logo')).toBeTruthy();
   expect(screen.getByTestId('person-tab-1')).toHaveTextContent('1. Kişi (Siz)');
 
