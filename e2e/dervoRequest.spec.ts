@@ -177,9 +177,35 @@ test('a missing end, an empty stop and an empty first name each stop the request
 
   expect(await tourRequestPosts(page)).toHaveLength(0);
 
+  // The date and the time come from their pickers.
+  const day = new Date();
+  day.setDate(day.getDate() + 30);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  await page.getByTestId('tour-date-button').click();
+  await page
+    .getByTestId('tour-date-wheel')
+    .fill(`${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`);
+  await page.getByTestId('date-picker-confirm').click();
+  const dateText = `${pad(day.getDate())}.${pad(day.getMonth() + 1)}.${day.getFullYear()}`;
+  await expect(page.getByTestId('tour-date')).toHaveText(dateText);
+  const timeBefore = (await page.getByTestId('tour-time').textContent()) ?? '';
+  await page.getByTestId('tour-time-button').click();
+  await page.getByTestId('tour-time-wheel').fill('10:30');
+  await page.getByTestId('time-picker-cancel').click();
+  await expect(page.getByTestId('tour-time')).toHaveText(timeBefore);
+  await page.getByTestId('tour-time-button').click();
+  await page.getByTestId('tour-time-wheel').fill('10:30');
+  await page.getByTestId('time-picker-confirm').click();
+  await expect(page.getByTestId('tour-time')).toHaveText('10:30');
+  await expect(page.getByTestId('trip-return')).toHaveText(dateText);
+
   // With the profile's own number the request goes out without a code.
   await page.getByTestId('person-2-name').fill('Ali');
+  const posted = page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().endsWith('/api/tour-requests'),
+  );
   await page.getByTestId('create-request-button').click();
+  expect((await posted).postDataJSON()).toMatchObject({ tourDate: dateText, tourTime: '10:30', stops: [] });
   await expect(page.getByTestId('success-modal')).toContainText('Tebrikler!');
   expect(await tourRequestPosts(page)).toHaveLength(1);
   const log = await requestLog(page);
