@@ -21,6 +21,15 @@ describe('the stand-in takes a new phone number only after its code check', () =
     ['a code for another number', () => prove('+905550001122'), '+905559998877', 403],
     ['a code for this number', () => prove('+905559998877'), '+905559998877', 200],
     ['the number it already has', async () => undefined, '+905551112233', 200],
+    [
+      'a proved number after a code was sent to another',
+      async () => {
+        await prove('+905559998877');
+        await axios.post(api('/send-phone-otp'), { phone: '+905550001122' }, auth);
+      },
+      '+905559998877',
+      403,
+    ],
   ])('%s', async (_case, before, phone, status) => {
     await before();
     expect((await savePhone(phone)).status).toBe(status);
