@@ -25,6 +25,7 @@ import { AppStatusBar, SHEET_BACKDROP_BAR } from '../../platform/statusBar';
 import { storage } from '../../platform/storage';
 import { openTimeDialog, TimeWheel, usesSystemTimeDialog } from '../../platform/timePicker';
 import { isIOS } from '../../services/config';
+import { dervoCar } from './dervoCar';
 import { routeMarkers, userMarker, type MapMarker } from './mapMarkers';
 import OffersTab from './offers/OffersTab';
 import { CreateTourTab, TourHeader, type RequestTab } from './RequestFormCards';
@@ -423,6 +424,7 @@ export default function ToursScreen() {
         title="DerVO"
         message="Tur ve transferlerinizi kolayca planlamanızı, özel turlar oluşturmanızı ve hızlı teklifler almanızı sağlar."
         buttonText="DerVO Oluştur"
+        image={dervoCar}
         onButtonPress={() => setIntroVisible(false)}
       />
     </View>
