@@ -10,6 +10,21 @@ async function openDervo(page: Page, stored: Record<string, string>) {
   await expect(dervo(page)).toBeVisible();
 }
 
+/** Drags the sheet's handle to a height above the screen's bottom, then lets go. */
+async function dragSheetTo(page: Page, height: number) {
+  const handle = await page.getByTestId('sheet-handle').boundingBox();
+  if (!handle) throw new Error('no sheet handle');
+  const x = handle.x + 40;
+  const viewport = page.viewportSize()?.height ?? 860;
+  await page.mouse.move(x, handle.y + 5);
+  await page.mouse.down();
+  const target = viewport - height;
+  const step = target < handle.y ? -40 : 40;
+  for (let y = handle.y + 5; step < 0 ? y > target : y < target; y += step) await page.mouse.move(x, y);
+  await page.mouse.move(x, target);
+  await page.mouse.up();
+}
+
 /** Types into a place field and picks the prediction with that text. */
 async function pickPlace(page: Page, field: string, typed: string, prediction: string) {
   await page.getByTestId(field).fill(typed);
@@ -144,6 +159,14 @@ test('a signed-in user draws a round trip, proves a new phone number and sends o
 test('a missing end, an empty stop and an empty first name each stop the request', async ({ page }) => {
   await openDervo(page, { ...signedInStorage(), hasVisitedToursScreen: 'true' });
   await expect(page.getByTestId('success-modal')).toHaveCount(0);
+
+  // The sheet snaps to 0.8 of the screen above the midpoint, and back to 0.55 below it.
+  const sheet = page.getByTestId('request-sheet');
+  await dragSheetTo(page, 0.7 * 860);
+  await expect.poll(async () => (await sheet.boundingBox())?.height).toBeCloseTo(0.8 * 860, 0);
+  await dragSheetTo(page, 0.6 * 860);
+  await expect.poll(async () => (await sheet.boundingBox())?.height).toBeCloseTo(0.55 * 860, 0);
+
   await page.getByTestId('person-1-identity').fill('12345678901');
 
   await pickPlace(page, 'place-start', 'izmir', 'İzmir, Türkiye');

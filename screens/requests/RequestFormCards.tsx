@@ -43,8 +43,11 @@ export function TourHeader({ activeTab, onTabChange, onDragMove, onDragRelease }
       PanResponder.create({
         onStartShouldSetPanResponder: () => true,
         onMoveShouldSetPanResponder: () => true,
+        // The handle keeps the drag once it has it; a taken-away drag still snaps.
+        onPanResponderTerminationRequest: () => false,
         onPanResponderMove: onDragMove,
         onPanResponderRelease: onDragRelease,
+        onPanResponderTerminate: onDragRelease,
       }),
     [onDragMove, onDragRelease],
   );
@@ -57,11 +60,11 @@ export function TourHeader({ activeTab, onTabChange, onDragMove, onDragRelease }
       <View style={styles.handleArea} {...responder.panHandlers} testID="sheet-handle">
         <View style={styles.handleBar} />
         {activeTab === 'turOlustur' ? (
-          <Text style={styles.logo} testID="sheet-title-logo">
+          <Text style={styles.logo} testID="sheet-title-logo" selectable={false}>
             DerVO
           </Text>
         ) : (
-          <Text style={styles.offersTitle} testID="sheet-title-offers">
+          <Text style={styles.offersTitle} testID="sheet-title-offers" selectable={false}>
             {t('tours.suggestions')}
           </Text>
         )}
@@ -400,7 +403,8 @@ export function CreateTourTab(props: CreateTourTabProps) {
 
 const styles = StyleSheet.create({
   header: { backgroundColor: colors.surface, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
-  handleArea: { alignItems: 'center', paddingTop: 10, paddingBottom: 8 },
+  // A drag over the title must not start a text selection, which would end the drag on the web.
+  handleArea: { alignItems: 'center', paddingTop: 10, paddingBottom: 8, userSelect: 'none' },
   handleBar: { width: '15%', height: 4, borderRadius: 4, backgroundColor: colors.dotColor },
   logo: { marginTop: 8, height: 40, fontFamily: fontFamily.black, fontSize: 32, color: colors.primary },
   offersTitle: { marginTop: 8, fontFamily: fontFamily.bold, fontSize: 28, color: colors.text },
