@@ -354,6 +354,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'flex-end' },
   sheet: {
     width: '100%',
+    userSelect: 'none',
     backgroundColor: colors.surface,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
@@ -361,7 +362,8 @@ const styles = StyleSheet.create({
     paddingBottom: 32,
   },
   infoSheet: { height: WINDOW_HEIGHT * 0.85 },
-  infoHeader: { paddingBottom: 8 },
+  // Dragging over the title must not select it, which would end the drag on the web.
+  infoHeader: { paddingBottom: 8, userSelect: 'none' },
   indicator: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: '#E4E9EC' },
   title: {
     marginTop: 12,
