@@ -175,9 +175,9 @@ test('a missing end, an empty stop and an empty first name each stop the request
 
   await pickPlace(page, 'place-end', 'efes', 'Efes Antik Kenti, Selçuk/İzmir, Türkiye');
   // The offers tab and back keep what was entered.
-  await page.getByTestId('request-tab-teklifler').click();
+  await page.getByTestId('dervo-tabs-tab-2').click();
   await expect(page.getByTestId('offers-tab')).toBeVisible();
-  await page.getByTestId('request-tab-turOlustur').click();
+  await page.getByTestId('dervo-tabs-tab-1').click();
   await expect(page.getByTestId('place-start')).toHaveValue('İzmir, Türkiye');
   // Five words are cut to four and "...".
   await expect(page.getByTestId('place-end')).toHaveValue('Efes Antik Kenti, Selçuk/İzmir,...');

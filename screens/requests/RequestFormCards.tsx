@@ -51,9 +51,9 @@ export function TourHeader({ activeTab, onTabChange, onDragMove, onDragRelease }
       }),
     [onDragMove, onDragRelease],
   );
-  const tabs: { id: RequestTab; label: string }[] = [
-    { id: 'turOlustur', label: t('tours.tabs.createTour') },
-    { id: 'teklifler', label: t('tours.tabs.offers') },
+  const tabs: { id: RequestTab; label: string; testID: string }[] = [
+    { id: 'turOlustur', label: t('tours.tabs.createTour'), testID: 'dervo-tabs-tab-1' },
+    { id: 'teklifler', label: t('tours.tabs.offers'), testID: 'dervo-tabs-tab-2' },
   ];
   return (
     <View style={styles.header}>
@@ -77,7 +77,7 @@ export function TourHeader({ activeTab, onTabChange, onDragMove, onDragRelease }
               key={tab.id}
               style={[styles.tabButton, active && styles.tabButtonActive]}
               onPress={() => onTabChange(tab.id)}
-              testID={`request-tab-${tab.id}`}
+              testID={tab.testID}
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
             >

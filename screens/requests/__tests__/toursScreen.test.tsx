@@ -56,10 +56,10 @@ it('switches the sheet between the form and the offers, keeping the trip figures
   fireEvent.press(screen.getByTestId('accommodation-button'));
   expect(screen.queryByTestId('accommodation-sheet')).toBeNull();
 
-  fireEvent.press(screen.getByTestId('request-tab-teklifler'));
+  fireEvent.press(screen.getByTestId('dervo-tabs-tab-2'));
   expect(screen.getByTestId('offers-tab')).toBeTruthy();
   expect(screen.getByTestId('sheet-title-offers')).toHaveTextContent('Teklifler');
-  fireEvent.press(screen.getByTestId('request-tab-turOlustur'));
+  fireEvent.press(screen.getByTestId('dervo-tabs-tab-1'));
   await settle();
   expect(screen.getByTestId('sheet-title-logo')).toBeTruthy();
   expect(screen.getByTestId('person-tab-1')).toHaveTextContent('1. Kişi (Siz)');
