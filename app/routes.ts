@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { PaymentSelectParams, PersonInfoParams } from '../screens/checkout/checkoutParams';
 import type { TourCardData } from '../screens/tours/contentRecords';
 import type { ContentCategory } from '../services/types/content';
 
@@ -131,7 +132,7 @@ export type RootStackParamList = {
   Reservations: { initialTab?: string } | undefined;
   LocationDetail: LocationDetailParams;
   PaymentMethods: undefined;
-  PaymentSelect: OpenParams;
+  PaymentSelect: PaymentSelectParams;
   PaymentSummary: OpenParams;
   AddPaymentMethod: undefined;
   EditPaymentMethod: OpenParams;
@@ -144,7 +145,7 @@ export type RootStackParamList = {
   AllTours: AllToursParams | undefined;
   AllContent: AllContentParams | undefined;
   SatinAlEkrani: PurchaseScreenParams;
-  PersonInfoScreen: OpenParams;
+  PersonInfoScreen: PersonInfoParams;
   Wishlist: undefined;
   Notifications: undefined;
 };

@@ -83,7 +83,19 @@ export function createStandinServer(options: StandinOptions): {
   registerRoutes(router);
   const log: LoggedRequest[] = [];
   /** Forced replies for tests: the next call to a path gets this status. */
-  const forced = new Map<string, { status: number; body: unknown }>();
+  const forced = new Map<string, { status: number; body: unknown; skip: number; times: number }>();
+  /** The forced reply for this call, counting down its skips and uses. */
+  const forcedFor = (key: string) => {
+    const force = forced.get(key);
+    if (!force) return undefined;
+    if (force.skip > 0) {
+      force.skip -= 1;
+      return undefined;
+    }
+    force.times -= 1;
+    if (force.times <= 0) forced.delete(key);
+    return force;
+  };
   const imagesDir = path.resolve(options.imagesDir ?? path.join(__dirname, 'seed', 'images'));
   const distDir = options.distDir ? path.resolve(options.distDir) : undefined;
 
@@ -100,7 +112,7 @@ export function createStandinServer(options: StandinOptions): {
     log.push(entry);
     if (options.latencyMs) await sleep(options.latencyMs);
     let reply: Reply;
-    const force = forced.get(`${method} ${apiPath}`) ?? forced.get(`* ${apiPath}`);
+    const force = forcedFor(`${method} ${apiPath}`) ?? forcedFor(`* ${apiPath}`);
     const match = router.match(method, apiPath);
     if (force) {
       reply = { status: force.status, body: force.body };
@@ -143,11 +155,15 @@ export function createStandinServer(options: StandinOptions): {
     }
     if (action === '/requests') return send(res, { status: 200, body: log });
     if (action === '/force') {
-      // { method?: "GET", path: "/promotions/list/general", status: 401, body?: {...} }
+      // { method?: "GET", path: "/promotions/list/general", status: 401, body?: {...},
+      //   skip?: calls let through first, times?: forced calls (every call when absent) }
       const key = `${typeof body.method === 'string' ? body.method : '*'} ${String(body.path)}`;
+      const times = Number(body.times);
       forced.set(key, {
         status: Number(body.status),
         body: body.body ?? { success: false, message: 'forced' },
+        skip: Math.max(0, Number(body.skip) || 0),
+        times: Number.isInteger(times) && times > 0 ? times : Number.POSITIVE_INFINITY,
       });
       return send(res, { status: 200, body: { ok: true } });
     }

@@ -25,6 +25,8 @@ export class PurchaseService {
     discount_amount: number,
     booking_details: BookingDetails,
     personal_info: PersonInfo[],
+    /** The payment this purchase was paid with, so the backend can tie the two together. */
+    order_id?: string,
   ): Promise<ServiceResult<Purchase>> {
     console.log('purchaseItem', {
       item_type,
@@ -43,6 +45,7 @@ export class PurchaseService {
       discount_amount,
       booking_details,
       personal_info,
+      ...(order_id ? { order_id } : {}),
     };
     return resultOf(() => ApiClient.post('/purchases', body), 'Satın alma işlemi başarısız oldu');
   }

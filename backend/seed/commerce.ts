@@ -27,6 +27,8 @@ export interface SeedPaymentOrder {
   declined: boolean;
   message: string;
   created_at: string;
+  /** First answer to each registration of this order, by "type:id", so a repeat gets the same one. */
+  registrations: Record<string, { body: Record<string, unknown>; status: number }>;
 }
 
 export interface SeedPersonInfo {
@@ -56,13 +58,15 @@ export interface SeedPurchase {
   discount_amount: string;
   coupon_code: string | null;
   payment_method_id: number | null;
+  /** The card payment that paid for it, when it was bought through the bank page. */
+  order_id?: string;
   image_url: string;
   rating: { average: number; count: number };
   booking_details: {
     start_date: string;
     end_date?: string;
     city: string;
-    person_counts: { adult: number; youth: number; child: number; total: number };
+    person_counts: { adult: number; student?: number; youth: number; child: number; total: number };
     selected_extras: Record<string, unknown>;
     selected_language: string;
   };

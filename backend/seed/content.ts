@@ -3,6 +3,8 @@
  * detail record. List replies are derived from the detail record, so the two always agree.
  */
 
+import { CHECKOUT_TOURS } from './checkoutTours';
+
 export type ContentKind = 'tour' | 'activity' | 'course' | 'other';
 export const CONTENT_KINDS: readonly ContentKind[] = ['tour', 'activity', 'course', 'other'];
 
@@ -557,7 +559,7 @@ const KIND_ITEMS: Record<ContentKind, DetailRecord['items']> = {
   },
 };
 
-interface ItemSpec {
+export interface ItemSpec {
   id: number;
   title: Names | [string, string];
   about: [string, string];
@@ -2361,7 +2363,7 @@ const OTHERS: ItemSpec[] = [
 ];
 
 const SPECS: Record<ContentKind, ItemSpec[]> = {
-  tour: TOURS,
+  tour: [...TOURS, ...CHECKOUT_TOURS],
   activity: ACTIVITIES,
   course: COURSES,
   other: OTHERS,

@@ -624,7 +624,7 @@ export const en = {
       card: {
         capacity: 'Capacity',
         totalPrice: 'Total Price',
-        validUntil: 'Valid Until',
+        validUntil: 'valid until',
         detail: 'Detail',
         addToCart: 'Add to Cart',
         continue: 'Continue',
@@ -683,7 +683,7 @@ export const en = {
   cart: {
     addSuccess: {
       title: 'Added to Cart!',
-      message: 'The offer has been added to your cart.',
+      message: 'Your selected tour offer has been successfully added to your cart.',
     },
     empty: 'Your cart is empty',
   },

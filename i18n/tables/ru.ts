@@ -622,7 +622,7 @@ export const ru = {
       card: {
         capacity: 'Вместимость',
         totalPrice: 'Общая стоимость',
-        validUntil: 'Действует до',
+        validUntil: 'действует до',
         detail: 'Подробнее',
         addToCart: 'В корзину',
         continue: 'Продолжить',
@@ -680,7 +680,7 @@ export const ru = {
   cart: {
     addSuccess: {
       title: 'Добавлено в корзину!',
-      message: 'Предложение добавлено в вашу корзину.',
+      message: 'Выбранное предложение тура успешно добавлено в корзину.',
     },
     empty: 'Ваша корзина пуста',
   },

@@ -629,13 +629,13 @@ export const tr = {
       fetchError: 'Teklifler alınamadı',
       error: 'Hata',
       generalError: 'Teklifler alınırken bir hata oluştu',
-      noOffers: 'Henüz teklif bulunmamaktadır',
+      noOffers: 'Henüz teklif bulunmuyor',
       noSameCityTours: 'Aynı şehirde başka tur bulunamadı',
       loading: 'Yükleniyor...',
       card: {
         capacity: 'Kapasite',
         totalPrice: 'Toplam Fiyat',
-        validUntil: 'Geçerlilik Tarihi',
+        validUntil: 'tarihine kadar geçerli',
         detail: 'Detay',
         addToCart: 'Sepete Ekle',
         continue: 'Devam Et',
@@ -693,7 +693,7 @@ export const tr = {
   cart: {
     addSuccess: {
       title: 'Sepete Eklendi!',
-      message: 'Teklif sepetinize eklendi.',
+      message: 'Seçtiğiniz tur teklifi başarıyla sepetinize eklendi.',
     },
     empty: 'Sepetiniz boş',
   },

@@ -1,42 +1,32 @@
-// The cart inside the reservations screen: its entries with remove, the total and the hand-off to checkout.
+// The cart inside the reservations screen: offers first, then the booked items; remove, terms, total and checkout.
+import { useNavigation } from '@react-navigation/native';
 import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { showCustomAlert } from '../../components/CustomAlert';
-import { CloseIcon, TickSquareIcon } from '../../components/icons';
 import PrimaryButton from '../../components/PrimaryButton';
 import { getFontSize } from '../../components/responsive';
-import { formatPrice } from '../../components/tourCard/tourCardFormat';
-import { borderRadius, colors, fontFamily, spacing } from '../../components/theme';
+import { colors, fontFamily, spacing } from '../../components/theme';
 import { useTranslate } from '../../i18n/catalog';
+import type { TourOffer } from '../../services/types/offers';
 import type { RootState } from '../../store/store';
-import { priceOf, removeFromCart, type CartEntry, type CartState } from '../../store/slices/cart';
+import { removeFromCart, type CartEntry, type CartState } from '../../store/slices/cart';
+import OfferDetailSheet from '../requests/offers/OfferDetailModal';
 import { getCurrencySymbol } from '../tours/contentRecords';
+import { CartOfferCard, CartTourCard } from './cart/CartCards';
+import { detailRouteOf, displayOrder } from './cart/cartRules';
+import { cartCurrency } from './purchase/cartEntry';
+import { formatMoney, toMinor } from './purchase/money';
+import {
+  fullPersonCounts,
+  type CheckoutCartItem,
+  type CheckoutItem,
+  type CheckoutItemType,
+  type PersonCounts,
+} from './checkoutParams';
 
-export type CheckoutItemType = 'tour' | 'activity' | 'course' | 'other' | 'tourOffer';
-
-export interface CheckoutPersonCounts {
-  adult: number;
-  student?: number;
-  youth: number;
-  child: number;
-}
-
-/** The cart item as checkout reads it: the stored item plus its dates and its length in days. */
-export type CheckoutCartItem = CartEntry['item'] & {
-  tour_date: string;
-  start_date: string;
-  end_date: string;
-  duration: number;
-};
-
-export interface CheckoutItem {
-  id: CartEntry['item']['id'];
-  type: CheckoutItemType;
-  item: CheckoutCartItem;
-  personCounts: CheckoutPersonCounts;
-}
+export type { CheckoutCartItem, CheckoutItem, CheckoutItemType };
 
 export type CartPurchaseHandler = (items: CheckoutItem[], termsAccepted: boolean, total: number) => void;
 
@@ -45,7 +35,8 @@ export interface CartTabHandle {
 }
 
 export interface CartTabProps {
-  onPurchase: CartPurchaseHandler;
+  /** The host's checkout; without one the tab opens the participants' step itself. */
+  onPurchase?: CartPurchaseHandler;
 }
 
 const KNOWN_TYPES = new Set(['tourOffer', 'tour', 'activity', 'course']);
@@ -96,10 +87,12 @@ export function withBookingDays(item: CartEntry['item']): CheckoutCartItem {
   return { ...item, tour_date: tourDate, start_date: start || tourDate, end_date: end, duration: 1 };
 }
 
-function personCountsOf(item: CartEntry['item']): CheckoutPersonCounts {
+/** The entry's travellers in all four categories; an entry without counts has one adult. */
+function personCountsOf(item: CartEntry['item']): PersonCounts {
   const people = item.people;
-  if (people && typeof people === 'object' && !Array.isArray(people)) return people as CheckoutPersonCounts;
-  return { adult: 1, youth: 0, child: 0 };
+  return fullPersonCounts(
+    people && typeof people === 'object' && !Array.isArray(people) ? people : undefined,
+  );
 }
 
 /** One checkout entry per cart entry, in cart order. */
@@ -112,21 +105,20 @@ export function cartCheckoutEntries(entries: readonly CartEntry[]): CheckoutItem
   }));
 }
 
-function entryTitle(entry: CartEntry): string {
-  const item = entry.item;
-  for (const field of ['title', 'name', 'tour_title', 'brand_name']) {
-    const value = item[field];
-    if (typeof value === 'string' && value.trim()) return value;
-  }
-  const car = item.car_details as { brand_name?: unknown } | undefined;
-  return typeof car?.brand_name === 'string' ? car.brand_name : String(item.id);
-}
+const TYPE_LABEL_KEYS = {
+  tour: 'personInfo.tour',
+  activity: 'personInfo.activity',
+  course: 'personInfo.course',
+  other: 'personInfo.other',
+} as const;
 
 const CartTab = forwardRef<CartTabHandle, CartTabProps>(function CartTab({ onPurchase }, ref) {
   const { t } = useTranslate();
   const store = useStore<RootState>();
+  const navigation = useNavigation();
   const [cart, setCart] = useState<CartState>(() => store.getState().cart);
   const [termsAccepted, setTermsAccepted] = useState(false);
+  const [shownOffer, setShownOffer] = useState<TourOffer | null>(null);
 
   const reloadCart = useCallback(() => setCart(store.getState().cart), [store]);
   useImperativeHandle(ref, () => ({ reloadCart }), [reloadCart]);
@@ -136,16 +128,49 @@ const CartTab = forwardRef<CartTabHandle, CartTabProps>(function CartTab({ onPur
     reloadCart();
   };
 
-  const buy = () => {
+  const showDetail = (entry: CartEntry) => {
+    if (entry.type === 'tourOffer') {
+      setShownOffer(entry.item as unknown as TourOffer);
+      return;
+    }
+    navigation.navigate('TourDetail', { id: entry.item.id, ...detailRouteOf(entry.type) });
+  };
+
+  const handlePurchaseAll = () => {
     if (cart.items.length === 0) return;
+    console.log('items purchase', cart.items.length);
     if (!termsAccepted) {
       showCustomAlert('Kullanım Koşulları', 'Lütfen önce kullanım koşullarını kabul edin.');
       return;
     }
-    onPurchase(cartCheckoutEntries(cart.items), true, cart.totalAmount);
+    const items = cartCheckoutEntries(cart.items);
+    if (onPurchase) {
+      onPurchase(items, true, cart.totalAmount);
+      return;
+    }
+    navigation.navigate('PersonInfoScreen', { items, totalPrice: cart.totalAmount, isMultiPurchase: true });
   };
 
-  const currencyOf = (entry: CartEntry) => getCurrencySymbol(entry.item.currency ?? 'TL');
+  const symbol = getCurrencySymbol(cartCurrency(cart.items));
+  const shown = displayOrder(cart.items);
+  const offers = shown.filter((entry) => entry.type === 'tourOffer');
+  const contents = shown.filter((entry) => entry.type !== 'tourOffer');
+
+  const card = (entry: CartEntry) => {
+    const props = {
+      entry,
+      symbol,
+      typeLabel: t(TYPE_LABEL_KEYS[entry.type as keyof typeof TYPE_LABEL_KEYS] ?? 'personInfo.other'),
+      onRemove: () => remove(entry),
+      onDetail: () => showDetail(entry),
+    };
+    const key = `${entry.type}-${entry.item.id}`;
+    return entry.type === 'tourOffer' ? (
+      <CartOfferCard key={key} {...props} />
+    ) : (
+      <CartTourCard key={key} {...props} />
+    );
+  };
 
   return (
     <View style={styles.container} testID="cart-tab">
@@ -153,37 +178,9 @@ const CartTab = forwardRef<CartTabHandle, CartTabProps>(function CartTab({ onPur
         <Text style={styles.empty} testID="cart-empty">
           {t('cart.empty')}
         </Text>
-      ) : (
-        cart.items.map((entry) => (
-          <View
-            key={`${entry.type}-${entry.item.id}`}
-            style={styles.row}
-            testID={`cart-entry-${entry.type}-${entry.item.id}`}
-          >
-            <View style={styles.rowText}>
-              <Text style={styles.title} numberOfLines={2}>
-                {entryTitle(entry)}
-              </Text>
-              <Text style={styles.price}>{formatPrice(priceOf(entry.item), currencyOf(entry))}</Text>
-            </View>
-            <Pressable
-              onPress={() => remove(entry)}
-              hitSlop={10}
-              accessibilityRole="button"
-              accessibilityLabel={t('common.delete')}
-              testID={`cart-remove-${entry.type}-${entry.item.id}`}
-            >
-              <CloseIcon width={20} height={20} color={colors.textGray} />
-            </Pressable>
-          </View>
-        ))
-      )}
-      <View style={styles.totalRow}>
-        <Text style={styles.totalLabel}>{t('purchase.total')}</Text>
-        <Text style={styles.totalValue} testID="cart-total">
-          {formatPrice(cart.totalAmount, cart.items[0] ? currencyOf(cart.items[0]) : '₺')}
-        </Text>
-      </View>
+      ) : null}
+      {offers.length > 0 ? <View style={styles.section}>{offers.map(card)}</View> : null}
+      {contents.length > 0 ? <View style={styles.section}>{contents.map(card)}</View> : null}
       <Pressable
         style={styles.terms}
         onPress={() => setTermsAccepted((accepted) => !accepted)}
@@ -191,14 +188,19 @@ const CartTab = forwardRef<CartTabHandle, CartTabProps>(function CartTab({ onPur
         accessibilityState={{ checked: termsAccepted }}
         testID="cart-terms"
       >
-        {termsAccepted ? (
-          <TickSquareIcon width={22} height={22} color={colors.primary} />
-        ) : (
-          <View style={styles.box} />
-        )}
-        <Text style={styles.termsText}>{t('purchase.terms.cancellation')}</Text>
+        <View style={[styles.box, termsAccepted && styles.boxTicked]}>
+          {termsAccepted ? <Text style={styles.tick}>✓</Text> : null}
+        </View>
+        <Text style={styles.termsText}>İptal, iade koşullarını kabul ediyorum.</Text>
       </Pressable>
-      <PrimaryButton text={t('purchase.title')} onPress={buy} testID="cart-buy" />
+      <Text style={styles.total}>
+        {'Toplam: '}
+        <Text testID="cart-total">{formatMoney(toMinor(cart.totalAmount) ?? 0, symbol)}</Text>
+      </Text>
+      <PrimaryButton text="Satın Al" onPress={handlePurchaseAll} height={52} testID="cart-buy" />
+      {shownOffer ? (
+        <OfferDetailSheet visible offer={shownOffer} hideActions onClose={() => setShownOffer(null)} />
+      ) : null}
     </View>
   );
 });
@@ -214,22 +216,19 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingVertical: spacing.xl,
   },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    padding: spacing.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: borderRadius.md,
-  },
-  rowText: { flex: 1, gap: spacing.xs },
-  title: { fontFamily: fontFamily.bold, fontSize: getFontSize(16), color: colors.text },
-  price: { fontFamily: fontFamily.semiBold, fontSize: getFontSize(14), color: colors.primary },
-  totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  totalLabel: { fontFamily: fontFamily.bold, fontSize: getFontSize(18), color: colors.text },
-  totalValue: { fontFamily: fontFamily.bold, fontSize: getFontSize(18), color: colors.primary },
+  section: { gap: spacing.md },
   terms: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  box: { width: 22, height: 22, borderRadius: 4, borderWidth: 1.5, borderColor: colors.placeholder },
-  termsText: { flex: 1, fontFamily: fontFamily.medium, fontSize: getFontSize(14), color: colors.textGray },
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 4,
+    borderWidth: 1.5,
+    borderColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxTicked: { backgroundColor: colors.primary },
+  tick: { color: colors.white, fontFamily: fontFamily.bold, fontSize: 13, lineHeight: 15 },
+  termsText: { flex: 1, fontFamily: fontFamily.bold, fontSize: getFontSize(14), color: colors.text },
+  total: { textAlign: 'center', fontFamily: fontFamily.bold, fontSize: getFontSize(24), color: colors.text },
 });

@@ -106,13 +106,16 @@ export default function OffersTab() {
     stepScroll.current?.scrollTo({ y: 0, animated: false });
   }, [loadPaymentMethods]);
 
-  // Back from adding a card: the card step shows the new list.
+  // Back from adding a card: the card step shows the new list. Only a regained focus counts here,
+  // not each change of the step, so the step is read through a ref.
+  const cardStepShown = useRef(false);
+  useEffect(() => {
+    cardStepShown.current = cardStep;
+  }, [cardStep]);
   useFocusEffect(
     useCallback(() => {
-      if (cardStep) void loadPaymentMethods();
-      // Only a regained focus counts here, not each change of the step.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []),
+      if (cardStepShown.current) void loadPaymentMethods();
+    }, [loadPaymentMethods]),
   );
 
   const handlePaymentSectionBack = useCallback(() => {
@@ -254,6 +257,7 @@ export default function OffersTab() {
       </View>
       <FlatList
         testID="offers-list"
+        style={styles.list}
         data={shown}
         keyExtractor={(offer) => String(offer.id)}
         renderItem={({ item }) => (
@@ -273,6 +277,13 @@ export default function OffersTab() {
         ]}
         onEndReached={pages.loadMore}
         onEndReachedThreshold={0.1}
+        onScroll={({ nativeEvent }) => {
+          // The web list does not always report its end; the position tells the same.
+          const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+          const left = contentSize.height - layoutMeasurement.height - contentOffset.y;
+          if (left <= layoutMeasurement.height * 0.1) pages.loadMore();
+        }}
+        scrollEventThrottle={100}
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={pages.refresh} colors={[colors.primary]} />
         }
@@ -392,6 +403,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
   },
   count: { fontFamily: fontFamily.semiBold, fontSize: 16, color: colors.text },
+  list: { flex: 1 },
   listContent: { paddingHorizontal: 16 },
   empty: {
     textAlign: 'center',

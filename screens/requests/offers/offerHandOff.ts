@@ -1,7 +1,7 @@
 // What the offers tab hands to checkout when the user pays for one offer: a checkout of offers only,
 // holding that offer, so that the bank page charges it before the offer is registered.
 import type { TourOffer } from '../../../services/types/offers';
-import type { CheckoutItem } from '../../checkout/CartTab';
+import type { CartPaymentSelectParams, CheckoutItem } from '../../checkout/checkoutParams';
 import { offerCharge } from './offerMoney';
 import { dateOf } from './offerRecord';
 
@@ -26,19 +26,12 @@ export function offerCheckoutItem(offer: TourOffer): CheckoutItem {
       end_date: offer.return_date,
       duration: tripDays(offer),
     },
-    personCounts: { adult: 1, youth: 0, child: 0 },
+    personCounts: { adult: 1, student: 0, youth: 0, child: 0 },
   };
 }
 
-export interface OfferPaymentParams {
-  [field: string]: unknown;
-  isMultiPurchase: true;
-  items: CheckoutItem[];
-  /** Lira before tax, at most two decimals; checkout adds the tax. */
-  totalPrice: number;
-}
-
-export function offerPaymentHandOff(offer: TourOffer): OfferPaymentParams {
+/** A checkout of offers only; `totalPrice` is lira before tax, at most two decimals (checkout adds the tax). */
+export function offerPaymentHandOff(offer: TourOffer): CartPaymentSelectParams {
   return {
     isMultiPurchase: true,
     items: [offerCheckoutItem(offer)],

@@ -85,7 +85,7 @@ describe('the reservations screen', () => {
     expect(screen.queryByText('Atölye')).toBeNull();
     press('reservation-tabs-tab-1');
     expect(screen.getByText('Atölye')).toBeTruthy();
-    expect(screen.getByTestId('cart-total').props.children).toBe('₺1.451');
+    expect(screen.getByTestId('cart-total').props.children).toBe('₺1.450,50');
   });
 
   it('removes an entry and its price from the total', () => {
@@ -134,7 +134,7 @@ describe('the cart checkout', () => {
     const [route, params] = mockNavigate.mock.calls[0];
     expect(route).toBe('PersonInfoScreen');
     expect(params.items.map((entry: { type: string }) => entry.type)).toEqual(['tourOffer', 'tour', 'other']);
-    expect(params.items[1].personCounts).toEqual({ adult: 1, youth: 0, child: 0 });
+    expect(params.items[1].personCounts).toEqual({ adult: 1, student: 0, youth: 0, child: 0 });
     expect(params.totalPrice).toBe(4450.5);
   });
 });
@@ -163,7 +163,7 @@ describe('checkout entries', () => {
     ]);
     expect(entries.map((entry) => [entry.type, entry.personCounts])).toEqual([
       ['course', people],
-      ['other', { adult: 1, youth: 0, child: 0 }],
+      ['other', { adult: 1, student: 0, youth: 0, child: 0 }],
     ]);
   });
 });

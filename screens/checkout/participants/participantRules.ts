@@ -1,0 +1,174 @@
+// The participants' step's pure rules: prefill, field filters, tabs and the checks run on Continue.
+import { sortCountries, readPhoneValue, initialCountry } from '../../../components/phone/phoneRules';
+import type { TextKey, TranslateValues } from '../../../i18n/catalog';
+import type { PersonInfo } from '../../../services/types/commerce';
+import type { StoredUser } from '../../../store/slices/authTypes';
+import { fullPersonCounts, travellerCount, type CheckoutItem, type ItemPersonInfo } from '../checkoutParams';
+
+export type Translate = (key: TextKey, values?: TranslateValues) => string;
+
+export const blankPersonInfo = (): PersonInfo => ({
+  name: '',
+  surname: '',
+  email: '',
+  phoneNumber: '',
+  gender: '',
+  identityNumber: '',
+  passportNumber: '',
+  passportCountry: '',
+  passportExpiryDate: '',
+  birthDate: '',
+  isTurkishCitizen: true,
+});
+
+const field = (user: Record<string, unknown>, ...names: string[]): string => {
+  for (const name of names) {
+    const value = user[name];
+    if (typeof value === 'string' && value !== '') return value;
+  }
+  return '';
+};
+
+/** Traveller 1 starts with the signed-in user's data, as a citizen; everyone else starts blank. */
+export function createPersonInfo(index: number, user: StoredUser | null | undefined): PersonInfo {
+  if (index !== 0 || !user) return blankPersonInfo();
+  const record = user as Record<string, unknown>;
+  return {
+    name: field(record, 'name', 'firstName'),
+    surname: field(record, 'surname', 'lastName'),
+    email: field(record, 'email'),
+    phoneNumber: field(record, 'phoneNumber', 'phone'),
+    gender: field(record, 'gender'),
+    identityNumber: field(record, 'identityNumber'),
+    passportNumber: field(record, 'passportNumber'),
+    passportCountry: field(record, 'passportCountry'),
+    passportExpiryDate: field(record, 'passportExpiryDate'),
+    birthDate: field(record, 'birthDate'),
+    isTurkishCitizen: true,
+  };
+}
+
+export const travellerList = (count: number, user: StoredUser | null | undefined): PersonInfo[] =>
+  Array.from({ length: Math.max(1, count) }, (_, index) => createPersonInfo(index, user));
+
+/** Latin letters, the Turkish letters and white space; everything else is dropped. */
+export const keepNameLetters = (text: string): string => text.replace(/[^A-Za-zçğıöşüÇĞİÖŞÜ\s]/g, '');
+
+export const cleanEmail = (text: string): string => text.trim().toLowerCase();
+
+export const identityDigits = (text: string): string => text.replace(/\D/g, '').slice(0, 11);
+
+export const validateEmail = (text: string): boolean => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text);
+
+export const validateTCKN = (text: string): boolean => text.length === 11;
+
+const blank = (text: unknown) => typeof text !== 'string' || text.trim() === '';
+
+const sortedPhoneCountries = sortCountries();
+
+/** A phone number with no digits after its dial code counts as empty, as does an empty text. */
+export function phoneIsEmpty(phone: unknown): boolean {
+  if (typeof phone !== 'string' || phone === '') return true;
+  if (!phone.startsWith('+')) return false;
+  const read = readPhoneValue(phone, { country: initialCountry(), localText: '' }, sortedPhoneCountries);
+  return read.localText.trim() === '';
+}
+
+export const isContentEntry = (item: CheckoutItem) => item.type !== 'tourOffer';
+
+export const itemTravellerCount = (item: CheckoutItem): number =>
+  travellerCount(fullPersonCounts(item.personCounts));
+
+/** The item tab's id: type and id together, so a tour and an activity with one id stay apart. */
+export const mainTabId = (item: Pick<CheckoutItem, 'id' | 'type'>) => `${item.type}_${String(item.id)}`;
+
+const TYPE_TAB_KEYS: Record<string, TextKey> = {
+  tour: 'personInfo.tour',
+  activity: 'personInfo.activity',
+  course: 'personInfo.course',
+};
+
+export function mainTabLabel(item: CheckoutItem, t: Translate): string {
+  const name = item.item.name;
+  if (typeof name === 'string' && name !== '') return name.length > 15 ? `${name.slice(0, 12)}...` : name;
+  return t(TYPE_TAB_KEYS[item.type] ?? 'personInfo.other');
+}
+
+const typeWord = (type: string, t: Translate): string =>
+  t(TYPE_TAB_KEYS[type] ?? ('personInfo.product' as TextKey));
+
+export interface TravellerGroup {
+  /** The item's type in a cart checkout; none in a single booking. */
+  itemType?: string;
+  personalInfoList: readonly PersonInfo[];
+}
+
+const MESSAGES = {
+  name: ['personInfo.validation.nameRequired', 'personInfo.validation.nameRequiredWithType'],
+  surname: ['personInfo.validation.surnameRequired', 'personInfo.validation.surnameRequiredWithType'],
+  email: ['personInfo.validation.emailRequired', 'personInfo.validation.emailRequiredWithType'],
+  emailInvalid: ['personInfo.validation.emailInvalid', 'personInfo.validation.emailInvalidWithType'],
+  tcId: ['personInfo.validation.tcIdRequired', 'personInfo.validation.tcIdRequiredWithType'],
+  tcIdInvalid: ['personInfo.validation.tcIdInvalid', 'personInfo.validation.tcIdInvalidWithType'],
+  passport: ['personInfo.validation.passportRequired', 'personInfo.validation.passportRequiredWithType'],
+  phone: ['personInfo.validation.phoneRequired', 'personInfo.validation.phoneRequiredWithType'],
+} as const satisfies Record<string, readonly [TextKey, TextKey]>;
+
+/** Every failed check of every traveller, in order: items in cart order, travellers in order. */
+export function validationMessages(groups: readonly TravellerGroup[], cart: boolean, t: Translate): string[] {
+  const messages: string[] = [];
+  for (const group of groups) {
+    const type = cart ? typeWord(group.itemType ?? '', t) : '';
+    group.personalInfoList.forEach((person, position) => {
+      const index = position + 1;
+      const say = (check: keyof typeof MESSAGES) =>
+        messages.push(t(MESSAGES[check][cart ? 1 : 0], cart ? { type, index } : { index }));
+      const first = position === 0;
+      if (blank(person.name)) say('name');
+      if (blank(person.surname)) say('surname');
+      if (first) {
+        if (blank(person.email)) say('email');
+        else if (!validateEmail(person.email)) say('emailInvalid');
+      }
+      if (person.isTurkishCitizen) {
+        const identity = typeof person.identityNumber === 'string' ? person.identityNumber : '';
+        if (first || identity !== '') {
+          if (blank(identity)) say('tcId');
+          else if (!validateTCKN(identity)) say('tcIdInvalid');
+        }
+      } else if (blank(person.passportNumber)) {
+        say('passport');
+      }
+      if (first && phoneIsEmpty(person.phoneNumber)) say('phone');
+    });
+  }
+  return messages;
+}
+
+/** A row of the passport-country sheet. */
+export interface PassportCountry {
+  id: number | string;
+  name: string;
+  code?: string;
+}
+
+export const FALLBACK_COUNTRIES: PassportCountry[] = [
+  { id: 1, name: 'Türkiye', code: 'TR' },
+  { id: 2, name: 'Amerika Birleşik Devletleri', code: 'US' },
+  { id: 3, name: 'Almanya', code: 'DE' },
+  { id: 4, name: 'Fransa', code: 'FR' },
+  { id: 5, name: 'İngiltere', code: 'GB' },
+];
+
+export function filterCountries(list: readonly PassportCountry[], search: string): PassportCountry[] {
+  const wanted = search.toLocaleLowerCase('tr-TR');
+  return list.filter((country) =>
+    String(country.name ?? '')
+      .toLocaleLowerCase('tr-TR')
+      .includes(wanted),
+  );
+}
+
+/** Finds the `ItemPersonInfo` of an item by its type and id together. */
+export const entryIndexOf = (entries: readonly ItemPersonInfo[], item: Pick<CheckoutItem, 'id' | 'type'>) =>
+  entries.findIndex((entry) => entry.itemId === item.id && entry.itemType === item.type);
