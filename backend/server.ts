@@ -7,6 +7,7 @@ import { readBody } from './body';
 import { resetDb } from './db';
 import { Router, type Reply } from './router';
 import { registerRoutes } from './routes';
+import { MAPS_PREFIX } from './routes/maps';
 import { clearUploads, uploadAt } from './uploads';
 
 export const API_PREFIX = '/api';
@@ -99,10 +100,16 @@ export function createStandinServer(options: StandinOptions): {
   const imagesDir = path.resolve(options.imagesDir ?? path.join(__dirname, 'seed', 'images'));
   const distDir = options.distDir ? path.resolve(options.distDir) : undefined;
 
-  async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
-    const apiPath = url.pathname.slice(API_PREFIX.length) || '/';
+  async function handleApi(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    apiPath = url.pathname.slice(API_PREFIX.length) || '/',
+  ): Promise<void> {
     const method = req.method ?? 'GET';
-    const entry: LoggedRequest = { method, path: apiPath, query: url.search, status: 0, at: Date.now() };
+    // The map key stays out of the request log.
+    const query = url.search.replace(/([?&]key=)[^&]*/g, '$1***');
+    const entry: LoggedRequest = { method, path: apiPath, query, status: 0, at: Date.now() };
     log.push(entry);
     if (options.latencyMs) await sleep(options.latencyMs);
     let reply: Reply;
@@ -181,6 +188,9 @@ export function createStandinServer(options: StandinOptions): {
     };
     if (url.pathname === API_PREFIX || url.pathname.startsWith(API_PREFIX + '/')) {
       handleApi(req, res, url).catch(done);
+    } else if (url.pathname.startsWith(MAPS_PREFIX + '/')) {
+      // The Google Maps web-service paths, on the host the app's map setting points at.
+      handleApi(req, res, url, url.pathname).catch(done);
     } else if (url.pathname.startsWith(CONTROL_PREFIX + '/')) {
       handleControl(req, res, url).catch(done);
     } else if (url.pathname.startsWith(IMAGE_PREFIX + '/')) {

@@ -4,7 +4,8 @@ import { openApp, requestLog, resetBackend, screen, signedInStorage } from './he
 
 /** The middle tab button, the DerVo screen and its "Teklifler" tab. */
 async function openOffers(page: Page) {
-  await openApp(page, signedInStorage());
+  // Past the first visit's introduction.
+  await openApp(page, { ...signedInStorage(), hasVisitedToursScreen: 'true' });
   await page.getByTestId('tab-Tours').click({ timeout: 8000 });
   await expect(screen(page, 'DerVo')).toBeVisible();
   await page.getByTestId('dervo-tabs-tab-2').click();

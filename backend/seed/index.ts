@@ -6,6 +6,7 @@ import { seedFavorites } from './favorites';
 import { seedCities, seedCountries } from './locations';
 import { seedNotifications } from './notifications';
 import { seedOfferShowcase } from './offers';
+import { seedPlaces } from './places';
 import { type PhoneCode, type PushRegistration, seedProfiles } from './profiles';
 import { seedGeneralPromotions, seedUserPromotions } from './promotions';
 import { SEED_SESSION_TOKEN, seedUsers } from './users';
@@ -45,6 +46,8 @@ export function buildSeed() {
     verifiedPhones: new Map<number, string>(),
     pushRegistrations: [] as PushRegistration[],
     contracts: seedContracts(),
+    /** what the stand-in's map services know */
+    places: seedPlaces(),
   };
 }
 
