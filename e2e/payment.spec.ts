@@ -172,6 +172,8 @@ test('a cart of offers is paid once on the bank page, each offer registered, the
   const log = await requestLog(page);
   const paths = log.map((entry) => `${entry.method} ${entry.path}`);
   expect(paths.filter((path) => path === 'POST /payment/initiate')).toHaveLength(1);
+  // The card choice and the summary each load the cards once.
+  expect(paths.filter((path) => path === 'GET /payment-methods')).toHaveLength(2);
   const approved = paths.indexOf('GET /payment/bank/complete');
   expect(paths.indexOf('POST /tour-requests/301/offers/201/purchase')).toBeGreaterThan(approved);
   expect(paths.indexOf('POST /tour-requests/302/offers/205/purchase')).toBeGreaterThan(approved);
