@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { usePreventRemove, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import type { RootStackParamList } from '../../app/routes';
+import { showCustomAlert } from '../../components/CustomAlert';
 import CustomInput from '../../components/CustomInput';
 import HeaderWithBack from '../../components/HeaderWithBack';
 import PrimaryButton from '../../components/PrimaryButton';
@@ -75,6 +76,10 @@ export default function PaymentSummaryScreen() {
   const onAllRegistered = useCallback(() => setSuccessOpen(true), [setSuccessOpen]);
   const flow = usePaymentFlow(onAllRegistered);
   const orderLocked = flow.paidOrder !== null;
+  // A paid order being registered is not left half-way: the user waits for the answer.
+  usePreventRemove(flow.registering, () =>
+    showCustomAlert('Hata', 'Ödemeniz alındı, rezervasyonunuz kaydediliyor. Lütfen bekleyin.'),
+  );
 
   const pay = () => {
     const code = cvv;

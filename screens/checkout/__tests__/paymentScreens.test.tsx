@@ -19,6 +19,7 @@ jest.mock('@react-navigation/native', () => {
   return {
     ...jest.requireActual('@react-navigation/native'),
     useNavigation: () => mockNavigation,
+    usePreventRemove: jest.fn(),
     useRoute: () => ({ key: 'r', name: 'r', params: mockRoute.params }),
     useFocusEffect: (effect: () => void) => useEffect(() => effect(), [effect]),
   };
