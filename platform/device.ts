@@ -31,6 +31,11 @@ export async function getPushDeviceInfo(): Promise<PushDeviceInfo> {
   };
 }
 
+/** The app's version text, "unknown" where the platform has none (the web build). */
+export function appVersion(): string {
+  return Application.nativeApplicationVersion || UNKNOWN;
+}
+
 export function isSamsungDevice(): boolean {
   return Platform.OS === 'android' && /samsung/i.test(Device.manufacturer ?? '');
 }

@@ -74,7 +74,7 @@ export default function SatinAlEkrani() {
   const prices = useMemo(() => getPrices(params.kidPrices, city), [params.kidPrices, city]);
   const languages = useMemo(
     () => parseGuideLanguages(params.guideLanguage).map((code) => getLanguageName(code, t)),
-    // The names follow the app's language.
+    // `t` stays the same function when the language changes, so the language itself is the dependency.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [params.guideLanguage, language, t],
   );

@@ -173,11 +173,16 @@ export interface ResolvedCartParams {
   currency: string;
 }
 
+/** The currency code of a cart's first item; a cart holds one currency only. */
+const cartItemsCurrency = (items: readonly CheckoutItem[]): string => textOr(items[0]?.item.currency, '');
+
+/** The cart form with its defaults; a cart that names no currency pays in that of its items, else "TL". */
 export function resolveCartParams(params: CartPersonInfoParams): ResolvedCartParams {
+  const items = Array.isArray(params.items) ? params.items : [];
   return {
-    items: Array.isArray(params.items) ? params.items : [],
+    items,
     totalPrice: typeof params.totalPrice === 'number' ? params.totalPrice : 0,
-    currency: textOr(params.currency, '') || 'TL',
+    currency: textOr(params.currency, '') || cartItemsCurrency(items) || 'TL',
   };
 }
 

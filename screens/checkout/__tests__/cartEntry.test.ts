@@ -91,12 +91,12 @@ describe('the cart entry of a booking', () => {
       title: 'Tur',
       location: 'Bursa',
       duration: 2,
-      rating: 4.8,
+      rating: 0,
       startDate: '30.12.26',
       endDate: '01.01.27',
     });
     const item = buildCartItem(input({ tourInfo: info, duration: 30, durationType: 'hour' }));
-    expect(item).toMatchObject({ day_count: 2, total_duration: '2 gün', rating: '4.8' });
+    expect(item).toMatchObject({ day_count: 2, total_duration: '2 gün', rating: '0' });
   });
 
   it.each([

@@ -110,6 +110,13 @@ describe('the card choice parameters', () => {
     ]);
   });
 
+  it('pays a cart that names no currency in that of its items', () => {
+    const euro = { ...checkoutItem(5, 'tour'), item: { ...checkoutItem(5, 'tour').item, currency: 'EUR' } };
+    expect(resolveCartParams({ isMultiPurchase: true, items: [euro] }).currency).toBe('EUR');
+    expect(resolveCartParams({ isMultiPurchase: true, items: [euro], currency: 'TRY' }).currency).toBe('TRY');
+    expect(resolveCartParams({ isMultiPurchase: true }).currency).toBe('TL');
+  });
+
   it.each([
     [undefined, { adult: 1, student: 0, youth: 0, child: 0 }],
     [

@@ -1,7 +1,8 @@
 // An in-memory journal of card-payment steps. It never leaves the device and nothing reads it back;
 // it exists so a developer can print the trail of a payment while debugging.
-import * as Application from 'expo-application';
 import { Platform } from 'react-native';
+
+import { appVersion } from '../../../platform/device';
 
 export type PaymentLogData = Record<string, unknown>;
 
@@ -14,10 +15,6 @@ export interface PaymentLogEntry {
   version: string;
   orderNo: string;
   userId?: unknown;
-}
-
-function appVersion(): string {
-  return Application.nativeApplicationVersion || 'unknown';
 }
 
 function errorFields(error: unknown): { message: string; stack: string; name: string } {

@@ -67,7 +67,8 @@ export function fallbackTourInfo(input: FallbackInput): FallbackTourInfo {
     duration: dayOffset(input.duration, input.durationType) || 1,
     location: input.city || 'Türkiye',
     country: typeof input.country === 'string' ? input.country : '',
-    rating: Number.isFinite(rating) ? rating : 4.8,
+    // No rating is made up: an unrated item reads as unrated.
+    rating: Number.isFinite(rating) ? rating : 0,
     image_url: typeof input.image_url === 'string' ? input.image_url : '',
     currency: input.currency || '₺',
   };
@@ -114,7 +115,7 @@ export function buildCartItem(input: CartItemInput) {
     city: input.city,
     country: info.country,
     location: input.city,
-    rating: rating === undefined || rating === null || rating === '' ? '4.8' : String(rating),
+    rating: rating === undefined || rating === null ? '' : String(rating),
     image_url: info.image_url,
     language: input.selectedLanguage,
     currency: input.currency,
