@@ -15,7 +15,9 @@ import { borderRadius, colors, spacing, typography } from '../../components/them
 import { useTranslate } from '../../i18n/catalog';
 import { BASE_URL } from '../../services/config';
 import type { PaymentMethod } from '../../services/types/commerce';
+import type { TourOffer } from '../../services/types/offers';
 import type { RootState } from '../../store/store';
+import OfferDetailSheet from '../reservations/ongoing/OfferDetailSheet';
 import BankPageModal from './payment/BankPageModal';
 import { MasterLogoIcon } from './payment/cardIcons';
 import { loadSavedCards } from './payment/cardRequests';
@@ -54,6 +56,7 @@ export default function PaymentSummaryScreen() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [cvv, setCvv] = useState('');
   const [successOpen, setSuccessOpen] = useState(false);
+  const [shownOffer, setShownOffer] = useState<TourOffer | null>(null);
 
   useEffect(() => {
     let active = true;
@@ -98,7 +101,13 @@ export default function PaymentSummaryScreen() {
     <SafeAreaView style={styles.screen} testID="screen-PaymentSummary">
       <HeaderWithBack title={t('payment.summary.title')} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <SummaryCards mode={mode} params={params} offers={offers} currency={currency ?? 'TRY'} />
+        <SummaryCards
+          mode={mode}
+          params={params}
+          offers={offers}
+          currency={currency ?? 'TRY'}
+          onShowOffer={setShownOffer}
+        />
         <CouponSection
           subtotal={subtotal}
           coupon={coupon}
@@ -176,6 +185,9 @@ export default function PaymentSummaryScreen() {
           />
         )}
       </View>
+      {shownOffer && (
+        <OfferDetailSheet visible offer={shownOffer} hideActions onClose={() => setShownOffer(null)} />
+      )}
       <CardSheet
         visible={sheetOpen}
         cards={cards}
