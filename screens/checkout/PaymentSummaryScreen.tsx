@@ -17,7 +17,7 @@ import { BASE_URL } from '../../services/config';
 import type { PaymentMethod } from '../../services/types/commerce';
 import type { TourOffer } from '../../services/types/offers';
 import type { RootState } from '../../store/store';
-import OfferDetailSheet from '../reservations/ongoing/OfferDetailSheet';
+import OfferDetailModal from '../requests/offers/OfferDetailModal';
 import BankPageModal from './payment/BankPageModal';
 import { MasterLogoIcon } from './payment/cardIcons';
 import { loadSavedCards } from './payment/cardRequests';
@@ -186,7 +186,7 @@ export default function PaymentSummaryScreen() {
         )}
       </View>
       {shownOffer && (
-        <OfferDetailSheet visible offer={shownOffer} hideActions onClose={() => setShownOffer(null)} />
+        <OfferDetailModal visible offer={shownOffer} hideActions onClose={() => setShownOffer(null)} />
       )}
       <CardSheet
         visible={sheetOpen}
