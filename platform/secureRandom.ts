@@ -1,9 +1,9 @@
+import { getRandomBytes } from 'expo-crypto';
+
 /**
- * Random bytes from the platform's cryptographic source. Throws where there is none, so a caller
- * that needs unpredictable ids never falls back to a guessable one.
+ * Random bytes from the device's cryptographic source (the system's secure generator, through
+ * expo-crypto), for ids nobody may guess.
  */
 export function secureRandomBytes(count: number): Uint8Array {
-  const source = (globalThis as { crypto?: { getRandomValues?: (array: Uint8Array) => Uint8Array } }).crypto;
-  if (!source?.getRandomValues) throw new Error('No cryptographic random source on this device');
-  return source.getRandomValues(new Uint8Array(count));
+  return getRandomBytes(count);
 }
