@@ -53,7 +53,10 @@ export function parseCustomDateFormat(text: string | null | undefined): Date | n
   return readIso(text);
 }
 
-/** Whole days between two date texts, rounded up; 1 when either is missing or the span is 0. */
+/**
+ * Whole calendar days between two date texts (either order); 1 when either is missing or both are
+ * the same day. Counted on calendar dates, so a daylight-saving change adds no day.
+ */
 export function calculateDaysBetween(
   first: string | null | undefined,
   second: string | null | undefined,
@@ -62,6 +65,9 @@ export function calculateDaysBetween(
   const from = parseCustomDateFormat(first);
   const to = parseCustomDateFormat(second);
   if (!from || !to) return 1;
-  const days = Math.ceil(Math.abs(to.getTime() - from.getTime()) / DAY_MS);
-  return days || 1;
+  const span = Math.abs(
+    Date.UTC(to.getFullYear(), to.getMonth(), to.getDate()) -
+      Date.UTC(from.getFullYear(), from.getMonth(), from.getDate()),
+  );
+  return Math.round(span / DAY_MS) || 1;
 }

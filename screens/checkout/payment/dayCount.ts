@@ -1,19 +1,10 @@
 // Day counts of the summary cards, as calendar dates: a daylight-saving change adds no day.
-import { parseCustomDateFormat } from '../journal/DateUtils';
-
-const DAY_MS = 86400000;
+import { calculateDaysBetween } from '../journal/DateUtils';
 
 /** Whole calendar days from one date text to the other (either order); 1 when unknown or the same day. */
 export function calendarDaysBetween(first: unknown, second: unknown): number {
-  if (typeof first !== 'string' || typeof second !== 'string' || !first || !second) return 1;
-  const from = parseCustomDateFormat(first);
-  const to = parseCustomDateFormat(second);
-  if (!from || !to) return 1;
-  const days = Math.abs(
-    Date.UTC(to.getFullYear(), to.getMonth(), to.getDate()) -
-      Date.UTC(from.getFullYear(), from.getMonth(), from.getDate()),
-  );
-  return Math.round(days / DAY_MS) || 1;
+  if (typeof first !== 'string' || typeof second !== 'string') return 1;
+  return calculateDaysBetween(first, second);
 }
 
 const positive = (value: unknown): number | null => {
