@@ -21,6 +21,7 @@ import { factText, ratingText, sliderPage } from './cartRules';
 export const SLIDER_HEIGHT = 200;
 /** The card's frame and the tab's margins take this much of the window's width. */
 const SIDE_SPACE = 60;
+const REMOVE_BUTTON_CLEARANCE = 36;
 
 export interface CartImageSliderProps {
   /** Image paths on the image server, in page order. */
@@ -94,7 +95,8 @@ const styles = StyleSheet.create({
   facts: {
     position: 'absolute',
     top: spacing.smd,
-    right: spacing.smd,
+    // Clear of the card's remove button, which sits over the strip's top right corner.
+    right: REMOVE_BUTTON_CLEARANCE,
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.sm,
