@@ -11,7 +11,7 @@ const config: ExpoConfig = {
   // Sharing a ticket picture asks for media access on Android; the manifest must declare it.
   android: {
     package: 'com.kavrino.app',
-    permissions: ['READ_MEDIA_IMAGES', 'READ_MEDIA_VIDEO', 'WRITE_EXTERNAL_STORAGE'],
+    permissions: ['READ_MEDIA_IMAGES', 'WRITE_EXTERNAL_STORAGE'],
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store', 'expo-font'],
@@ -19,6 +19,7 @@ const config: ExpoConfig = {
     API_BASE_URL: process.env.API_BASE_URL,
     IMAGE_BASE_URL: process.env.IMAGE_BASE_URL,
     GOOGLE_MAPS_API_KEY: process.env.GOOGLE_MAPS_API_KEY,
+    GOOGLE_MAPS_API_BASE_URL: process.env.GOOGLE_MAPS_API_BASE_URL,
     CONTACT_EMAIL: process.env.CONTACT_EMAIL,
     WEBSITE_URL: process.env.WEBSITE_URL,
     ENABLE_GALLERY: process.env.ENABLE_GALLERY,

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { CustomAlert } from '../components/CustomAlert';
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { theme } from '../components/theme';
 import { AppStatusBar } from '../platform/statusBar';
 import { CategoryProvider } from '../store/CategoryContext';
@@ -40,15 +41,17 @@ export default function App() {
         <Provider store={store}>
           <CategoryProvider>
             <AppStatusBar content="dark" />
-            {showGallery ? (
-              <Suspense fallback={null}>
-                <GalleryScreen />
-              </Suspense>
-            ) : (
-              <NavigationContainer ref={navigationRef} theme={navigationTheme}>
-                <AppNavigator />
-              </NavigationContainer>
-            )}
+            <ErrorBoundary name="App">
+              {showGallery ? (
+                <Suspense fallback={null}>
+                  <GalleryScreen />
+                </Suspense>
+              ) : (
+                <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+                  <AppNavigator />
+                </NavigationContainer>
+              )}
+            </ErrorBoundary>
             <CustomAlert />
           </CategoryProvider>
         </Provider>

@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
+import { withScreenBoundary } from '../components/ErrorBoundary';
 import { preloadImages } from '../platform/imageCache';
 import { storage } from '../platform/storage';
 import SplashScreen from '../screens/auth/SplashScreen';
@@ -59,7 +60,12 @@ export default function AppNavigator() {
   return (
     <Stack.Navigator initialRouteName={initialRoute} screenOptions={SCREEN_OPTIONS}>
       {ROOT_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={ROUTE_SCREENS[name]} options={ROUTE_OPTIONS[name]} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={withScreenBoundary(ROUTE_SCREENS[name], name)}
+          options={ROUTE_OPTIONS[name]}
+        />
       ))}
     </Stack.Navigator>
   );

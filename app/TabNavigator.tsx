@@ -11,6 +11,7 @@ import {
   SepetYeniIcon,
   UserIcon,
 } from '../components/icons';
+import { withScreenBoundary } from '../components/ErrorBoundary';
 import type { IconProps } from '../components/icons';
 import { theme } from '../components/theme';
 import { useTranslate, type TextKey } from '../i18n/catalog';
@@ -69,7 +70,7 @@ export default function TabNavigator() {
           <Tab.Screen
             key={name}
             name={name}
-            component={component}
+            component={withScreenBoundary(component, name)}
             options={{
               tabBarLabel: t(label),
               tabBarButtonTestID: `tab-${name}`,

@@ -22,7 +22,7 @@ function readRaw(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
-/** A small multipart/form-data reader: text fields as values, files as their name, type and size. */
+/** A small multipart/form-data reader: text fields as values, files as their name, type, size and bytes. */
 function parseMultipart(raw: Buffer, boundary: string): Pick<Request, 'body' | 'files'> {
   const body: Request['body'] = {};
   const files: Request['files'] = {};
@@ -37,8 +37,9 @@ function parseMultipart(raw: Buffer, boundary: string): Pick<Request, 'body' | '
     const filename = /filename="([^"]*)"/.exec(head)?.[1];
     if (filename !== undefined) {
       const contentType = /Content-Type:\s*([^\r\n]+)/i.exec(head)?.[1] ?? 'application/octet-stream';
-      const entry = { filename, contentType, size: Buffer.byteLength(content, 'latin1') };
-      files[name] = entry;
+      const data = Buffer.from(content, 'latin1');
+      const entry = { filename, contentType, size: data.length };
+      files[name] = { ...entry, data };
       const list = (body[`${name}[]`] as unknown[] | undefined) ?? [];
       body[`${name}[]`] = [...list, entry];
     } else {

@@ -9,7 +9,7 @@ export interface Request {
   /** Parsed JSON body, or the text fields of a multipart form. */
   body: Record<string, unknown>;
   /** Files of a multipart form, by field name. */
-  files: Record<string, { filename: string; contentType: string; size: number }>;
+  files: Record<string, { filename: string; contentType: string; size: number; data: Buffer }>;
   /** The user id behind the bearer token, when a valid one came. */
   userId: number | null;
 }

@@ -7,6 +7,8 @@ import { readBody } from './body';
 import { resetDb } from './db';
 import { Router, type Reply } from './router';
 import { registerRoutes } from './routes';
+import { MAPS_PREFIX } from './routes/maps';
+import { clearUploads, uploadAt } from './uploads';
 
 export const API_PREFIX = '/api';
 export const IMAGE_PREFIX = '/images';
@@ -82,18 +84,36 @@ export function createStandinServer(options: StandinOptions): {
   registerRoutes(router);
   const log: LoggedRequest[] = [];
   /** Forced replies for tests: the next call to a path gets this status. */
-  const forced = new Map<string, { status: number; body: unknown }>();
+  const forced = new Map<string, { status: number; body: unknown; skip: number; times: number }>();
+  /** The forced reply for this call, counting down its skips and uses. */
+  const forcedFor = (key: string) => {
+    const force = forced.get(key);
+    if (!force) return undefined;
+    if (force.skip > 0) {
+      force.skip -= 1;
+      return undefined;
+    }
+    force.times -= 1;
+    if (force.times <= 0) forced.delete(key);
+    return force;
+  };
   const imagesDir = path.resolve(options.imagesDir ?? path.join(__dirname, 'seed', 'images'));
   const distDir = options.distDir ? path.resolve(options.distDir) : undefined;
 
-  async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
-    const apiPath = url.pathname.slice(API_PREFIX.length) || '/';
+  async function handleApi(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    apiPath = url.pathname.slice(API_PREFIX.length) || '/',
+  ): Promise<void> {
     const method = req.method ?? 'GET';
-    const entry: LoggedRequest = { method, path: apiPath, query: url.search, status: 0, at: Date.now() };
+    // The map key stays out of the request log.
+    const query = url.search.replace(/([?&]key=)[^&]*/g, '$1***');
+    const entry: LoggedRequest = { method, path: apiPath, query, status: 0, at: Date.now() };
     log.push(entry);
     if (options.latencyMs) await sleep(options.latencyMs);
     let reply: Reply;
-    const force = forced.get(`${method} ${apiPath}`) ?? forced.get(`* ${apiPath}`);
+    const force = forcedFor(`${method} ${apiPath}`) ?? forcedFor(`* ${apiPath}`);
     const match = router.match(method, apiPath);
     if (force) {
       reply = { status: force.status, body: force.body };
@@ -130,17 +150,22 @@ export function createStandinServer(options: StandinOptions): {
     const { body } = await readBody(req);
     if (action === '/reset') {
       resetDb();
+      clearUploads();
       log.length = 0;
       forced.clear();
       return send(res, { status: 200, body: { ok: true } });
     }
     if (action === '/requests') return send(res, { status: 200, body: log });
     if (action === '/force') {
-      // { method?: "GET", path: "/promotions/list/general", status: 401, body?: {...} }
+      // { method?: "GET", path: "/promotions/list/general", status: 401, body?: {...},
+      //   skip?: calls let through first, times?: forced calls (every call when absent) }
       const key = `${typeof body.method === 'string' ? body.method : '*'} ${String(body.path)}`;
+      const times = Number(body.times);
       forced.set(key, {
         status: Number(body.status),
         body: body.body ?? { success: false, message: 'forced' },
+        skip: Math.max(0, Number(body.skip) || 0),
+        times: Number.isInteger(times) && times > 0 ? times : Number.POSITIVE_INFINITY,
       });
       return send(res, { status: 200, body: { ok: true } });
     }
@@ -163,9 +188,18 @@ export function createStandinServer(options: StandinOptions): {
     };
     if (url.pathname === API_PREFIX || url.pathname.startsWith(API_PREFIX + '/')) {
       handleApi(req, res, url).catch(done);
+    } else if (url.pathname.startsWith(MAPS_PREFIX + '/')) {
+      // The Google Maps web-service paths, on the host the app's map setting points at.
+      handleApi(req, res, url, url.pathname).catch(done);
     } else if (url.pathname.startsWith(CONTROL_PREFIX + '/')) {
       handleControl(req, res, url).catch(done);
     } else if (url.pathname.startsWith(IMAGE_PREFIX + '/')) {
+      const upload = uploadAt(url.pathname);
+      if (upload) {
+        res.writeHead(200, { 'Content-Type': upload.contentType, 'Cache-Control': 'no-cache' });
+        res.end(upload.data);
+        return;
+      }
       const file = fileInside(imagesDir, url.pathname.slice(IMAGE_PREFIX.length));
       if (file) sendFile(res, file);
       else send(res, { status: 404, text: 'Not found' });

@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
-import { View } from 'react-native';
+import { Linking, View } from 'react-native';
 import RenderHtml, { type MixedStyleDeclaration, type MixedStyleRecord } from 'react-native-render-html';
 
+import { openableLink } from './richText/linkPolicy';
 import { fontFamily } from './theme';
 
 export type RichTextTagStyles = MixedStyleRecord;
@@ -21,7 +22,11 @@ export interface RichTextProps {
 const SYSTEM_FONTS = Object.values(fontFamily);
 // Inline styles from the server must not override the app's fonts or fix the layout's sizes.
 const IGNORED_STYLES: ('fontFamily' | 'height' | 'width')[] = ['fontFamily', 'height', 'width'];
-const RENDERERS_PROPS = { img: { enableExperimentalPercentWidth: true } };
+const openLink = (_event: unknown, href: string) => {
+  const address = openableLink(href);
+  if (address) void Linking.openURL(address).catch(() => undefined);
+};
+const RENDERERS_PROPS = { img: { enableExperimentalPercentWidth: true }, a: { onPress: openLink } };
 
 /** An HTML text from the backend drawn with native text views. */
 function RichText({ html, contentWidth, baseStyle, tagsStyles, selectable = true, testID }: RichTextProps) {

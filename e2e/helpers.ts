@@ -18,7 +18,7 @@ export async function resetBackend(page: Page): Promise<void> {
 
 export async function forceReply(
   page: Page,
-  force: { method?: string; path: string; status: number; body?: unknown },
+  force: { method?: string; path: string; status: number; body?: unknown; skip?: number; times?: number },
 ): Promise<void> {
   await page.request.post('/__control/force', { data: force });
 }

@@ -33,7 +33,11 @@ test('the profile shows the user, takes a new picture that survives a restart, a
   await page.getByTestId('tab-Profile').click({ timeout: 8000 });
   await expect(page.getByTestId('profile-image-picture')).toBeVisible();
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('userData') ?? '{}'));
-  expect(stored.profileImage).toBe('/images/profiles/1.jpg');
+  expect(stored.profileImage).toMatch(/^\/images\/profiles\/1-\d+\.jpg$/);
+  // The stand-in serves the picture it stored at that address.
+  const served = await page.request.get(stored.profileImage);
+  expect(served.ok()).toBeTruthy();
+  expect((await served.body()).length).toBeGreaterThan(1000);
 
   await page.getByTestId('profile-language').click();
   await expect(page.getByTestId('language-sheet')).toContainText('Dili Seç');

@@ -34,7 +34,9 @@ test('a stored sign-in starts at Home with the five tabs, and the middle button 
   await expect(screen(page, 'Profile')).toBeVisible();
   await page.getByTestId('tab-Tours').click();
   await expect(screen(page, 'DerVo')).toBeVisible();
-  await screen(page, 'DerVo').getByTestId('placeholder-back').click();
+  // The first visit opens with the feature's introduction.
+  await page.getByTestId('success-modal-button').click();
+  await screen(page, 'DerVo').getByTestId('request-back').click();
   await expect(screen(page, 'DerVo')).toHaveCount(0);
   await expect(screen(page, 'Profile')).toBeVisible();
   await expect(screen(page, 'Tours')).toHaveCount(0);

@@ -27,22 +27,16 @@ const IMAGE_MIME_TYPE = 'image/png';
 const MEDIA_PERMISSIONS_API_LEVEL = 33;
 
 /**
- * Android asks for the storage right before a picture is saved or shared: the two media rights from
- * API level 33 on, the external-storage write right with an explanation below it. Other systems need
- * none. Rejects when the request itself fails.
+ * Android asks for the right to save a picture before one is saved or shared: the images right from
+ * API level 33 on (never the video one: a ticket is a picture), the external-storage write right with
+ * an explanation below it. Other systems need none. Rejects when the request itself fails.
  */
 export async function requestImageSavePermission(rationale: PermissionRationale): Promise<boolean> {
   if (Platform.OS !== 'android') return true;
   const { PERMISSIONS, RESULTS } = PermissionsAndroid;
   if (Number(Platform.Version) >= MEDIA_PERMISSIONS_API_LEVEL) {
-    const answers = await PermissionsAndroid.requestMultiple([
-      PERMISSIONS.READ_MEDIA_IMAGES,
-      PERMISSIONS.READ_MEDIA_VIDEO,
-    ]);
-    return (
-      answers[PERMISSIONS.READ_MEDIA_IMAGES] === RESULTS.GRANTED &&
-      answers[PERMISSIONS.READ_MEDIA_VIDEO] === RESULTS.GRANTED
-    );
+    const answer = await PermissionsAndroid.request(PERMISSIONS.READ_MEDIA_IMAGES);
+    return answer === RESULTS.GRANTED;
   }
   const answer = await PermissionsAndroid.request(PERMISSIONS.WRITE_EXTERNAL_STORAGE, rationale);
   return answer === RESULTS.GRANTED;

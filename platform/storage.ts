@@ -2,16 +2,33 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureToken } from './secureToken';
 
-/** Keys that hold secrets and go to the platform's secure store instead of the plain one. */
-const SECURE_KEYS = new Set(['token']);
+/**
+ * Keys that hold secrets and go to the platform's secure store instead of the plain one: the bearer
+ * token, and the stored user record with its identity and passport numbers and birth date.
+ */
+const SECURE_KEYS = new Set(['token', 'userData']);
 
 /**
- * The device's key-value store. Callers use one set of keys; the bearer token is routed to
- * the secure store, and `clear` empties both so sign-out leaves nothing behind.
+ * A secret read from the secure store; one that an older version left in the plain store is moved
+ * over on first read. (On the web both stores are the same, so nothing is ever found to move.)
+ */
+async function readSecret(key: string): Promise<string | null> {
+  const value = await secureToken.get(key);
+  if (value !== null) return value;
+  const legacy = await AsyncStorage.getItem(key);
+  if (legacy === null) return null;
+  await secureToken.set(key, legacy);
+  await AsyncStorage.removeItem(key);
+  return legacy;
+}
+
+/**
+ * The device's key-value store. Callers use one set of keys; the secrets are routed to the secure
+ * store, and `clear` empties both so sign-out leaves nothing behind.
  */
 export const storage = {
   getItem(key: string): Promise<string | null> {
-    return SECURE_KEYS.has(key) ? secureToken.get(key) : AsyncStorage.getItem(key);
+    return SECURE_KEYS.has(key) ? readSecret(key) : AsyncStorage.getItem(key);
   },
   setItem(key: string, value: string): Promise<void> {
     return SECURE_KEYS.has(key) ? secureToken.set(key, value) : AsyncStorage.setItem(key, value);

@@ -27,3 +27,51 @@ export function HtmlView({ html, style, ref, ...settings }: HtmlViewProps) {
     />
   );
 }
+
+export interface PaymentPageProps {
+  /** The bank's payment page as a complete HTML document. */
+  html: string;
+  /** The origin the document is given; its relative links resolve against it. */
+  baseUrl: string;
+  /** Whether the page may go to an address; anything else is stopped before it loads. */
+  allowAddress: (address: string) => boolean;
+  /** Every address the page reaches, as often as the platform reports it. */
+  onAddress: (address: string) => void;
+  onLoadEnd?: () => void;
+  /** A load that failed, with the platform's description. */
+  onLoadError: (description: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * The bank's payment page in a full web view: scripts and storage on for the bank's form, mixed
+ * content never, and only the addresses `allowAddress` lets through.
+ */
+export function PaymentPageView({
+  html,
+  baseUrl,
+  allowAddress,
+  onAddress,
+  onLoadEnd,
+  onLoadError,
+  style,
+  testID,
+}: PaymentPageProps) {
+  return (
+    <WebView
+      testID={testID}
+      source={{ html, baseUrl }}
+      originWhitelist={['*']}
+      javaScriptEnabled
+      domStorageEnabled
+      mixedContentMode="never"
+      setSupportMultipleWindows={false}
+      onShouldStartLoadWithRequest={(request) => allowAddress(request.url)}
+      onNavigationStateChange={(state) => onAddress(state.url)}
+      onLoadEnd={onLoadEnd}
+      onError={(event) => onLoadError(event.nativeEvent.description)}
+      style={style}
+    />
+  );
+}

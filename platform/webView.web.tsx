@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { useRef, type Ref } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 export type HtmlViewSettings = Record<string, unknown>;
@@ -26,6 +26,69 @@ export function HtmlView({ html, style, ref, testID }: HtmlViewProps) {
         title="animation"
         scrolling="no"
         style={{ border: 0, width: '100%', height: '100%', background: 'transparent', display: 'block' }}
+      />
+    </View>
+  );
+}
+
+export interface PaymentPageProps {
+  html: string;
+  baseUrl: string;
+  allowAddress: (address: string) => boolean;
+  onAddress: (address: string) => void;
+  onLoadEnd?: () => void;
+  onLoadError: (description: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * The web's twin: the bank page in a frame of the app's own origin, so each address the frame
+ * reaches can be read after it loads. A page that leaves for an address it may not reach is
+ * reported as a load error; a foreign page cannot be read at all and reports nothing until it
+ * comes back. The sandbox keeps the page from opening windows or moving the app itself.
+ */
+export function PaymentPageView({
+  html,
+  allowAddress,
+  onAddress,
+  onLoadEnd,
+  onLoadError,
+  style,
+  testID,
+}: PaymentPageProps) {
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const loadedOnce = useRef(false);
+
+  const onLoad = () => {
+    let address: string | null = null;
+    try {
+      address = frameRef.current?.contentWindow?.location.href ?? null;
+    } catch {
+      address = null;
+    }
+    if (!loadedOnce.current) {
+      loadedOnce.current = true;
+      onLoadEnd?.();
+    }
+    if (address === null) return;
+    if (!allowAddress(address)) {
+      onLoadError(`Blocked address: ${address.split(/[?#]/)[0]}`);
+      return;
+    }
+    onAddress(address);
+  };
+
+  return (
+    <View style={[{ flex: 1 }, style]} testID={testID}>
+      <iframe
+        ref={frameRef}
+        srcDoc={html}
+        sandbox="allow-scripts allow-forms allow-same-origin"
+        title="payment-page"
+        onLoad={onLoad}
+        onError={() => onLoadError('The payment page could not be loaded')}
+        style={{ border: 0, width: '100%', height: '100%', display: 'block', background: '#fff' }}
       />
     </View>
   );

@@ -1,3 +1,4 @@
+import { chosenIdsOf } from './interestChoices';
 import { ApiClient } from './apiClient';
 import { pathSegment } from './paths';
 import type {
@@ -41,7 +42,7 @@ export class ActivitiesService {
   /** The chosen activity category ids; the backend sends a bare list, and anything else reads as none. */
   static async getUserFavoriteActivities({ userId }: { userId: number | string }): Promise<number[]> {
     const { data } = await ApiClient.get<unknown>(`/user-favorite-activities/${pathSegment(userId)}`);
-    return Array.isArray(data) ? (data as number[]) : [];
+    return chosenIdsOf(data);
   }
 }
 

@@ -1,3 +1,4 @@
+import { chosenIdsOf } from './interestChoices';
 import { ApiClient } from './apiClient';
 import { pathSegment } from './paths';
 import type { FavoriteCategoriesRequest, InterestSaveReply } from './types/content';
@@ -17,7 +18,7 @@ export class CategoriesService {
   /** The chosen tour category ids; the backend sends a bare list, and anything else reads as none. */
   static async getUserFavoriteCategories({ userId }: { userId: number | string }): Promise<number[]> {
     const { data } = await ApiClient.get<unknown>(`/user-favorite-categories/${pathSegment(userId)}`);
-    return Array.isArray(data) ? (data as number[]) : [];
+    return chosenIdsOf(data);
   }
 }
 

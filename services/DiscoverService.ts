@@ -12,6 +12,7 @@ import type {
   DiscoverSortOrder,
   DiscoverTranslationRow,
 } from './types/discover';
+import { narrowDiscoverArticle } from './types/discover';
 import type { LanguageId } from './types/locations';
 
 export const DISCOVER_ERRORS = {
@@ -31,7 +32,8 @@ class UnexpectedReplyError extends Error {
 async function getList<T>(path: string, params?: Record<string, unknown>): Promise<T[]> {
   const { data } = await ApiClient.get<T[]>(path, params ? { params } : undefined);
   if (!Array.isArray(data)) throw new UnexpectedReplyError(path);
-  return data;
+  // Entries that are not records (a null in the list) never reach a screen.
+  return data.filter((entry) => typeof entry === 'object' && entry !== null && !Array.isArray(entry));
 }
 
 async function getRecord<T>(path: string): Promise<T> {
@@ -106,7 +108,13 @@ export class DiscoverService {
 
   static getDiscoversById(id: number | string): Promise<DiscoverRecordResult<DiscoverArticle>> {
     return recordResult(
-      () => getRecord<DiscoverArticle>(`/discovers/${pathSegment(id)}`),
+      async () => {
+        const path = `/discovers/${pathSegment(id)}`;
+        // Fields of the wrong type count as absent; a body without an id holds no article.
+        const article = narrowDiscoverArticle(await getRecord<Record<string, unknown>>(path));
+        if (!article) throw new UnexpectedReplyError(path);
+        return article;
+      },
       DISCOVER_ERRORS.detail,
       '[DiscoverService] Error fetching discovers:',
     );

@@ -1,5 +1,6 @@
 import { ApiClient } from './apiClient';
 import { pathSegment } from './paths';
+import { listOf, numeric, readEnvelope, readListReply, recordOf } from './recordShape';
 import type { ContentItemType } from './types/content';
 import type {
   AddFavoriteReply,
@@ -8,6 +9,7 @@ import type {
   FavoritesByTypeReply,
   RecommendationsReply,
 } from './types/favorites';
+import { readFavoriteItem, readFavoriteRecord, readRecommendation } from './types/readers';
 
 /** The signed-in user's favourites (the wishlist). */
 export class FavoritesService {
@@ -29,19 +31,19 @@ export class FavoritesService {
 
   static async getFavorites(): Promise<FavoriteListReply> {
     const { data } = await ApiClient.get<FavoriteListReply>('/favorites');
-    return data;
+    return readListReply(data, readFavoriteRecord);
   }
 
   static async getFavoritesByType(itemType: ContentItemType): Promise<FavoritesByTypeReply> {
     const { data } = await ApiClient.get<FavoritesByTypeReply>(`/favorites/type/${pathSegment(itemType)}`);
-    return data;
+    return readEnvelope(data, recordOf({ items: listOf(readFavoriteItem), total: numeric }));
   }
 
   static async getRecommendationsByType(itemType: ContentItemType): Promise<RecommendationsReply> {
     const { data } = await ApiClient.get<RecommendationsReply>(
       `/favorites/recommendations/${pathSegment(itemType)}`,
     );
-    return data;
+    return readListReply(data, readRecommendation);
   }
 }
 

@@ -32,7 +32,8 @@ async function getEnvelope<T>(path: string, headers?: Record<string, string>): P
 async function getList<T>(path: string, params?: Record<string, unknown>): Promise<T[]> {
   const { data } = await ApiClient.get<T[]>(path, params ? { params } : undefined);
   if (!Array.isArray(data)) throw new UnexpectedReplyError(path);
-  return data;
+  // Entries that are not records (a null in the list) never reach a screen.
+  return data.filter((entry) => typeof entry === 'object' && entry !== null && !Array.isArray(entry));
 }
 
 const listOf = <T>(reply: ServiceResult<T[]> | undefined): T[] =>

@@ -1,5 +1,7 @@
 import { ApiClient, type ServiceResult } from './apiClient';
-import type { NotificationsReply, UnreadCountReply } from './types/notifications';
+import { numeric, readListReply, readRecord } from './recordShape';
+import type { NotificationPagination, NotificationsReply, UnreadCountReply } from './types/notifications';
+import { readNotification } from './types/readers';
 
 /** The signed-in user's in-app notification history. */
 export class NotificationService {
@@ -7,7 +9,15 @@ export class NotificationService {
     const { data } = await ApiClient.get<NotificationsReply>('/notification-history/my-notifications', {
       params: { page, limit },
     });
-    return data;
+    const reply: NotificationsReply = readListReply(data, readNotification);
+    const pagination = readRecord<NotificationPagination>(data?.pagination, {
+      page: numeric,
+      limit: numeric,
+      total: numeric,
+    });
+    if (pagination) reply.pagination = pagination;
+    else delete reply.pagination;
+    return reply;
   }
 
   static async markAllAsRead(): Promise<ServiceResult> {

@@ -1,16 +1,18 @@
 import { ApiClient } from './apiClient';
+import { readListReply } from './recordShape';
 import type { PromotionListReply } from './types/promotions';
+import { readPromotion } from './types/readers';
 
 export class PromotionsService {
   static async getGeneralPromotions(): Promise<PromotionListReply> {
     const { data } = await ApiClient.get<PromotionListReply>('/promotions/list/general');
-    return data;
+    return readListReply(data, readPromotion);
   }
 
   /** The promotions made for the signed-in user. */
   static async getUserSpecificPromotions(): Promise<PromotionListReply> {
     const { data } = await ApiClient.get<PromotionListReply>('/promotions/list/user-specific');
-    return data;
+    return readListReply(data, readPromotion);
   }
 }
 

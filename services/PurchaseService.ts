@@ -1,6 +1,8 @@
 import { ApiClient, type ServiceResult } from './apiClient';
 import { pathSegment } from './paths';
+import { readEnvelope } from './recordShape';
 import { envelopeOrFailure, resultOf } from './resultRule';
+import { readPurchase } from './types/readers';
 import type {
   BookingDetails,
   ContentPurchaseType,
@@ -25,6 +27,8 @@ export class PurchaseService {
     discount_amount: number,
     booking_details: BookingDetails,
     personal_info: PersonInfo[],
+    /** The payment this purchase was paid with, so the backend can tie the two together. */
+    order_id?: string,
   ): Promise<ServiceResult<Purchase>> {
     console.log('purchaseItem', {
       item_type,
@@ -43,6 +47,7 @@ export class PurchaseService {
       discount_amount,
       booking_details,
       personal_info,
+      ...(order_id ? { order_id } : {}),
     };
     return resultOf(() => ApiClient.post('/purchases', body), 'Satın alma işlemi başarısız oldu');
   }
@@ -56,8 +61,8 @@ export class PurchaseService {
 
   /** Rejects on any failure. */
   static async getPurchaseDetails(purchaseId: number | string): Promise<ServiceResult<Purchase>> {
-    const { data } = await ApiClient.get<ServiceResult<Purchase>>(`/purchases/${pathSegment(purchaseId)}`);
-    return data;
+    const { data } = await ApiClient.get<ServiceResult<unknown>>(`/purchases/${pathSegment(purchaseId)}`);
+    return readEnvelope(data, readPurchase);
   }
 }
 

@@ -4,6 +4,14 @@ import { resultOf } from './resultRule';
 import { appendFilePart, type FilePart } from '../platform/formFilePart';
 import type { Purchase, ReviewRatings } from './types/commerce';
 import type { OfferRating, TourOffer, UserOffersParams } from './types/offers';
+import { readPurchase, readTourOffer } from './types/readers';
+import { readListReply } from './recordShape';
+
+const offerList = (reply: Promise<ServiceResult<unknown>>): Promise<ServiceResult<TourOffer[]>> =>
+  reply.then((body) => readListReply(body, readTourOffer));
+
+const purchaseList = (reply: Promise<ServiceResult<unknown>>): Promise<ServiceResult<Purchase[]>> =>
+  reply.then((body) => readListReply(body, readPurchase));
 
 /** Photos can take a while, so the review upload gets more time than the client's 10 s. */
 export const REVIEW_UPLOAD_TIMEOUT_MS = 30000;
@@ -51,14 +59,22 @@ export function buildReviewFormParts(
  */
 export class TourOffersService {
   static getUserOffers(params: UserOffersParams): Promise<ServiceResult<TourOffer[]>> {
-    return resultOf(() => ApiClient.get('/tour-offers/user-requests', { params }), 'Teklifler alınamadı');
+    return offerList(
+      resultOf(() => ApiClient.get('/tour-offers/user-requests', { params }), 'Teklifler alınamadı'),
+    );
   }
 
-  static purchaseOffer(tourRequestId: number | string, offerId: number | string): Promise<ServiceResult> {
+  /** `orderId` names the card payment that paid for the offer, when there was one. */
+  static purchaseOffer(
+    tourRequestId: number | string,
+    offerId: number | string,
+    orderId?: string,
+  ): Promise<ServiceResult> {
     return resultOf(
       () =>
         ApiClient.post(
           `/tour-requests/${pathSegment(tourRequestId)}/offers/${pathSegment(offerId)}/purchase`,
+          orderId ? { order_id: orderId } : undefined,
         ),
       'Satın alma işlemi başarısız oldu',
     );
@@ -72,25 +88,31 @@ export class TourOffersService {
   }
 
   static cancelOfferList(): Promise<ServiceResult<TourOffer[]>> {
-    return resultOf(
-      () => ApiClient.get('/tour-offers/user-requests/cancelled'),
-      'İptal edilen teklifler alınamadı',
+    return offerList(
+      resultOf(
+        () => ApiClient.get('/tour-offers/user-requests/cancelled'),
+        'İptal edilen teklifler alınamadı',
+      ),
     );
   }
 
   static completedOffers(): Promise<ServiceResult<TourOffer[]>> {
-    return resultOf(
-      () => ApiClient.get('/tour-offers/user-requests/completed'),
-      'Tamamlanan teklifler alınamadı',
-      'completedOffers API error:',
+    return offerList(
+      resultOf(
+        () => ApiClient.get('/tour-offers/user-requests/completed'),
+        'Tamamlanan teklifler alınamadı',
+        'completedOffers API error:',
+      ),
     );
   }
 
   static acceptedOffer(): Promise<ServiceResult<TourOffer[]>> {
-    return resultOf(
-      () => ApiClient.get('/tour-offers/user-requests/accepted'),
-      'Kabul edilen teklifler alınamadı',
-      'acceptedOffer API error:',
+    return offerList(
+      resultOf(
+        () => ApiClient.get('/tour-offers/user-requests/accepted'),
+        'Kabul edilen teklifler alınamadı',
+        'acceptedOffer API error:',
+      ),
     );
   }
 
@@ -121,22 +143,28 @@ export class TourOffersService {
   }
 
   static activeContentPurchases(): Promise<ServiceResult<Purchase[]>> {
-    return resultOf(() => ApiClient.get('/purchases/active'), 'Devam eden içerik satın alımları alınamadı');
+    return purchaseList(
+      resultOf(() => ApiClient.get('/purchases/active'), 'Devam eden içerik satın alımları alınamadı'),
+    );
   }
 
   static cancelledPurchases(): Promise<ServiceResult<Purchase[]>> {
-    return resultOf(
-      () => ApiClient.get('/purchases/cancelled'),
-      'İptal edilen içerik satın alımları alınamadı',
-      'cancelledPurchases API error:',
+    return purchaseList(
+      resultOf(
+        () => ApiClient.get('/purchases/cancelled'),
+        'İptal edilen içerik satın alımları alınamadı',
+        'cancelledPurchases API error:',
+      ),
     );
   }
 
   static completedPurchases(): Promise<ServiceResult<Purchase[]>> {
-    return resultOf(
-      () => ApiClient.get('/purchases/completed'),
-      'Tamamlanan satın alımlar alınamadı',
-      'completedPurchases API error:',
+    return purchaseList(
+      resultOf(
+        () => ApiClient.get('/purchases/completed'),
+        'Tamamlanan satın alımlar alınamadı',
+        'completedPurchases API error:',
+      ),
     );
   }
 

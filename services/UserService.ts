@@ -1,5 +1,7 @@
 import { ApiClient, type RequestOptions, type ServiceResult } from './apiClient';
 import { pathSegment } from './paths';
+import { readEnvelope } from './recordShape';
+import { readServerUser } from './types/readers';
 import type { GetUserRequest, ServerUserReply, UpdateUserRequest } from './types/account';
 
 // The client puts the stored token in place of this header whenever one is stored.
@@ -10,7 +12,7 @@ const bearer = (token: string): RequestOptions | undefined =>
 export class UserService {
   static async getUser({ userId, token }: GetUserRequest): Promise<ServerUserReply> {
     const { data } = await ApiClient.get<ServerUserReply>(`/users/${pathSegment(userId)}`, bearer(token));
-    return data;
+    return readEnvelope(data, readServerUser);
   }
 
   /** A phone number or e-mail address in use by another account comes back as an error status. */

@@ -78,15 +78,23 @@ export async function attachBearerToken(
   return config;
 }
 
+/** The `message` text of a failed reply's body, and nothing else of it. */
+function replyMessage(error: ApiError | undefined): string | undefined {
+  const body: unknown = error?.response?.data;
+  if (!body || typeof body !== 'object') return undefined;
+  const message = (body as { message?: unknown }).message;
+  return typeof message === 'string' ? message : undefined;
+}
+
 export async function handleResponseError(error: unknown): Promise<never> {
   const apiError = isApiError(error) ? error : undefined;
   const status = apiError?.response?.status;
-  // Only what is safe to read: never the request's headers or body.
+  // The status, the path and the server's own `message`: never the request's headers or body, nor
+  // the reply's body, which may echo a record with personal data back.
   console.error('Response Error:', {
     status,
-    data: apiError?.response?.data,
-    message: error instanceof Error ? error.message : String(error),
-    url: apiError?.config?.url,
+    path: apiError?.config?.url?.split('?')[0],
+    message: replyMessage(apiError) ?? (error instanceof Error ? error.message : String(error)),
   });
   if (status === 401) {
     await storage.removeItem('token');

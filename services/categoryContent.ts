@@ -1,15 +1,18 @@
 import axios from 'axios';
 
+import { REQUEST_TIMEOUT_MS } from './apiClient';
 import { BASE_URL } from './config';
 import { pathSegment } from './paths';
 import type { CategoryContentReply } from './types/content';
 
 /**
- * A bare client for the content lists: no bearer token, no time-out and no sign-out on 401,
- * unlike ApiClient. Exported so tests can point it at another backend.
+ * A bare client for the content lists and the item detail: no bearer token and no sign-out on 401,
+ * unlike ApiClient, but the same time-out, so a backend that never answers ends in the error view.
+ * Exported so tests can point it at another backend.
  */
 export const plainHttp = axios.create({
   baseURL: BASE_URL,
+  timeout: REQUEST_TIMEOUT_MS,
   headers: { Accept: 'application/json' },
 });
 

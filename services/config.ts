@@ -5,6 +5,7 @@ interface BuildSettings {
   API_BASE_URL?: string;
   IMAGE_BASE_URL?: string;
   GOOGLE_MAPS_API_KEY?: string;
+  GOOGLE_MAPS_API_BASE_URL?: string;
   CONTACT_EMAIL?: string;
   WEBSITE_URL?: string;
 }
@@ -15,6 +16,9 @@ const extra = (Constants.expoConfig?.extra ?? {}) as BuildSettings;
 export const BASE_URL: string = extra.API_BASE_URL ?? '';
 export const IMAGE_URL: string = extra.IMAGE_BASE_URL ?? '';
 export const GOOGLE_MAPS_API_KEY: string = extra.GOOGLE_MAPS_API_KEY ?? '';
+/** The host of the Google Maps web services; the map key is sent to this host only. */
+export const GOOGLE_MAPS_API_BASE_URL: string =
+  extra.GOOGLE_MAPS_API_BASE_URL || 'https://maps.googleapis.com';
 /** The address users write to from the profile's contact row. */
 export const CONTACT_EMAIL: string = extra.CONTACT_EMAIL ?? '';
 /** The maker's web address, printed on every ticket. */

@@ -2,6 +2,7 @@ import { checkCode, issueCode, openSession, signedIn } from '../auth';
 import { db, nextId } from '../db';
 import type { SeedUser } from '../seed';
 import { fail, ok, type Router } from '../router';
+import { storeUpload } from '../uploads';
 import { serverUserFields } from './users';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
@@ -98,8 +99,14 @@ export function accountRoutes(router: Router): void {
     // A signed-in caller may only change their own photo. Without a sign-in only the upload that follows
     // a sign-up is taken: the account's code has not been confirmed yet.
     if (signedInId === null ? user.is_verified : signedInId !== userId) return fail(403, 'Yetkisiz işlem');
-    if (!files.image) return fail(400, 'Görsel bulunamadı');
-    user.profile_image = `/images/profiles/${userId}.jpg`;
+    const image = files.image;
+    if (!image) return fail(400, 'Görsel bulunamadı');
+    if (!image.contentType.toLowerCase().startsWith('image/')) return fail(400, 'Geçersiz görsel türü');
+    // Served from memory at the address answered, so the picture shows right after the upload.
+    user.profile_image = storeUpload('profiles', String(userId), {
+      contentType: image.contentType,
+      data: image.data,
+    });
     return ok({ success: true, imageUrl: user.profile_image });
   });
 

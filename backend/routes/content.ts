@@ -313,6 +313,28 @@ function sortItems(items: SeedContentItem[], order: string | null): SeedContentI
   return by ? [...items].sort(by) : items;
 }
 
+export const FILTER_PAGE_SIZE = 50;
+const MAX_PAGE_SIZE = 100;
+
+/**
+ * One page of a search's matches: `page` (from 1) and `per_page` (up to 100) when asked for, else the
+ * first 50. `total` stays the count of every match, so a list can show it and ask for the rest.
+ */
+function pageOf<T>(matches: T[], query: URLSearchParams) {
+  const perPage = Math.min(
+    Math.max(wholeNumber(query.get('per_page')) ?? FILTER_PAGE_SIZE, 1),
+    MAX_PAGE_SIZE,
+  );
+  const lastPage = Math.max(1, Math.ceil(matches.length / perPage));
+  const page = Math.min(Math.max(wholeNumber(query.get('page')) ?? 1, 1), lastPage);
+  return {
+    items: matches.slice((page - 1) * perPage, page * perPage),
+    current_page: page,
+    last_page: lastPage,
+    per_page: perPage,
+  };
+}
+
 /** Cities whose name matches the free text of a search, as the filter reply recommends them. */
 function recommendedCities(query: URLSearchParams) {
   const texts = ['search', 'from', 'to'].map((key) => query.get(key)?.trim() ?? '').filter(Boolean);
@@ -388,12 +410,16 @@ export function contentRoutes(router: Router): void {
     router.get(`/${paths.list}/sub_categories`, () => categoryReply(kind, categoryList(kind, 'sub', true)));
 
     router.get(`/${paths.list}/filter`, ({ query }: Request) => {
-      const items = filterItems(kind, query).map(listItem);
+      const matches = filterItems(kind, query);
+      const { items, current_page, last_page, per_page } = pageOf(matches, query);
       return ok({
         success: true,
         data: {
-          [paths.filterKey]: items,
-          total: items.length,
+          [paths.filterKey]: items.map(listItem),
+          total: matches.length,
+          current_page,
+          last_page,
+          per_page,
           time_slots: listParam(query, 'time_slots').join(','),
           sehirler: recommendedCities(query),
         },

@@ -12,6 +12,7 @@ import { discoverRoutes } from './discover';
 import { locationRoutes } from './locations';
 import { promotionRoutes } from './promotions';
 import { contractRoutes } from './contracts';
+import { mapsRoutes } from './maps';
 
 /** Every endpoint family the app calls; each file adds its own paths. */
 export function registerRoutes(router: Router): void {
@@ -28,4 +29,5 @@ export function registerRoutes(router: Router): void {
   notificationRoutes(router);
   userRoutes(router);
   contractRoutes(router);
+  mapsRoutes(router);
 }

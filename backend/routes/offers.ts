@@ -1,6 +1,7 @@
 import { signedIn } from '../auth';
 import { db, nextId } from '../db';
 import { fail, ok, type Request, type Router } from '../router';
+import { paidOrderOf } from './purchases';
 import {
   carKinds,
   offerFor,
@@ -26,7 +27,7 @@ const ownOffer = (userId: number, id: string | number) =>
 function publicOffer(offer: SeedTourOffer, userId: number) {
   const request = requestOf(offer) as SeedTourRequest;
   const rating = db().offerRatings.find((row) => row.tour_offer_id === offer.id && row.user_id === userId);
-  const { status, ...rest } = offer;
+  const { status, order_no: _order, ...rest } = offer;
   return {
     ...rest,
     status,
@@ -363,7 +364,13 @@ export function offerRoutes(router: Router): void {
 
   router.post(
     '/tour-requests/:request/offers/:offer/purchase',
-    signedIn(({ userId, params }) => {
+    signedIn(({ userId, params, body }) => {
+      // An offer is bought only with a card payment the bank confirmed for this user; a repeat of the
+      // same registration gets the first answer.
+      const order = paidOrderOf(userId, body.order_id);
+      if (typeof order === 'string') return fail(409, order);
+      const earlier = order.registrations[`tourOffer:${Number(params.offer)}`];
+      if (earlier) return ok(earlier.body, earlier.status);
       const request = ownRequest(userId, params.request);
       const offer = request && db().tourOffers.find((row) => row.id === Number(params.offer));
       if (!request || !offer || offer.tour_request_id !== request.id) return fail(404, 'Teklif bulunamadı');
@@ -372,6 +379,7 @@ export function offerRoutes(router: Router): void {
         return fail(409, 'Bu teklif artık geçerli değil');
       if (Date.parse(offer.valid_until) < Date.now()) return fail(409, 'Teklifin süresi dolmuş');
       offer.status = 'purchased';
+      offer.order_no = order.orderNo;
       request.status = 'purchased';
       // The other agencies' offers on this request are withdrawn.
       for (const other of db().tourOffers) {
@@ -380,8 +388,11 @@ export function offerRoutes(router: Router): void {
         }
       }
       const purchase = purchaseOfOffer(userId, request, offer);
+      purchase.order_id = order.orderNo;
       db().purchases.push(purchase);
-      return ok({ success: true, message: 'Teklif satın alındı', data: { purchase_id: purchase.id } });
+      const reply = { success: true, message: 'Teklif satın alındı', data: { purchase_id: purchase.id } };
+      order.registrations[`tourOffer:${offer.id}`] = { body: reply, status: 200 };
+      return ok(reply);
     }),
   );
 

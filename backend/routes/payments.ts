@@ -267,6 +267,7 @@ export function paymentRoutes(router: Router): void {
         declined: resolved.digits === DECLINED_TEST_CARD,
         message: '',
         created_at: new Date().toISOString(),
+        registrations: {},
       };
       db().paymentOrders.push(order);
       return ok({ success: true, orderId: orderNo, formHtml: bankForm(req, order) });
@@ -284,8 +285,10 @@ export function paymentRoutes(router: Router): void {
     return page(
       '3D Secure Doğrulama',
       `<h1>3D Secure Doğrulama</h1><dl><dt>İşyeri</dt><dd>Kavrino</dd><dt>Tutar</dt><dd>${escapeHtml(formatAmount(order.amount, order.currency))}</dd><dt>Kart</dt><dd>**** **** **** ${order.card_last4}</dd><dt>Sipariş</dt><dd>${escapeHtml(order.orderNo)}</dd></dl>
-${complete('approve')}<button class="pay" type="submit">Ödemeyi Onayla</button></form>
-${complete('cancel')}<button class="back" type="submit">Vazgeç</button></form>
+${complete('approve')}<button class="pay" type="submit" id="bank-approve">Ödemeyi Onayla</button></form>
+${complete('decline')}<button class="back" type="submit" id="bank-decline">Reddet</button></form>
+${complete('cancel')}<button class="back" type="submit" id="bank-cancel">Vazgeç</button></form>
+<p><a href="/api/payment/bank/closed" id="bank-close">Kapat</a></p>
 <p class="note">Test ortamı: 4000 0000 0000 0002 numaralı kart her zaman reddedilir.</p>`,
     );
   });
@@ -296,12 +299,12 @@ ${complete('cancel')}<button class="back" type="submit">Vazgeç</button></form>
     const orderQuery = `orderId=${encodeURIComponent(order.orderNo)}`;
     if (order.status === 'SUCCESS') return redirectPage(`/api/payment/success?${orderQuery}`);
     if (order.status !== 'PENDING') return redirectPage(`/api/payment/fail?${orderQuery}`);
-    if (query.get('action') !== 'approve') {
+    if (query.get('action') !== 'approve' && query.get('action') !== 'decline') {
       order.status = 'CANCELLED';
       order.message = 'Ödeme kullanıcı tarafından iptal edildi';
       return redirectPage(`/api/payment/fail?${orderQuery}&reason=cancelled`);
     }
-    if (order.declined || query.get('decline') === '1') {
+    if (order.declined || query.get('decline') === '1' || query.get('action') === 'decline') {
       order.status = 'FAILED';
       order.message = 'Kart bankası işlemi onaylamadı';
       return redirectPage(`/api/payment/fail?${orderQuery}&reason=declined`);
@@ -311,6 +314,11 @@ ${complete('cancel')}<button class="back" type="submit">Vazgeç</button></form>
     order.message = 'Ödeme onaylandı';
     return redirectPage(`/api/payment/success?${orderQuery}`);
   });
+
+  // Where the bank page's close link leads: neither a success nor a failure.
+  router.get('/payment/bank/closed', () =>
+    page('Ödeme', '<h1>Ödeme sayfası kapatıldı</h1><p>Uygulamaya dönmek için pencereyi kapatın.</p>'),
+  );
 
   router.get('/payment/success', () =>
     page('Ödeme Başarılı', '<h1>Ödemeniz alındı</h1><p>Uygulamaya yönlendiriliyorsunuz.</p>'),

@@ -1,7 +1,13 @@
 import { signedIn } from '../auth';
 import { db, nextId } from '../db';
 import { fail, ok, type Request, type Router } from '../router';
-import { contentPurchase, tourCatalogue, type SeedPersonInfo, type SeedPurchase } from '../seed/commerce';
+import {
+  contentPurchase,
+  tourCatalogue,
+  type SeedPaymentOrder,
+  type SeedPersonInfo,
+  type SeedPurchase,
+} from '../seed/commerce';
 
 const CONTENT_TYPES = new Set(['tour', 'activity', 'course', 'other']);
 const TYPE_TITLES: Record<string, [string, string]> = {
@@ -31,6 +37,15 @@ const count = (value: unknown): number => {
   const n = Number(value);
   return Number.isInteger(n) && n >= 0 && n <= 99 ? n : 0;
 };
+
+const NOT_PAID = 'Bu sipariş için onaylanmış bir ödeme yok';
+
+/** The user's paid order a registration names, or why it is refused. */
+export function paidOrderOf(userId: number, orderId: unknown): SeedPaymentOrder | string {
+  if (typeof orderId !== 'string' || !orderId) return 'Sipariş numarası gerekli';
+  const order = db().paymentOrders.find((row) => row.orderNo === orderId && row.user_id === userId);
+  return order && order.status === 'SUCCESS' ? order : NOT_PAID;
+}
 
 const ownPurchase = (userId: number, id: string) =>
   db().purchases.find((row) => row.user_id === userId && row.id === Number(id));
@@ -85,6 +100,7 @@ function purchaseFromBody(userId: number, body: Request['body']): SeedPurchase |
       : {};
   const counts = (details.person_counts ?? {}) as Record<string, unknown>;
   const adult = Math.max(1, count(counts.adult));
+  const student = count(counts.student);
   const youth = count(counts.youth);
   const child = count(counts.child);
 
@@ -107,7 +123,7 @@ function purchaseFromBody(userId: number, body: Request['body']): SeedPurchase |
     start_date: purchase.booking_details.start_date,
     ...(text(details.end_date, 40) ? { end_date: text(details.end_date, 40) } : {}),
     city: text(details.city, 80) || purchase.booking_details.city,
-    person_counts: { adult, youth, child, total: adult + youth + child },
+    person_counts: { adult, student, youth, child, total: adult + student + youth + child },
     selected_extras:
       details.selected_extras && typeof details.selected_extras === 'object'
         ? (details.selected_extras as Record<string, unknown>)
@@ -175,13 +191,22 @@ export function purchaseRoutes(router: Router): void {
   router.post(
     '/purchases',
     signedIn(({ userId, body }) => {
+      const order = paidOrderOf(userId, body.order_id);
+      if (typeof order === 'string') return fail(order === NOT_PAID ? 409 : 400, order);
+      const key = `${text(body.item_type).toLowerCase()}:${Number(body.item_id)}`;
+      // The same order and item again (an app retrying after a lost reply) gets the first answer.
+      const earlier = order.registrations[key];
+      if (earlier) return ok(earlier.body, earlier.status);
       const purchase = purchaseFromBody(userId, body);
       if (typeof purchase === 'string') return fail(400, purchase);
+      purchase.order_id = order.orderNo;
       db().purchases.push(purchase);
-      return ok(
-        { success: true, message: 'Satın alma işlemi tamamlandı', data: publicPurchase(purchase) },
-        201,
-      );
+      const reply = {
+        body: { success: true, message: 'Satın alma işlemi tamamlandı', data: publicPurchase(purchase) },
+        status: 201,
+      };
+      order.registrations[key] = reply;
+      return ok(reply.body, reply.status);
     }),
   );
 

@@ -148,6 +148,8 @@ export function userRoutes(router: Router): void {
         return ok({ success: false, data: { message: 'Geçerli bir telefon numarası girin' } });
       }
       if (usedByOther(userId, phone)) return ok({ success: false, data: { message: PHONE_IN_USE } });
+      // Only the number of the latest code check may be saved.
+      db().verifiedPhones.delete(userId);
       sendCode(userId, phone);
       return ok({ success: true, data: { message: 'Doğrulama kodu gönderildi' } });
     }),

@@ -27,6 +27,8 @@ export interface SeedPaymentOrder {
   declined: boolean;
   message: string;
   created_at: string;
+  /** First answer to each registration of this order, by "type:id", so a repeat gets the same one. */
+  registrations: Record<string, { body: Record<string, unknown>; status: number }>;
 }
 
 export interface SeedPersonInfo {
@@ -56,13 +58,15 @@ export interface SeedPurchase {
   discount_amount: string;
   coupon_code: string | null;
   payment_method_id: number | null;
+  /** The card payment that paid for it, when it was bought through the bank page. */
+  order_id?: string;
   image_url: string;
   rating: { average: number; count: number };
   booking_details: {
     start_date: string;
     end_date?: string;
     city: string;
-    person_counts: { adult: number; youth: number; child: number; total: number };
+    person_counts: { adult: number; student?: number; youth: number; child: number; total: number };
     selected_extras: Record<string, unknown>;
     selected_language: string;
   };
@@ -116,7 +120,8 @@ export interface SeedTourRequest {
 }
 
 export interface SeedCarTranslation {
-  language_id: number;
+  /** Some agencies' systems send the id as text. */
+  language_id: number | string;
   color: string;
   features: { title: string }[];
   included_items: (string | { title: string })[];
@@ -127,17 +132,30 @@ export interface SeedCarTranslation {
 export interface SeedCar {
   brand_name: string;
   model_name: string;
-  year: number;
+  year: number | string;
   color: string;
-  capacity: number;
+  /** A number, or decimal text from some agencies. */
+  capacity: number | string;
   plate: string;
   driver: string;
   main_image: string;
   additional_images: { image_url: string }[];
   car_images: (string | { image_url: string })[];
-  average_rating: string;
+  average_rating: string | number;
   rating_count: number;
   translations: SeedCarTranslation[];
+}
+
+/** Either name of each pair may carry the value; coordinates come as numbers or decimal text. */
+export interface SeedMeetingPoint {
+  id?: number | string;
+  place_id?: string;
+  location?: string;
+  name?: string;
+  latitude?: number | string;
+  longitude?: number | string;
+  lat?: number | string;
+  lng?: number | string;
 }
 
 export interface SeedTourOffer {
@@ -153,10 +171,16 @@ export interface SeedTourOffer {
   created_at: string;
   valid_until: string;
   rating: number;
-  translations: { language_id: number; notes: string; meeting_points_desc: Record<string, string> }[];
-  meeting_points: { id: number; place_id: string; location: string; latitude: number; longitude: number }[];
+  translations: {
+    language_id: number | string;
+    notes?: string;
+    meeting_points_desc?: Record<string, string>;
+  }[];
+  meeting_points?: SeedMeetingPoint[];
   car_details: SeedCar;
   completed_date?: string;
+  /** The card payment an offer was bought with. */
+  order_no?: string;
 }
 
 export interface SeedOfferRating {

@@ -5,6 +5,8 @@ import { seedDiscoverArticles, seedDiscoverCategories } from './discover';
 import { seedFavorites } from './favorites';
 import { seedCities, seedCountries } from './locations';
 import { seedNotifications } from './notifications';
+import { seedOfferShowcase } from './offers';
+import { seedPlaces } from './places';
 import { type PhoneCode, type PushRegistration, seedProfiles } from './profiles';
 import { seedGeneralPromotions, seedUserPromotions } from './promotions';
 import { SEED_SESSION_TOKEN, seedUsers } from './users';
@@ -14,6 +16,8 @@ export type { SeedUser } from './users';
 
 /** The whole in-memory state of the stand-in backend; `reset` rebuilds it from here. */
 export function buildSeed() {
+  const commerce = seedCommerce();
+  const showcase = seedOfferShowcase();
   return {
     users: seedUsers(),
     /** bearer token → user id */
@@ -26,7 +30,9 @@ export function buildSeed() {
     cities: seedCities(),
     discoverCategories: seedDiscoverCategories(),
     discoverArticles: seedDiscoverArticles(),
-    ...seedCommerce(),
+    ...commerce,
+    tourRequests: [...commerce.tourRequests, ...showcase.requests],
+    tourOffers: [...commerce.tourOffers, ...showcase.offers],
     content: seedContent(),
     /** per kind: user id → chosen category ids */
     interests: seedInterests(),
@@ -40,6 +46,8 @@ export function buildSeed() {
     verifiedPhones: new Map<number, string>(),
     pushRegistrations: [] as PushRegistration[],
     contracts: seedContracts(),
+    /** what the stand-in's map services know */
+    places: seedPlaces(),
   };
 }
 

@@ -1,5 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Modal, Text, View } from 'react-native';
 
+import { AlertSlot } from '../AlertSlot';
 import { CustomAlert, showCustomAlert } from '../CustomAlert';
 
 describe('the global alert', () => {
@@ -48,5 +50,49 @@ describe('the global alert', () => {
     expect(screen.getByTestId('custom-alert-image').props.source).toEqual({
       uri: 'https://example.com/a.png',
     });
+  });
+});
+
+describe('the global alert over an open sheet', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function Sheet({ open }: { open: boolean }) {
+    return (
+      <Modal visible={open} transparent testID="sheet-modal">
+        <View testID="sheet">
+          <Text>Rezervasyonu iptal et</Text>
+          <AlertSlot />
+        </View>
+      </Modal>
+    );
+  }
+
+  it('is drawn inside the topmost open sheet, above its dim layer, and its button closes only the alert', () => {
+    const { rerender } = render(
+      <>
+        <Sheet open />
+        <CustomAlert />
+      </>,
+    );
+    act(() => showCustomAlert('Hata', 'İptal edilemedi'));
+    const inSheet = within(screen.getByTestId('sheet'));
+    expect(inSheet.getByTestId('custom-alert')).toHaveTextContent(/İptal edilemedi/);
+    expect(screen.getAllByTestId('custom-alert')).toHaveLength(1);
+
+    fireEvent.press(inSheet.getByTestId('custom-alert-button'));
+    expect(screen.queryByTestId('custom-alert')).toBeNull();
+    expect(screen.getByTestId('sheet')).toBeTruthy();
+
+    act(() => showCustomAlert('Hata', 'Tekrar'));
+    rerender(
+      <>
+        <Sheet open={false} />
+        <CustomAlert />
+      </>,
+    );
+    // With the sheet gone, the root layer takes the alert over.
+    expect(screen.getByTestId('custom-alert')).toHaveTextContent(/Tekrar/);
+    expect(screen.queryByTestId('custom-alert-slot')).toBeNull();
   });
 });

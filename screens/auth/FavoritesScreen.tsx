@@ -20,6 +20,11 @@ import {
   failureSummary,
   isSaveAccepted,
   kindOfTab,
+  LOAD_FAILED,
+  loadedKinds,
+  loadStateOf,
+  NOTHING_LOADED,
+  type KindLoad,
   svgIconAddresses,
   toggleId,
   type ByKind,
@@ -85,25 +90,42 @@ export default function FavoritesScreen() {
   const [busy, setBusy] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(null);
   const [dialogShown, setDialogShown] = useState(false);
+  // A tab whose saved choices did not load offers a retry in place of the save.
+  const [loadState, setLoadState] = useState<ByKind<KindLoad>>(NOTHING_LOADED);
+  const [loading, setLoading] = useState(Boolean(user));
+  const [loadRound, setLoadRound] = useState(0);
 
   const userId = user?.id;
   useEffect(() => {
     if (!user) return;
+    let live = true;
     const fetchFavorites = async () => {
       if (user.id === undefined || user.id === null) return;
+      setLoading(true);
       try {
         const replies = await loadEditorReplies(user.id, languageCode);
+        if (!live) return;
+        const kinds = loadedKinds(replies);
+        setLoadState(loadStateOf(kinds));
         setChoices(applyEditorLoad(replies, EMPTY_CATALOGUES).choices);
         setCatalogues((previous) => applyEditorLoad(replies, previous).catalogues);
+        setErrorText(kinds.tour && kinds.activity && kinds.course ? null : t('favorites.errors.loadFailed'));
       } catch (error) {
         console.error('Error loading interests:', failureSummary(error));
+        if (!live) return;
+        setLoadState(LOAD_FAILED);
         setErrorText(t('favorites.errors.loadFailed'));
+      } finally {
+        if (live) setLoading(false);
       }
     };
     void fetchFavorites();
-    // Reloads for a new user record only, not for a language switch.
+    return () => {
+      live = false;
+    };
+    // Reloads for a new user record or a retry only, not for a language switch.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [user]);
+  }, [user, loadRound]);
 
   useEffect(() => {
     if (catalogues.tour.length) preloadSvgImages(catalogues.tour);
@@ -116,6 +138,7 @@ export default function FavoritesScreen() {
   }, [catalogues.course]);
 
   const openKind = kindOfTab(openTab);
+  const retryShown = loadState[openKind] === 'failed';
 
   const tabs: TabItem[] = [
     { id: 1, name: t('favorites.tabs.tours') },
@@ -134,6 +157,11 @@ export default function FavoritesScreen() {
   );
 
   const handleSaveCategories = async () => {
+    if (loadState[openKind] === 'failed') {
+      setLoadRound((round) => round + 1);
+      return;
+    }
+    if (loadState[openKind] !== 'loaded') return;
     if (userId === undefined || userId === null || userId === '') {
       console.warn('Interests not saved: no signed-in user');
       return;
@@ -169,9 +197,9 @@ export default function FavoritesScreen() {
       </ScrollView>
       <InterestFooter
         errorText={errorText}
-        buttonTestID="interest-save"
-        buttonText={t('common.save')}
-        busy={busy}
+        buttonTestID={retryShown ? 'interest-retry' : 'interest-save'}
+        buttonText={retryShown ? t('common.retry') : t('common.save')}
+        busy={busy || loading}
         onPress={() => void handleSaveCategories()}
       />
       <SuccessModal

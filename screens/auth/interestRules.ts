@@ -1,3 +1,4 @@
+import { isRecord } from '../../services/resultRule';
 import { isApiError, serverMessage } from '../../services/apiClient';
 import { IMAGE_URL } from '../../services/config';
 import type { ServiceResult } from '../../services/apiClient';
@@ -154,6 +155,30 @@ function catalogueOrPrevious(
   const list = record[field];
   return record.success === true && Array.isArray(list) ? (list as ContentCategory[]) : previous;
 }
+
+/**
+ * The kinds whose saved choices came back readable. Only those may be saved: a kind whose choices
+ * did not load would be saved as an empty choice, erasing the user's own.
+ */
+export function loadedKinds(replies: EditorLoadReplies): ByKind<boolean> {
+  const course = replies.choices.course;
+  return {
+    tour: Array.isArray(replies.choices.tour),
+    activity: Array.isArray(replies.choices.activity),
+    course: isRecord(course) && course.success !== false && Array.isArray(course.data),
+  };
+}
+
+export type KindLoad = 'pending' | 'loaded' | 'failed';
+
+export const loadStateOf = (kinds: ByKind<boolean>): ByKind<KindLoad> => ({
+  tour: kinds.tour ? 'loaded' : 'failed',
+  activity: kinds.activity ? 'loaded' : 'failed',
+  course: kinds.course ? 'loaded' : 'failed',
+});
+
+export const NOTHING_LOADED: ByKind<KindLoad> = { tour: 'pending', activity: 'pending', course: 'pending' };
+export const LOAD_FAILED: ByKind<KindLoad> = { tour: 'failed', activity: 'failed', course: 'failed' };
 
 /** What a complete editor load puts on screen; catalogues without `success` keep their lists. */
 export function applyEditorLoad(

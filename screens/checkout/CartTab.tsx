@@ -11,7 +11,7 @@ import { useTranslate } from '../../i18n/catalog';
 import type { TourOffer } from '../../services/types/offers';
 import { removeFromCart, type CartEntry } from '../../store/slices/cart';
 import { useAppDispatch, useAppSelector } from '../../store/store';
-import OfferDetailSheet from '../reservations/ongoing/OfferDetailSheet';
+import OfferDetailSheet from '../requests/offers/OfferDetailModal';
 import { getCurrencySymbol } from '../tours/contentRecords';
 import { CartOfferCard, CartTourCard } from './cart/CartCards';
 import { detailRouteOf, displayOrder } from './cart/cartRules';

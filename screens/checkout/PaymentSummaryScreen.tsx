@@ -1,5 +1,226 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
 
+import type { RootStackParamList } from '../../app/routes';
+import CustomInput from '../../components/CustomInput';
+import HeaderWithBack from '../../components/HeaderWithBack';
+import PrimaryButton from '../../components/PrimaryButton';
+import SuccessModal from '../../components/SuccessModal';
+import { borderRadius, colors, spacing, typography } from '../../components/theme';
+import { useTranslate } from '../../i18n/catalog';
+import { BASE_URL } from '../../services/config';
+import type { PaymentMethod } from '../../services/types/commerce';
+import type { RootState } from '../../store/store';
+import BankPageModal from './payment/BankPageModal';
+import { MasterLogoIcon } from './payment/cardIcons';
+import { loadSavedCards } from './payment/cardRequests';
+import { filterCvv, maskedCardNumber } from './payment/cardRules';
+import CardSheet from './payment/CardSheet';
+import CouponSection from './payment/CouponSection';
+import { getCurrencySymbol, moneyText, totalsOf } from './payment/moneyRules';
+import type { PaymentSummaryParams } from './payment/paymentParams';
+import type { AppliedCoupon } from './payment/registration';
+import { SummaryCards } from './payment/SummaryCards';
+import { offerEntriesOf, subtotalOf, summaryModeOf } from './payment/summaryMode';
+import { allowPageAddress, usePaymentFlow } from './payment/usePaymentFlow';
+
+/** The last step of every checkout: what is bought, coupon, tax and total, the card, and paying. */
 export default function PaymentSummaryScreen() {
-  return <PlaceholderScreen />;
+  const { t, language } = useTranslate();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'PaymentSummary'>>();
+  const params = useMemo(() => (route.params ?? {}) as PaymentSummaryParams, [route.params]);
+  const cartEntries = useSelector((state: RootState) => state.cart.items);
+  const cartTotal = useSelector((state: RootState) => state.cart.totalAmount);
+
+  const mode = summaryModeOf(params);
+  // The offers of this checkout are fixed when the screen opens, so a registration tidying the cart
+  // does not change what the order paid for.
+  const [offers] = useState(() => offerEntriesOf(params, cartEntries));
+  const subtotal = subtotalOf(mode, params, cartTotal);
+  const [coupon, setCoupon] = useState<AppliedCoupon | null>(null);
+  const totals = totalsOf(subtotal, coupon?.discount_amount ?? 0);
+  const currency = params.currency;
+  const symbol = getCurrencySymbol(currency ?? 'TL');
+
+  const [cards, setCards] = useState<PaymentMethod[]>([]);
+  const [chosen, setChosen] = useState<PaymentMethod | undefined>(undefined);
+  const [loadingCards, setLoadingCards] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [cvv, setCvv] = useState('');
+  const [successOpen, setSuccessOpen] = useState(false);
+
+  useEffect(() => {
+    let active = true;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setLoadingCards(true);
+    void loadSavedCards(navigation).then((list) => {
+      if (!active) return;
+      if (list) {
+        setCards(list);
+        const routeCard = list.find((card) => card.id === params.paymentMethodId);
+        if (routeCard) setChosen(routeCard);
+      }
+      setLoadingCards(false);
+    });
+    return () => {
+      active = false;
+    };
+  }, [navigation, params.paymentMethodId, language]);
+
+  const onAllRegistered = useCallback(() => setSuccessOpen(true), [setSuccessOpen]);
+  const flow = usePaymentFlow(onAllRegistered);
+  const orderLocked = flow.paidOrder !== null;
+
+  const pay = () => {
+    const code = cvv;
+    // The code is wanted for this one request only.
+    setCvv('');
+    void flow.startPayment({
+      card: chosen,
+      cvv: code,
+      totals,
+      currency,
+      registration: { mode, params, offers, totals, coupon },
+    });
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} testID="screen-PaymentSummary">
+      <HeaderWithBack title={t('payment.summary.title')} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <SummaryCards mode={mode} params={params} offers={offers} currency={currency ?? 'TRY'} />
+        <CouponSection
+          subtotal={subtotal}
+          coupon={coupon}
+          onApplied={setCoupon}
+          locked={orderLocked}
+          symbol={symbol}
+        />
+        <View style={styles.totals}>
+          <View style={styles.totalRow}>
+            <Text style={styles.totalLabel}>{t('payment.summary.kdv')}</Text>
+            <Text style={styles.totalValue} testID="summary-tax">
+              {symbol}
+              {moneyText(totals.tax)}
+            </Text>
+          </View>
+          <View style={styles.totalRow}>
+            <Text style={styles.totalLabel}>{t('payment.summary.total')}</Text>
+            <Text style={[styles.totalValue, styles.grandTotal]} testID="summary-total">
+              {symbol}
+              {moneyText(totals.total)}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.cardSection}>
+          <MasterLogoIcon />
+          <Text style={styles.cardNumber} testID="summary-card-number">
+            {chosen ? maskedCardNumber(chosen.card_number) : '****'}
+          </Text>
+          <Pressable
+            onPress={() => setSheetOpen(true)}
+            disabled={orderLocked}
+            testID="summary-change-card"
+            accessibilityRole="button"
+          >
+            <Text style={styles.change}>
+              {chosen ? t('payment.summary.change') : t('payment.summary.selectCard')}
+            </Text>
+          </Pressable>
+        </View>
+        {!orderLocked && (
+          <CustomInput
+            testID="summary-cvv"
+            placeholder={t('payment.edit.cvv')}
+            value={cvv}
+            keyboardType="numeric"
+            maxLength={3}
+            secureTextEntry
+            autoComplete="off"
+            onChangeText={(text) => setCvv(filterCvv(text))}
+          />
+        )}
+        {flow.paidOrder && (
+          <Text style={styles.pending} testID="registration-pending">
+            {flow.paidOrder.failedNames.length > 0
+              ? `Ödemeniz alındı, rezervasyonunuz kaydediliyor. Kaydı tamamlanamayanlar: ${flow.paidOrder.failedNames.join(', ')}`
+              : 'Ödemeniz alındı, rezervasyonunuz kaydediliyor.'}
+          </Text>
+        )}
+        <Text style={styles.warning}>{t('payment.summary.warning')}</Text>
+      </ScrollView>
+      <View style={styles.footer}>
+        {orderLocked ? (
+          <PrimaryButton
+            testID="summary-retry-registration"
+            text="Kaydı Yeniden Dene"
+            onPress={flow.retryRegistration}
+            loading={flow.registering}
+          />
+        ) : (
+          <PrimaryButton
+            testID="summary-pay"
+            text={t('payment.summary.payNow')}
+            onPress={pay}
+            loading={flow.starting || loadingCards}
+          />
+        )}
+      </View>
+      <CardSheet
+        visible={sheetOpen}
+        cards={cards}
+        chosenId={chosen?.id}
+        onChoose={setChosen}
+        onClose={() => setSheetOpen(false)}
+      />
+      <BankPageModal
+        visible={flow.pageOpen}
+        html={flow.pageHtml}
+        baseUrl={BASE_URL}
+        allowAddress={allowPageAddress}
+        onAddress={flow.onAddress}
+        onLoadError={flow.onLoadError}
+        onClose={flow.closePage}
+      />
+      <SuccessModal
+        visible={successOpen}
+        title={t('payment.summary.paymentSuccessful')}
+        message={t('payment.summary.purchaseCompleted')}
+        buttonText={t('payment.summary.returnToHome')}
+        onButtonPress={() => {
+          setSuccessOpen(false);
+          navigation.popTo('Home');
+        }}
+      />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { padding: spacing.lg, paddingBottom: spacing.xxl, gap: spacing.md },
+  totals: { gap: spacing.sm, paddingVertical: spacing.sm },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  totalLabel: { ...typography.bodyLargeBold, color: colors.textLight },
+  totalValue: { ...typography.bodyLargeBold, color: colors.text },
+  grandTotal: { color: colors.primary },
+  cardSection: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    padding: spacing.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: borderRadius.md,
+  },
+  cardNumber: { ...typography.bodyLargeBold, color: colors.text, flex: 1 },
+  change: { ...typography.bodyMediumBold, color: colors.primary },
+  pending: { ...typography.bodyMediumBold, color: colors.text, textAlign: 'center' },
+  warning: { ...typography.bodyMediumRegular, fontSize: 12, color: colors.error, textAlign: 'center' },
+  footer: { paddingHorizontal: spacing.lg, paddingBottom: spacing.md },
+});

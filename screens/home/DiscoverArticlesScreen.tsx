@@ -102,15 +102,19 @@ export default function DiscoverArticlesScreen() {
         placeholder={t('discover.searchPlaceholder')}
         marginHorizontal={GRID_PADDING}
       />
-      <TabBar
-        testID="discover-tabs"
-        items={tabs}
-        selectedId={state.selectedId}
-        onSelect={screen.selectTab}
-        tabFontSize={16}
-        autoScrollEnabled
-        contentPaddingLeft={GRID_PADDING}
-      />
+      {/* The bar keeps its own height: on web the list below would otherwise squeeze and clip it. */}
+      <View style={styles.tabBar}>
+        <TabBar
+          testID="discover-tabs"
+          items={tabs}
+          selectedId={state.selectedId}
+          onSelect={screen.selectTab}
+          tabFontSize={16}
+          containerHeight={TAB_BAR_HEIGHT}
+          autoScrollEnabled
+          contentPaddingLeft={GRID_PADDING}
+        />
+      </View>
       {state.searchMode ? (
         <FlatList
           key="results"
@@ -157,7 +161,10 @@ export default function DiscoverArticlesScreen() {
   );
 }
 
+const TAB_BAR_HEIGHT = 52;
+
 const styles = StyleSheet.create({
+  tabBar: { flexShrink: 0, minHeight: TAB_BAR_HEIGHT + spacing.md },
   screen: { flex: 1, backgroundColor: colors.surface },
   emptyBlock: { height: getScaledSize(400), alignItems: 'center', justifyContent: 'center' },
   emptyText: {

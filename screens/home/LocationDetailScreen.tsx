@@ -64,10 +64,7 @@ export default function LocationDetailScreen() {
   const languageId = languageIdOrArabic(language);
 
   // Built once per city, so the slider's timer is not restarted by unrelated redraws.
-  const sliderImages = useMemo(
-    () => (Array.isArray(city?.images) ? city.images.map((image) => image.image_url) : []),
-    [city],
-  );
+  const sliderImages = useMemo(() => (city ? city.images.map((image) => image.image_url) : []), [city]);
 
   const description = city ? cityDescription(city, language) : '';
   const longDescription = isLongDescription(description);
@@ -115,7 +112,7 @@ export default function LocationDetailScreen() {
         <HorizontalTourList
           testID="city-content"
           title={t('locations.detail.discoverCount', {
-            count: detail.contentTotal > 0 ? detail.contentCards.length : 0,
+            count: detail.contentTotal > 0 ? detail.contentTotal : detail.contentCards.length,
           })}
           items={detail.contentCards}
           onSeeAll={openSeeAll}

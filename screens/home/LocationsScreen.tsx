@@ -14,7 +14,12 @@ import { preloadImages } from '../../platform/imageCache';
 import { AppStatusBar } from '../../platform/statusBar';
 import { describeFailure } from '../../services/apiClient';
 import { LocationService } from '../../services/LocationService';
-import type { LocationCity, LocationCountry } from '../../services/types/locations';
+import {
+  narrowLocationCities,
+  narrowLocationCountries,
+  type LocationCity,
+  type LocationCountry,
+} from '../../services/types/locations';
 import CityCard from './locations/CityCard';
 import {
   cardPictures,
@@ -66,7 +71,7 @@ export default function LocationsScreen() {
       .then((reply) => {
         if (!isCurrent() || reply.success !== true) return;
         const languageId = languageIdOrTurkish(currentLanguageCode());
-        const active = (Array.isArray(reply.data) ? reply.data : [])
+        const active = narrowLocationCities(reply.data)
           .filter(isActiveCity)
           .map((city) => withDisplayName(city, languageId));
         setCountryCities(active);
@@ -104,7 +109,7 @@ export default function LocationsScreen() {
         const reply = await LocationService.getCountries();
         if (!mounted || reply.success !== true) return;
         const languageId = languageIdOrTurkish(currentLanguageCode());
-        const list = (Array.isArray(reply.data) ? reply.data : []).map((country) =>
+        const list = narrowLocationCountries(reply.data).map((country) =>
           withDisplayName(country, languageId),
         );
         setCountries(list);

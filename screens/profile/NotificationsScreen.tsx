@@ -26,6 +26,7 @@ export default function NotificationsScreen() {
       testID={`notification-${item.id}`}
       style={[styles.card, !item.is_read && styles.unread]}
       accessibilityState={{ selected: !item.is_read }}
+      aria-selected={!item.is_read}
     >
       <Text style={styles.title}>{item.title}</Text>
       <Text style={styles.body}>{item.body}</Text>

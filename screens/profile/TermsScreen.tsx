@@ -7,7 +7,8 @@ import RichText, { type RichTextTagStyles } from '../../components/RichText';
 import TabBar from '../../components/TabBar';
 import { borderRadius, colors, spacing, typography } from '../../components/theme';
 import { useTranslate } from '../../i18n/catalog';
-import { ApiClient, describeFailure } from '../../services/apiClient';
+import { describeFailure } from '../../services/apiClient';
+import { ContractsService } from '../../services/ContractsService';
 import {
   activeContracts,
   cleanContractHtml,
@@ -65,13 +66,9 @@ export default function TermsScreen() {
     const fetchContracts = async () => {
       setLoading(true);
       try {
-        const { data } = await ApiClient.get<unknown>('/contracts');
-        if (data !== undefined && data !== null && data !== '') {
-          if (!Array.isArray(data)) throw new Error('Contracts reply is not a list');
-          const active = activeContracts(data as Contract[]);
-          setContracts(active);
-          if (active.length > 0) setSelectedId(active[0].id);
-        }
+        const active = activeContracts(await ContractsService.getContracts());
+        setContracts(active);
+        if (active.length > 0) setSelectedId(active[0].id);
       } catch (error) {
         console.warn('Contracts load failed:', describeFailure(error));
         setErrorText(t('errors.unknownError'));

@@ -45,9 +45,10 @@ export default function Wishlist() {
   const handleRemoveSelected = async () => {
     if (removing || selection.length === 0) return;
     setRemoving(true);
-    const removed = await wishlist.removeSelected(selection);
+    const stillSelected = await wishlist.removeSelected(selection);
     setRemoving(false);
-    if (removed) handleCloseEditModal();
+    if (stillSelected.length === 0) handleCloseEditModal();
+    else setSelection(stillSelected);
   };
 
   return (

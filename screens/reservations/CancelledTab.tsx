@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { showCustomAlert } from '../../components/CustomAlert';
 import { useTranslate } from '../../i18n/catalog';
@@ -8,8 +8,8 @@ import { TourOffersService } from '../../services/TourOffersService';
 import type { Purchase } from '../../services/types/commerce';
 import type { TourOffer } from '../../services/types/offers';
 import { CancelledOfferCard, CancelledPurchaseCard } from './cancelled/CancelledCards';
-import { mergeCancelled } from './cancelled/cancelledRules';
-import { CenteredText, OfferDetailModal, useSliderPages } from './cardParts';
+import { mergeCancelled, type ReservationListEntry } from './cancelled/cancelledRules';
+import { CenteredText, OfferDetailModal, RESERVATION_LIST_TUNING, useSliderPages } from './cardParts';
 
 const LOAD_FAILED = 'İptal edilen içerikler yüklenirken bir hata oluştu';
 
@@ -68,21 +68,27 @@ export default function CancelledTab() {
     return <CenteredText text={t('reservations.empty.cancelled')} testID="cancelled-empty" />;
   }
 
+  const renderEntry = ({ item: entry }: { item: ReservationListEntry }) =>
+    entry.type === 'offer' ? (
+      <CancelledOfferCard
+        offer={entry.data}
+        page={pageOf(entry.data.id)}
+        onScroll={handleScroll(entry.data.id)}
+        onShowDetail={openDetail}
+      />
+    ) : (
+      <CancelledPurchaseCard purchase={entry.data} />
+    );
+
   return (
-    <View testID="cancelled-tab">
-      {entries.map((entry) =>
-        entry.type === 'offer' ? (
-          <CancelledOfferCard
-            key={`offer-${entry.data.id}`}
-            offer={entry.data}
-            page={pageOf(entry.data.id)}
-            onScroll={handleScroll(entry.data.id)}
-            onShowDetail={openDetail}
-          />
-        ) : (
-          <CancelledPurchaseCard key={`purchase-${entry.data.id}`} purchase={entry.data} />
-        ),
-      )}
+    <View style={styles.page} testID="cancelled-tab">
+      <FlatList
+        data={entries}
+        keyExtractor={(entry) => `${entry.type}-${entry.data.id}`}
+        renderItem={renderEntry}
+        extraData={pageOf}
+        {...RESERVATION_LIST_TUNING}
+      />
       {sheetOffer ? (
         <OfferDetailModal
           visible={sheetOpen}
@@ -97,3 +103,5 @@ export default function CancelledTab() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

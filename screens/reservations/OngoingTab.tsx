@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { showCustomAlert } from '../../components/CustomAlert';
 import { useTranslate } from '../../i18n/catalog';
@@ -8,7 +8,7 @@ import { describeFailure } from '../../services/apiClient';
 import { TourOffersService } from '../../services/TourOffersService';
 import type { Purchase } from '../../services/types/commerce';
 import type { TourOffer } from '../../services/types/offers';
-import { CenteredText, OfferDetailModal, useSliderPages } from './cardParts';
+import { CenteredText, OfferDetailModal, RESERVATION_LIST_TUNING, useSliderPages } from './cardParts';
 import { isContentBooking, transformPurchaseToOffer } from './cardRules';
 import CancelSheet from './ongoing/CancelSheet';
 import { ContentCard, OfferStyleCard } from './ongoing/OngoingCards';
@@ -102,23 +102,30 @@ export default function OngoingTab() {
   if (purchases.length === 0)
     return <CenteredText text={t('reservations.empty.ongoing')} testID="ongoing-empty" />;
 
+  const renderPurchase = ({ item: purchase }: { item: Purchase }) => {
+    const offer = transformPurchaseToOffer(purchase);
+    const common = { purchase, offer, onCancel: sheet.open, onViewTicket: handleViewTicket };
+    return isContentBooking(purchase) ? (
+      <ContentCard {...common} />
+    ) : (
+      <OfferStyleCard
+        {...common}
+        page={pageOf(purchase.id)}
+        onScroll={handleScroll(purchase.id)}
+        onShowDetail={setDetailOffer}
+      />
+    );
+  };
+
   return (
-    <View testID="ongoing-tab">
-      {purchases.map((purchase) => {
-        const offer = transformPurchaseToOffer(purchase);
-        const common = { purchase, offer, onCancel: sheet.open, onViewTicket: handleViewTicket };
-        return isContentBooking(purchase) ? (
-          <ContentCard key={purchase.id} {...common} />
-        ) : (
-          <OfferStyleCard
-            key={purchase.id}
-            {...common}
-            page={pageOf(purchase.id)}
-            onScroll={handleScroll(purchase.id)}
-            onShowDetail={setDetailOffer}
-          />
-        );
-      })}
+    <View style={styles.page} testID="ongoing-tab">
+      <FlatList
+        data={purchases}
+        keyExtractor={(purchase) => String(purchase.id)}
+        renderItem={renderPurchase}
+        extraData={pageOf}
+        {...RESERVATION_LIST_TUNING}
+      />
       <OfferDetailModal
         visible={detailOffer !== null}
         offer={detailOffer}
@@ -129,3 +136,5 @@ export default function OngoingTab() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

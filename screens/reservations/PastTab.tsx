@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import CenteredMessage from '../../components/CenteredMessage';
 import { showCustomAlert } from '../../components/CustomAlert';
@@ -9,10 +9,10 @@ import { AppStatusBar } from '../../platform/statusBar';
 import { TourOffersService } from '../../services/TourOffersService';
 import type { Purchase } from '../../services/types/commerce';
 import type { TourOffer } from '../../services/types/offers';
-import { OfferDetailModal, useSliderPages } from './cardParts';
+import { OfferDetailModal, RESERVATION_LIST_TUNING, useSliderPages } from './cardParts';
 import OfferCard from './past/OfferCard';
 import PurchaseCard from './past/PurchaseCard';
-import { mergePastEntries, starsFromOffers, storedStars } from './past/pastRules';
+import { mergePastEntries, starsFromOffers, storedStars, type PastEntry } from './past/pastRules';
 import ReviewSheet from './review/ReviewSheet';
 import { useReviewSheet } from './review/useReviewSheet';
 
@@ -32,18 +32,22 @@ export default function PastTab() {
 
   const fetchCompletedOffers = useCallback(async () => {
     setLoading(true);
-    const result = await TourOffersService.completedOffers();
-    if (!mounted.current) return;
-    if (result.success && Array.isArray(result.data)) {
-      setOffers(result.data);
-      setChosenStars(starsFromOffers(result.data));
-    } else {
-      showCustomAlert(
-        translate('reservations.past.error.title'),
-        translate('reservations.past.error.message'),
-      );
+    try {
+      const result = await TourOffersService.completedOffers();
+      if (!mounted.current) return;
+      if (result.success && Array.isArray(result.data)) {
+        setOffers(result.data);
+        setChosenStars(starsFromOffers(result.data));
+      } else {
+        showCustomAlert(
+          translate('reservations.past.error.title'),
+          translate('reservations.past.error.message'),
+        );
+      }
+    } finally {
+      // Whatever the reply held, the tab leaves its loading text.
+      if (mounted.current) setLoading(false);
     }
-    setLoading(false);
   }, []);
 
   const fetchCompletedPurchases = useCallback(async () => {
@@ -130,33 +134,34 @@ export default function PastTab() {
     );
   }
 
+  const renderEntry = ({ item: entry }: { item: PastEntry }) =>
+    entry.type === 'offer' ? (
+      <OfferCard
+        offer={entry.data}
+        page={pageOf(entry.data.id)}
+        onScroll={handleScroll(entry.data.id)}
+        stars={chosenStars[entry.data.id] ?? 0}
+        sending={sending[entry.data.id] ?? false}
+        showsRateButton={!entry.data.user_rating || (changed[entry.data.id] ?? false)}
+        onStarPress={(stars) => handleStarPress(entry.data, stars)}
+        onRate={() => void handleRatingSubmit(entry.data)}
+        onDetail={() => setDetailOffer(entry.data)}
+      />
+    ) : (
+      <PurchaseCard purchase={entry.data} onReview={() => review.handleShowRatingModal(entry.data)} />
+    );
+
   return (
     <View style={styles.page} testID="past-tab">
       {offers.length > 0 ? <AppStatusBar content="dark" backgroundColor={colors.surface} /> : null}
-      <ScrollView contentContainerStyle={styles.list}>
-        {entries.map((entry) =>
-          entry.type === 'offer' ? (
-            <OfferCard
-              key={`offer-${entry.data.id}`}
-              offer={entry.data}
-              page={pageOf(entry.data.id)}
-              onScroll={handleScroll(entry.data.id)}
-              stars={chosenStars[entry.data.id] ?? 0}
-              sending={sending[entry.data.id] ?? false}
-              showsRateButton={!entry.data.user_rating || (changed[entry.data.id] ?? false)}
-              onStarPress={(stars) => handleStarPress(entry.data, stars)}
-              onRate={() => void handleRatingSubmit(entry.data)}
-              onDetail={() => setDetailOffer(entry.data)}
-            />
-          ) : (
-            <PurchaseCard
-              key={`purchase-${entry.data.id}`}
-              purchase={entry.data}
-              onReview={() => review.handleShowRatingModal(entry.data)}
-            />
-          ),
-        )}
-      </ScrollView>
+      <FlatList
+        data={entries}
+        keyExtractor={(entry) => `${entry.type}-${entry.data.id}`}
+        renderItem={renderEntry}
+        extraData={[pageOf, chosenStars, sending, changed]}
+        contentContainerStyle={styles.list}
+        {...RESERVATION_LIST_TUNING}
+      />
       {detailOffer ? (
         <OfferDetailModal visible offer={detailOffer} onClose={() => setDetailOffer(null)} hideActions />
       ) : null}

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import HeaderWithBack from '../../components/HeaderWithBack';
@@ -29,7 +29,7 @@ export function cartCheckoutRoute(items: readonly CheckoutItem[]): 'PaymentSelec
 }
 
 export default function ReservationsScreen() {
-  const { t } = useTranslate();
+  const { t, language } = useTranslate();
   const navigation = useNavigation();
   const [selectedTab, setSelectedTab] = useState(CART_TAB);
   const cartRef = useRef<CartTabHandle>(null);
@@ -41,7 +41,10 @@ export default function ReservationsScreen() {
       { id: PAST_TAB, name: t('reservations.tabs.past') },
       { id: CANCELLED_TAB, name: t('reservations.tabs.cancelled') },
     ],
-    [t],
+    // `t` never changes; the labels follow the language.
+    // `t` itself never changes: the labels are built again when the language does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [t, language],
   );
 
   useFocusEffect(
@@ -81,12 +84,18 @@ export default function ReservationsScreen() {
         autoScrollEnabled
         testID="reservation-tabs"
       />
-      <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
-        {selectedTab === CART_TAB ? <CartTab ref={cartRef} onPurchase={handlePurchaseFromCart} /> : null}
-        {selectedTab === ONGOING_TAB ? <OngoingTab /> : null}
-        {selectedTab === PAST_TAB ? <PastTab /> : null}
-        {selectedTab === CANCELLED_TAB ? <CancelledTab /> : null}
-      </ScrollView>
+      {selectedTab === CART_TAB ? (
+        <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
+          <CartTab ref={cartRef} onPurchase={handlePurchaseFromCart} />
+        </ScrollView>
+      ) : (
+        // The other tabs are lists that scroll on their own.
+        <View style={styles.content}>
+          {selectedTab === ONGOING_TAB ? <OngoingTab /> : null}
+          {selectedTab === PAST_TAB ? <PastTab /> : null}
+          {selectedTab === CANCELLED_TAB ? <CancelledTab /> : null}
+        </View>
+      )}
     </SafeAreaView>
   );
 }

@@ -2,8 +2,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  FlatList,
   Pressable,
-  ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -86,17 +86,13 @@ export default function TicketScreen() {
         }
       />
       <View style={styles.stripArea}>
-        <ScrollView
+        <FlatList
           horizontal
           pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          showsVerticalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          testID="ticket-strip"
-        >
-          {tickets.map((ticket, index) => (
-            <View key={ticket.ticketNumber} style={styles.page}>
+          data={tickets}
+          keyExtractor={(ticket, index) => `${ticket.ticketNumber}-${index}`}
+          renderItem={({ item: ticket, index }) => (
+            <View style={styles.page}>
               <TicketCard
                 ref={(view) => {
                   cards.current[index] = view;
@@ -107,8 +103,22 @@ export default function TicketScreen() {
                 testID={`ticket-card-${index}`}
               />
             </View>
-          ))}
-        </ScrollView>
+          )}
+          getItemLayout={(_data, index) => ({
+            length: LAYOUT.pageWidth,
+            offset: LAYOUT.pageWidth * index,
+            index,
+          })}
+          initialNumToRender={3}
+          maxToRenderPerBatch={2}
+          windowSize={3}
+          removeClippedSubviews
+          showsHorizontalScrollIndicator={false}
+          showsVerticalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          testID="ticket-strip"
+        />
         <TicketDots count={tickets.length} current={currentPage} top={LAYOUT.dotsTop} />
       </View>
     </SafeAreaView>

@@ -17,9 +17,20 @@ import { borderRadius, colors, fontFamily, spacing } from '../../components/them
 import { imageAddress, pageAt } from './cardRules';
 
 export { getItemTypeText } from './cardRules';
-export { default as OfferDetailModal } from './ongoing/OfferDetailSheet';
+export { default as OfferDetailModal } from '../requests/offers/OfferDetailModal';
 
 /** Read once: the slides keep the width the window had at start. */
+/**
+ * The long reservation lists draw a few cards at first and keep a small window around the visible
+ * ones. The cards differ in height, so there is no fixed item layout.
+ */
+export const RESERVATION_LIST_TUNING = {
+  initialNumToRender: 4,
+  maxToRenderPerBatch: 4,
+  windowSize: 5,
+  removeClippedSubviews: true,
+} as const;
+
 export const WINDOW_WIDTH = Dimensions.get('window').width;
 export const SLIDE_WIDTH = WINDOW_WIDTH - 82;
 

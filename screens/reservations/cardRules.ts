@@ -124,13 +124,16 @@ export function bookingStartDay(date: string): Date | null {
   return new Date(parsed.getFullYear(), parsed.getMonth(), parsed.getDate());
 }
 
-/** Whole days from today to the start, rounded up; 0 for today, the past or an unreadable date. */
+/** The local calendar day as a day count, so a day of 23 or 25 hours still counts as one. */
+const calendarDay = (date: Date): number =>
+  Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / DAY_MS;
+
+/** Calendar days from today to the start; 0 for today, the past or an unreadable date. */
 export function calculateRemainingDays(date: unknown, now: Date = new Date()): number {
   if (typeof date !== 'string' || !date) return 0;
   const start = bookingStartDay(date);
   if (!start) return 0;
-  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  const days = Math.ceil((start.getTime() - today.getTime()) / DAY_MS);
+  const days = calendarDay(start) - calendarDay(now);
   return Number.isFinite(days) && days > 0 ? days : 0;
 }
 

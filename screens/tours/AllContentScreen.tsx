@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/routes';
@@ -9,6 +9,7 @@ import TabBar from '../../components/TabBar';
 import { colors, spacing, typography } from '../../components/theme';
 import { cardFields } from '../../components/tourCard/tourCardFields';
 import { useTranslate, type TextKey } from '../../i18n/catalog';
+import { useAppSelector } from '../../store/store';
 import CatalogueSearchBar from './catalogue/CatalogueSearchBar';
 import { ALL_TAB_ID } from './catalogue/categoryTabs';
 import CountLine from './catalogue/CountLine';
@@ -26,11 +27,7 @@ const TYPE_TEXTS: Record<ContentTabId, { header: TextKey; search: TextKey }> = {
   4: { header: 'allTours.headers.other', search: 'allTours.search.search' },
 };
 
-function rowsOfTwo(items: TourCardData[]): TourCardData[][] {
-  const rows: TourCardData[][] = [];
-  for (let index = 0; index < items.length; index += 2) rows.push(items.slice(index, index + 2));
-  return rows;
-}
+const sameId = (a: number | string) => (b: number | string) => String(a) === String(b);
 
 export default function AllContentScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'AllContent'>>();
@@ -40,6 +37,8 @@ export default function AllContentScreen() {
   const texts = TYPE_TEXTS[grid.type.tabId];
   const showTabs = grid.tabs.length > 0 || grid.knownCategories.length > 0 || grid.loading;
   const tabItems = grid.tabs.length > 0 ? grid.tabs : [{ id: ALL_TAB_ID, name: t('common.all') }];
+  // Hearts follow the store: a refused change that the store rolls back empties the heart again.
+  const favoriteIds = useAppSelector((state) => state.home.favorites.byType[grid.type.itemType]) ?? [];
 
   const openItem = (item: TourCardData) =>
     navigation.navigate('TourDetail', {
@@ -76,9 +75,19 @@ export default function AllContentScreen() {
           />
         </View>
       )}
-      <ScrollView
+      <FlatList
         style={styles.scroll}
         contentContainerStyle={styles.content}
+        data={grid.items}
+        keyExtractor={(item) => String(item.id)}
+        numColumns={2}
+        columnWrapperStyle={styles.row}
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={7}
+        removeClippedSubviews
+        onEndReached={() => void grid.loadMore()}
+        onEndReachedThreshold={0.5}
         refreshControl={
           <RefreshControl
             refreshing={grid.refreshing}
@@ -87,32 +96,25 @@ export default function AllContentScreen() {
             tintColor={colors.primary}
           />
         }
-      >
-        <CountLine count={grid.count} onSortPress={() => grid.setSortVisible(true)} />
-        {grid.items.length === 0 ? (
+        ListHeaderComponent={<CountLine count={grid.count} onSortPress={() => grid.setSortVisible(true)} />}
+        ListEmptyComponent={
           <Text style={styles.empty} testID="no-results">
             {t('discover.noResultFound')}
           </Text>
-        ) : (
-          <View style={styles.grid}>
-            {rowsOfTwo(grid.items).map((row) => (
-              <View key={row.map((item) => item.id).join('-')} style={styles.row}>
-                {row.map((item) => (
-                  <View key={String(item.id)} style={styles.cell}>
-                    <TourGridCard
-                      testID={`grid-card-${item.id}`}
-                      {...cardFields(item)}
-                      image={item.image}
-                      onPress={() => openItem(item)}
-                      onPressFavorite={() => grid.handleToggleFavorite(item)}
-                    />
-                  </View>
-                ))}
-              </View>
-            ))}
+        }
+        renderItem={({ item }) => (
+          <View style={styles.cell}>
+            <TourGridCard
+              testID={`grid-card-${item.id}`}
+              {...cardFields(item)}
+              isFavorite={favoriteIds.some(sameId(item.id))}
+              image={item.image}
+              onPress={() => openItem(item)}
+              onPressFavorite={() => grid.handleToggleFavorite(item)}
+            />
           </View>
         )}
-      </ScrollView>
+      />
       <SortSheet
         visible={grid.sortVisible}
         selectedTab={sortTabOf(grid.sortKey)}
@@ -130,7 +132,6 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingHorizontal: 15, paddingBottom: 30 },
   empty: { ...typography.bodyLargeBold, color: colors.textLight, textAlign: 'center', marginTop: spacing.xl },
-  grid: { paddingTop: 10 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
+  row: { justifyContent: 'space-between', gap: 10, paddingTop: 10 },
   cell: { width: '48%', marginBottom: 15 },
 });

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/routes';
@@ -18,7 +18,7 @@ import CountLine from './catalogue/CountLine';
 import FilterSheet from './catalogue/FilterSheet';
 import SortSheet from './catalogue/SortSheet';
 import { useAllToursSearch } from './catalogue/useAllToursSearch';
-import { contentTypeFromTabId, type ContentTabId } from './contentRecords';
+import { contentTypeFromTabId, type ContentTabId, type TourCardData } from './contentRecords';
 import { sortTabOf, type RecommendedCity } from './filterQuery';
 
 const TAB_TEXTS: Record<ContentTabId, { header: TextKey; search: TextKey }> = {
@@ -35,6 +35,11 @@ const CONTENT_TABS: readonly { id: ContentTabId; textKey: TextKey }[] = [
   { id: 4, textKey: 'allTours.tabs.other' },
 ];
 
+/** The list's rows: the recommended cities first, then the items. */
+type ResultRow = { kind: 'city'; city: RecommendedCity } | { kind: 'card'; card: TourCardData };
+
+const rowKey = (row: ResultRow) => (row.kind === 'city' ? `city-${row.city.id}` : `item-${row.card.id}`);
+
 export default function AllToursScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'AllTours'>>();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -42,6 +47,11 @@ export default function AllToursScreen() {
   const list = useAllToursSearch(route.params);
   const texts = TAB_TEXTS[list.tabId];
   const contentType = contentTypeFromTabId(list.tabId);
+
+  const rows: ResultRow[] = [
+    ...list.cities.map((city): ResultRow => ({ kind: 'city', city })),
+    ...list.cards.map((card): ResultRow => ({ kind: 'card', card })),
+  ];
 
   const openCity = (city: RecommendedCity) => navigation.navigate('LocationDetail', { cityId: city.id });
 
@@ -72,52 +82,63 @@ export default function AllToursScreen() {
         contentPaddingRight={0}
         autoScrollEnabled
       />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <CountLine count={list.count} onSortPress={() => list.setSortVisible(true)} />
-        {list.cities.length === 0 && list.cards.length === 0 ? (
+      <FlatList
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        data={rows}
+        keyExtractor={rowKey}
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={7}
+        removeClippedSubviews
+        onEndReached={() => void list.loadMore()}
+        onEndReachedThreshold={0.5}
+        ListHeaderComponent={<CountLine count={list.count} onSortPress={() => list.setSortVisible(true)} />}
+        ListEmptyComponent={
           <Text style={styles.empty} testID="no-results">
             {t('discover.noResultFound')}
           </Text>
-        ) : (
-          <>
-            {list.cities.map((city) => (
-              <Pressable
-                key={`city-${city.id}`}
-                testID={`city-row-${city.id}`}
-                style={styles.cityRow}
-                onPress={() => openCity(city)}
-              >
-                <Image
-                  source={city.main_image ? { uri: `${IMAGE_URL}${city.main_image}` } : undefined}
-                  style={styles.cityImage}
-                  contentFit="cover"
-                />
-                <View style={styles.cityText}>
-                  <Text style={styles.cityName}>{city.name}</Text>
-                  <Text style={styles.cityCountry}>{city.country_name ?? ''}</Text>
-                </View>
-              </Pressable>
-            ))}
-            {list.cards.map((card) => (
-              <View key={`item-${card.id}`} style={styles.row}>
-                <HorizontalTourCard
-                  testID={`tour-row-${card.id}`}
-                  {...cardFields(card)}
-                  image={card.image ?? ''}
-                  onPress={() =>
-                    navigation.navigate('TourDetail', {
-                      id: card.id,
-                      source: contentType.listSegment,
-                      type: contentType.typeCode,
-                    })
-                  }
-                  onPressFavorite={() => console.log('Favorite pressed on the search list:', card.id)}
-                />
+        }
+        renderItem={({ item: row }) =>
+          row.kind === 'city' ? (
+            <Pressable
+              testID={`city-row-${row.city.id}`}
+              style={styles.cityRow}
+              onPress={() => openCity(row.city)}
+            >
+              <Image
+                source={row.city.main_image ? { uri: `${IMAGE_URL}${row.city.main_image}` } : undefined}
+                style={styles.cityImage}
+                contentFit="cover"
+              />
+              <View style={styles.cityText}>
+                <Text style={styles.cityName} numberOfLines={2}>
+                  {row.city.name}
+                </Text>
+                <Text style={styles.cityCountry} numberOfLines={1}>
+                  {row.city.country_name ?? ''}
+                </Text>
               </View>
-            ))}
-          </>
-        )}
-      </ScrollView>
+            </Pressable>
+          ) : (
+            <View style={styles.row}>
+              <HorizontalTourCard
+                testID={`tour-row-${row.card.id}`}
+                {...cardFields(row.card)}
+                image={row.card.image ?? ''}
+                onPress={() =>
+                  navigation.navigate('TourDetail', {
+                    id: row.card.id,
+                    source: contentType.listSegment,
+                    type: contentType.typeCode,
+                  })
+                }
+                onPressFavorite={() => console.log('Favorite pressed on the search list:', row.card.id)}
+              />
+            </View>
+          )
+        }
+      />
       {list.loading && (
         <View style={styles.overlay} testID="loading-overlay">
           <ActivityIndicator size="large" color={colors.primary} />

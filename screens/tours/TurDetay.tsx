@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
+import HeaderWithBack from '../../components/HeaderWithBack';
 import {
   CalendarIcon,
   ChevronRightIcon,
@@ -17,6 +18,7 @@ import { borderRadius, colors, spacing, typography } from '../../components/them
 import { useTranslate } from '../../i18n/catalog';
 import { AppStatusBar } from '../../platform/statusBar';
 import { imageUrl } from '../../services/config';
+import { useAppDispatch, useAppSelector } from '../../store/store';
 import {
   applySheetSelection,
   choiceForOpeningSheet,
@@ -27,7 +29,8 @@ import {
   initialChoice,
   type BookingChoice,
 } from './availability';
-import { getCurrencySymbol, readNumber } from './contentRecords';
+import { isFavoriteIn, toggleItemFavorite } from './catalogue/toggleFavorite';
+import { contentTypeFromCode, getCurrencySymbol, readNumber } from './contentRecords';
 import BottomBar from './detail/BottomBar';
 import DateTimeSelectionModal from './detail/DateTimeSelectionModal';
 import {
@@ -76,7 +79,6 @@ export default function TurDetay() {
   const [error, setError] = useState<string | undefined>();
   const [record, setRecord] = useState<TourDetailRecord | undefined>();
   const [related, setRelated] = useState<RelatedTour[]>([]);
-  const [isFavorite, setIsFavorite] = useState(false);
   const [expanded, setExpanded] = useState(false);
   const [languagesOpen, setLanguagesOpen] = useState(false);
   const [sheet, setSheet] = useState<SectionsSheetState>({ visible: false, kind: null, section: null });
@@ -91,13 +93,22 @@ export default function TurDetay() {
 
   const hasId = id !== undefined && id !== null && id !== '';
   const key = `${type}:${String(id)}`;
+  const itemType = contentTypeFromCode(type).itemType;
+  const favorites = useAppSelector((state) => state.home.favorites);
+  const dispatch = useAppDispatch();
+  const isFavorite = hasId && isFavoriteIn(favorites, itemType, id);
 
-  // A new item shows the loading view until its record arrives; the record shown stays meanwhile.
+  // A new item shows the loading view until its record arrives; nothing of the previous item's
+  // choice is kept for it (a related item opened here starts from its own first bookable day).
   const [requestedKey, setRequestedKey] = useState('');
   if (hasId && requestedKey !== key) {
     setRequestedKey(key);
     setLoading(true);
     setError(undefined);
+    setChoice(INITIAL_CHOICE);
+    setBookingClosed(false);
+    setExpanded(false);
+    setLanguagesOpen(false);
   }
 
   const requestDetail = useCallback(
@@ -107,7 +118,7 @@ export default function TurDetay() {
         if ('record' in result) {
           const arrivedAt = new Date();
           setRecord(result.record);
-          setChoice((previous) => initialChoice(result.record, previous, arrivedAt));
+          setChoice(initialChoice(result.record, arrivedAt));
           setBookingClosed(isLastReservationDatePassed(result.record, arrivedAt));
         } else {
           setError(result.error);
@@ -133,29 +144,38 @@ export default function TurDetay() {
     void requestDetail(key);
   };
 
+  // Opened straight from an address (web), there is nothing beneath: the way back leads home.
+  const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'));
+
   if (loading) {
     return (
-      <View style={styles.centered} testID="screen-TourDetail">
-        <ActivityIndicator size="large" color={colors.primary} />
-        <Text style={styles.muted}>{t('common.loading')}</Text>
+      <View style={styles.screen} testID="screen-TourDetail">
+        <HeaderWithBack onBackPress={leave} />
+        <View style={styles.centered}>
+          <ActivityIndicator size="large" color={colors.primary} />
+          <Text style={styles.muted}>{t('common.loading')}</Text>
+        </View>
       </View>
     );
   }
 
   if (error !== undefined || !record) {
     return (
-      <View style={styles.centered} testID="screen-TourDetail">
-        <Text style={styles.errorText} testID="detail-error">
-          {error ?? 'Bir hata oluştu'}
-        </Text>
-        <Pressable
-          onPress={fetchTurDetails}
-          style={styles.retry}
-          accessibilityRole="button"
-          testID="detail-retry"
-        >
-          <Text style={styles.retryText}>{t('common.retry')}</Text>
-        </Pressable>
+      <View style={styles.screen} testID="screen-TourDetail">
+        <HeaderWithBack onBackPress={leave} />
+        <View style={styles.centered}>
+          <Text style={styles.errorText} testID="detail-error">
+            {error ?? 'Bir hata oluştu'}
+          </Text>
+          <Pressable
+            onPress={fetchTurDetails}
+            style={styles.retry}
+            accessibilityRole="button"
+            testID="detail-retry"
+          >
+            <Text style={styles.retryText}>{t('common.retry')}</Text>
+          </Pressable>
+        </View>
       </View>
     );
   }
@@ -184,6 +204,8 @@ export default function TurDetay() {
 
   const handOff = (action: 'addToCart' | 'buyNow') => {
     const params = buildPurchaseParams(record, choice, type, title);
+    // Without a bookable day the buttons are off; nothing made-up is handed on.
+    if (!params) return;
     if (action === 'addToCart') console.log('Sepete ekleniyor:', params.city, type);
     else console.log('Satın alınıyor:', params.city);
     navigation.navigate('SatinAlEkrani', params);
@@ -207,10 +229,10 @@ export default function TurDetay() {
         <TurGallery
           images={(record.gallery ?? []).map((image) => image.image_url)}
           isFavorite={isFavorite}
-          onFavoriteToggle={() => setIsFavorite((value) => !value)}
+          onFavoriteToggle={() => toggleItemFavorite(dispatch, favorites, itemType, record.id)}
         />
         <View style={styles.body}>
-          <Text style={styles.title} testID="detail-title">
+          <Text style={styles.title} numberOfLines={4} ellipsizeMode="tail" testID="detail-title">
             {title}
           </Text>
           <View style={styles.providerRow}>
@@ -337,8 +359,12 @@ export default function TurDetay() {
             <View style={styles.ratingRow}>
               <Text style={styles.subheading}>{t('tours.tourDetail.reviews')}</Text>
               <StarIcon width={14} height={14} color={colors.warning} />
-              <Text style={styles.rating}>0.0</Text>
-              <Text style={styles.muted}>{`(0 ${t('tours.tourDetail.review')})`}</Text>
+              <Text style={styles.rating} testID="detail-reviews-rating">
+                {ratingLine(record.ratings?.overall_rating)}
+              </Text>
+              <Text style={styles.muted} testID="detail-reviews-count">
+                {`(${(readNumber(record.ratings?.total_count) ?? 0).toLocaleString('tr-TR')} ${t('tours.tourDetail.review')})`}
+              </Text>
             </View>
             <Text style={styles.link}>{t('tours.tourDetail.seeAll')}</Text>
           </View>
@@ -382,7 +408,8 @@ export default function TurDetay() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  // A long unbroken text never widens the screen past the window (and the footer with it).
+  screen: { flex: 1, width: '100%', overflow: 'hidden', backgroundColor: colors.white },
   centered: {
     flex: 1,
     alignItems: 'center',
@@ -392,7 +419,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   scrollContent: { paddingBottom: 120 },
-  body: { padding: spacing.xmd, gap: spacing.sm },
+  body: { padding: spacing.xmd, gap: spacing.sm, maxWidth: '100%' },
   title: { ...typography.h3, fontSize: getFontSize(22), color: colors.text },
   providerRow: { gap: spacing.xs },
   ratingRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },

@@ -1,4 +1,5 @@
-import { isGiven, type OpenHoursDay, type TimeSlot, type TourDetailRecord } from './tourDetailRecord';
+import { isGiven } from './given';
+import type { OpenHoursDay, TimeSlot, TourDetailRecord } from './tourDetailRecord';
 
 /** One bookable day. */
 export interface AvailableDate {
@@ -29,11 +30,10 @@ export interface BookingChoice {
   dateTime: string;
 }
 
-export const DEFAULT_DATE_PART = '21.01.25';
 export const DEFAULT_TIME = '10:00';
-export const DEFAULT_BOOKING_DATE_TIME = `${DEFAULT_DATE_PART} - ${DEFAULT_TIME}`;
 
-export const INITIAL_CHOICE: BookingChoice = { city: '', dateTime: DEFAULT_BOOKING_DATE_TIME };
+/** Before a record arrives, and for an item without a bookable day, nothing is chosen. */
+export const INITIAL_CHOICE: BookingChoice = { city: '', dateTime: '' };
 
 export const WEEKDAY_NAMES = ['Pazar', 'Pazartesi', 'Salı', 'Çarşamba', 'Perşembe', 'Cuma', 'Cumartesi'];
 
@@ -41,11 +41,36 @@ export const FALLBACK_CITIES = ['İstanbul', 'Ankara', 'İzmir', 'Antalya', 'Ada
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** A date text as an instant: a date alone is UTC midnight, a date-time without offset is local. */
-export function readInstant(text: string | null | undefined): Date | undefined {
+const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** A date text as an instant: a date alone is local midnight, a date-time without offset is local. */
+export function readInstant(text: unknown): Date | undefined {
   if (typeof text !== 'string' || text === '') return undefined;
-  const instant = new Date(text);
+  const dateOnly = DATE_ONLY.exec(text);
+  const instant = dateOnly
+    ? new Date(Number(dateOnly[1]), Number(dateOnly[2]) - 1, Number(dateOnly[3]))
+    : new Date(text);
   return Number.isNaN(instant.getTime()) ? undefined : instant;
+}
+
+/** Local midnight of the calendar day a date text names (or that an instant falls on). */
+export function readCalendarDay(text: unknown): Date | undefined {
+  const instant = readInstant(text);
+  return instant && startOfDay(instant);
+}
+
+export function startOfDay(instant: Date): Date {
+  return new Date(instant.getFullYear(), instant.getMonth(), instant.getDate());
+}
+
+/**
+ * The moment a reservation deadline passes: a date alone lasts to the end of that local day,
+ * a date-time is the moment itself.
+ */
+export function deadlineInstant(text: unknown): Date | undefined {
+  const instant = readInstant(text);
+  if (!instant || typeof text !== 'string' || !DATE_ONLY.test(text)) return instant;
+  return nextDay(instant);
 }
 
 export function isoDay(instant: Date): string {
@@ -56,6 +81,8 @@ export function isoDay(instant: Date): string {
 export function shortDay(instant: Date): string {
   return `${pad(instant.getDate())}.${pad(instant.getMonth() + 1)}.${String(instant.getFullYear()).slice(2)}`;
 }
+
+const clockTime = (instant: Date) => `${pad(instant.getHours())}:${pad(instant.getMinutes())}`;
 
 /** The same local time of day on the next calendar day. */
 function nextDay(instant: Date): Date {
@@ -72,71 +99,85 @@ function toAvailableDate(instant: Date): AvailableDate {
   };
 }
 
-/** The booking text's date part of a YYYY-MM-DD text. */
+/** The booking text's date part of a YYYY-MM-DD text; "" when it is not one. */
 export function bookingDatePart(date: string): string {
   const parts = date.split('-');
-  if (parts.length !== 3) return DEFAULT_DATE_PART;
+  if (parts.length !== 3) return '';
   const [year, month, day] = parts;
   return `${day}.${month}.${year.slice(2)}`;
 }
 
 const isOn = (flag: unknown) => flag === 1;
 
+const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
+
 function openWeekdays(openHours: OpenHoursDay[]): Set<string> {
   return new Set(
-    openHours.filter((day) => isOn(day.is_active) && (day.time_slots ?? []).length > 0).map((day) => day.day),
+    openHours.filter((day) => isOn(day.is_active) && listOf(day.time_slots).length > 0).map((day) => day.day),
   );
 }
 
 // A guard against absurd ranges (a typo'd year): no item is offered for more than ten years ahead.
 const MAX_DAYS = 3660;
 
+/** Visits the open calendar days from `from` to `to`, both local midnights, both included. */
 function walkDays(from: Date, to: Date, open: Set<string>, visit: (instant: Date) => void): void {
   let cursor = from;
   for (let count = 0; cursor.getTime() <= to.getTime() && count < MAX_DAYS; count += 1) {
     if (open.has(WEEKDAY_NAMES[cursor.getDay()])) visit(cursor);
-    cursor = nextDay(cursor);
+    cursor = startOfDay(nextDay(cursor));
   }
+}
+
+/** Today stays bookable only while one of its departures is still ahead. */
+function departsLater(record: TourDetailRecord, day: AvailableDate, now: Date): boolean {
+  return day.date !== isoDay(now) || generateAvailableTimes(record, day.date, '', now).length > 0;
 }
 
 export function generateAvailableDates(
   record: TourDetailRecord | null | undefined,
   now: Date = new Date(),
 ): AvailableDate[] {
-  const openHours = record?.open_hours;
-  if (!record || !openHours || openHours.length === 0) return [];
+  const openHours = listOf(record?.open_hours);
+  if (!record || openHours.length === 0) return [];
   const open = openWeekdays(openHours);
-  const ranges = record.custom_date_ranges;
+  const today = startOfDay(now);
+  const ranges = listOf(record.custom_date_ranges);
+  const later = (day: AvailableDate) => departsLater(record, day, now);
 
-  if (ranges && ranges.length > 0) {
+  if (ranges.length > 0) {
     const days = new Map<string, AvailableDate>();
     for (const range of ranges) {
-      const start = readInstant(range.start_date);
-      const end = readInstant(range.end_date);
+      const start = readCalendarDay(range?.start_date);
+      const end = readCalendarDay(range?.end_date);
       if (!start || !end) continue;
-      const from = start.getTime() < now.getTime() ? now : start;
+      const from = start.getTime() < today.getTime() ? today : start;
       walkDays(from, end, open, (instant) => {
         const day = toAvailableDate(instant);
         if (!days.has(day.date)) days.set(day.date, day);
       });
     }
-    return [...days.values()].sort(
-      (a, b) => (readInstant(a.date)?.getTime() ?? 0) - (readInstant(b.date)?.getTime() ?? 0),
-    );
+    return [...days.values()].filter(later).sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
   }
 
-  let start = (isGiven(record.start_date) && readInstant(record.start_date)) || now;
-  if (start.getTime() < now.getTime()) start = now;
-  if (!isGiven(record.end_date)) return [toAvailableDate(start)];
+  let start = (isGiven(record.start_date) && readCalendarDay(record.start_date)) || today;
+  if (start.getTime() < today.getTime()) start = today;
+  if (!isGiven(record.end_date)) {
+    // Open-ended: the first day from the start; today once its departures are gone gives way to tomorrow.
+    const first = toAvailableDate(start);
+    return [later(first) ? first : toAvailableDate(startOfDay(nextDay(start)))];
+  }
 
-  let end = readInstant(record.end_date);
+  let end = readCalendarDay(record.end_date);
   if (!end) return [];
-  const last = isGiven(record.last_reservation_date) ? readInstant(record.last_reservation_date) : undefined;
+  const last = isGiven(record.last_reservation_date)
+    ? readCalendarDay(record.last_reservation_date)
+    : undefined;
   if (last && last.getTime() < end.getTime()) end = last;
 
   const days: AvailableDate[] = [];
   walkDays(start, end, open, (instant) => days.push(toAvailableDate(instant)));
-  return days;
+  return days.filter(later);
 }
 
 function toAvailableTime(slot: TimeSlot, day?: string): AvailableTime {
@@ -157,24 +198,32 @@ export function generateAvailableTimes(
   record: TourDetailRecord | null | undefined,
   date: string | undefined,
   city = '',
+  now: Date = new Date(),
 ): AvailableTime[] {
-  const openHours = record?.open_hours;
-  if (!date || !record || !openHours) return [];
-  const instant = readInstant(date);
+  const openHours = listOf(record?.open_hours);
+  if (!date || !record || openHours.length === 0) return [];
+  const instant = readCalendarDay(date);
   if (!instant) return [];
   const dayName = WEEKDAY_NAMES[instant.getDay()];
-  const passes = (slot: TimeSlot) => isOn(slot.is_active) && (city === '' || slot.city === city);
+  // On today's date the departures already gone are not offered.
+  const after = isoDay(instant) === isoDay(now) ? clockTime(now) : '';
+  const passes = (slot: TimeSlot) =>
+    isOn(slot?.is_active) &&
+    (city === '' || slot.city === city) &&
+    String(slot.slot_time ?? '').slice(0, 5) > after;
 
-  const entry = openHours.find((day) => day.day === dayName && isOn(day.is_active));
-  const own = (entry?.time_slots ?? []).filter(passes).map((slot) => toAvailableTime(slot));
+  const entry = openHours.find((day) => day?.day === dayName && isOn(day.is_active));
+  const own = listOf(entry?.time_slots)
+    .filter(passes)
+    .map((slot) => toAvailableTime(slot));
   if (own.length > 0) return own.sort(byTime);
 
   console.log('No departure on the chosen day, offering the times of every open day');
   const seen = new Set<string>();
   const fallback: AvailableTime[] = [];
   for (const day of openHours) {
-    if (!isOn(day.is_active)) continue;
-    for (const slot of (day.time_slots ?? []).filter(passes)) {
+    if (!isOn(day?.is_active)) continue;
+    for (const slot of listOf(day.time_slots).filter(passes)) {
       const time = toAvailableTime(slot, day.day);
       if (seen.has(time.time)) continue;
       seen.add(time.time);
@@ -186,7 +235,7 @@ export function generateAvailableTimes(
 
 export function generateAvailableCities(record: TourDetailRecord | null | undefined): string[] {
   const cities: string[] = [];
-  for (const stop of record?.travel_program ?? []) {
+  for (const stop of listOf(record?.travel_program)) {
     const city = stop?.city;
     if (isGiven(city) && typeof city === 'string' && !cities.includes(city)) cities.push(city);
   }
@@ -200,42 +249,34 @@ export interface NextDateTime {
   time: string;
 }
 
+/** The first bookable day with its earliest departure; undefined when the item has no bookable day. */
 export function getNextAvailableDateTime(
   record: TourDetailRecord | null | undefined,
   now: Date = new Date(),
-): NextDateTime {
-  if (!record) return { date: DEFAULT_DATE_PART, time: DEFAULT_TIME };
-  const days = generateAvailableDates(record, now);
-  if (days.length > 0) {
-    const times = generateAvailableTimes(record, days[0].date);
-    return { date: bookingDatePart(days[0].date), time: times[0]?.time ?? DEFAULT_TIME };
-  }
-  const ranges = record.custom_date_ranges;
-  const fromText = ranges && ranges.length > 0 ? ranges[0].start_date : record.start_date;
-  const instant = isGiven(fromText) ? readInstant(fromText) : undefined;
-  return { date: instant ? shortDay(instant) : DEFAULT_DATE_PART, time: DEFAULT_TIME };
+): NextDateTime | undefined {
+  const first = generateAvailableDates(record, now)[0];
+  if (!first) return undefined;
+  const time = generateAvailableTimes(record, first.date, '', now)[0]?.time;
+  return time ? { date: bookingDatePart(first.date), time } : undefined;
 }
 
 export const joinDateTime = ({ date, time }: NextDateTime) => `${date} - ${time}`;
 
-/** The city, date and booking text that a newly arrived record sets; the time stays as it was. */
-export function initialChoice(
-  record: TourDetailRecord,
-  previous: BookingChoice,
-  now: Date = new Date(),
-): BookingChoice {
-  const startStop = (record.travel_program ?? []).find((stop) => stop?.type === 'start_point');
+/** The city, day, time and booking text of a newly arrived record; nothing of an earlier item is kept. */
+export function initialChoice(record: TourDetailRecord, now: Date = new Date()): BookingChoice {
+  const startStop = listOf(record.travel_program).find((stop) => stop?.type === 'start_point');
   const city =
     isGiven(startStop?.city) && typeof startStop?.city === 'string'
       ? startStop.city
       : generateAvailableCities(record)[0];
-  const days = generateAvailableDates(record, now);
-  if (days.length === 0) return { ...previous, city };
+  const next = getNextAvailableDateTime(record, now);
+  const firstDay = generateAvailableDates(record, now)[0];
+  if (!next || !firstDay) return { ...INITIAL_CHOICE, city };
   return {
-    ...previous,
     city,
-    selectedDate: days[0].date,
-    dateTime: joinDateTime(getNextAvailableDateTime(record, now)),
+    selectedDate: firstDay.date,
+    selectedTime: next.time,
+    dateTime: joinDateTime(next),
   };
 }
 
@@ -298,12 +339,12 @@ export function choiceForOpeningSheet(
   const days = generateAvailableDates(record, now);
   if (!before.selectedDate && days.length > 0) {
     next.selectedDate = days[0].date;
-    const first = generateAvailableTimes(record, days[0].date)[0];
+    const first = generateAvailableTimes(record, days[0].date, '', now)[0];
     if (first) next.selectedTime = first.time;
   }
   if (before.city === '') next.city = generateAvailableCities(record)[0];
   if (record && !isGiven(record.end_date) && before.selectedDate && !before.selectedTime) {
-    const first = generateAvailableTimes(record, before.selectedDate)[0];
+    const first = generateAvailableTimes(record, before.selectedDate, '', now)[0];
     if (first) {
       next.selectedTime = first.time;
       next.dateTime = `${bookingDatePart(before.selectedDate)} - ${first.time}`;

@@ -30,7 +30,8 @@ export type FilterQueryKey =
   | 'cancellation_types'
   | 'from'
   | 'to'
-  | 'search';
+  | 'search'
+  | 'page';
 
 export interface RecommendedCity {
   id: number;
@@ -48,6 +49,9 @@ export interface ContentFilterReplyData {
   total?: number | string;
   time_slots?: string;
   sehirler?: RecommendedCity[];
+  /** Sent by a backend that pages its matches; without them the reply holds them all. */
+  current_page?: number | string;
+  last_page?: number | string;
 }
 
 export type ContentFilterReply = ServiceResult<ContentFilterReplyData>;
@@ -139,6 +143,8 @@ export interface AppliedReply {
   cities: RecommendedCity[];
   /** Time-slot codes the reply carries, when it carries any. */
   timeSlots?: string[];
+  /** The next page to ask for, when the backend pages its matches and more remain. */
+  nextPage?: number;
 }
 
 export interface ReplyOptions extends CardConversionOptions {
@@ -169,8 +175,11 @@ export function processApiResponse(
   if (!data || typeof data !== 'object') throw new Error('Reply without data');
   const cities =
     options.withCities && Array.isArray(data.sehirler) && data.sehirler.length > 0 ? data.sehirler : [];
-  const items = firstItemList(data);
-  if (!items) return { cards: [], count: cities.length, cities };
+  // Entries that are not records (a null in the list) never reach a card.
+  const items = firstItemList(data)?.filter(
+    (item): item is ContentListItem => typeof item === 'object' && item !== null && !Array.isArray(item),
+  );
+  if (!items || items.length === 0) return { cards: [], count: cities.length, cities };
   const total = numeric(data.total);
   const cards = sortToursByType(
     items.map((item) => toTourCardData(item, options)),
@@ -180,7 +189,21 @@ export function processApiResponse(
   if (typeof data.time_slots === 'string' && data.time_slots !== '') {
     applied.timeSlots = data.time_slots.split(',');
   }
+  const current = numeric(data.current_page);
+  const last = numeric(data.last_page);
+  if (current > 0 && last > current) applied.nextPage = current + 1;
   return applied;
+}
+
+/** The cards of a further page added behind those shown: each item once, in the applied order. */
+export function appendPage(
+  shown: TourCardData[],
+  page: TourCardData[],
+  sortKey: string | null,
+): TourCardData[] {
+  const seen = new Set(shown.map((card) => String(card.id)));
+  const fresh = page.filter((card) => !seen.has(String(card.id)));
+  return sortToursByType([...shown, ...fresh], sortKey);
 }
 
 /** Numbers list requests so only the latest started one is applied. */

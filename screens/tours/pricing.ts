@@ -1,6 +1,6 @@
 import type { PurchaseScreenParams, TourInfo } from '../../app/routes';
 import { getCurrencySymbol, readNumber } from './contentRecords';
-import { getNextAvailableDateTime, joinDateTime, readInstant, type BookingChoice } from './availability';
+import { deadlineInstant, getNextAvailableDateTime, joinDateTime, type BookingChoice } from './availability';
 import { isGiven, type KidPrice, type TourDetailRecord } from './tourDetailRecord';
 
 export { getCurrencySymbol };
@@ -73,21 +73,19 @@ export function getDisplayPrice(record: TourDetailRecord | null | undefined, cit
   return tierPrice(cheapest, symbol);
 }
 
-/** True when the record's last reservation moment lies before `arrivedAt`. */
+/** True when the record's last reservation moment lies before `arrivedAt`; a date alone lasts all that day. */
 export function isLastReservationDatePassed(
   record: TourDetailRecord | null | undefined,
   arrivedAt: Date = new Date(),
 ): boolean {
   if (!record || !isGiven(record.last_reservation_date)) return false;
-  const last = readInstant(record.last_reservation_date);
+  const last = deadlineInstant(record.last_reservation_date);
   return last !== undefined && last.getTime() < arrivedAt.getTime();
 }
 
+/** The record's rating with one decimal; "0.0" when it carries none (no rating is made up). */
 function ratingText(record: TourDetailRecord): string {
-  const rating = record.ratings?.overall_rating;
-  if (rating === undefined || rating === null) return '4.8';
-  const value = readNumber(rating);
-  return value === undefined ? '4.8' : value.toFixed(1);
+  return (readNumber(record.ratings?.overall_rating) ?? 0).toFixed(1);
 }
 
 export function buildTourInfo(record: TourDetailRecord, title: string): TourInfo {
@@ -102,15 +100,16 @@ export function buildTourInfo(record: TourDetailRecord, title: string): TourInfo
   };
 }
 
-/** The departure text and city handed to the purchase screen. */
+/** The departure text and city handed to the purchase screen; undefined when no day can be booked. */
 export function handOffChoice(
   record: TourDetailRecord,
   choice: BookingChoice,
   now: Date = new Date(),
-): { dateTime: string; city: string } {
+): { dateTime: string; city: string } | undefined {
   if (choice.dateTime !== '' && choice.city !== '') return { dateTime: choice.dateTime, city: choice.city };
-  const dateTime =
-    choice.dateTime !== '' ? choice.dateTime : joinDateTime(getNextAvailableDateTime(record, now));
+  const next = choice.dateTime !== '' ? undefined : getNextAvailableDateTime(record, now);
+  if (choice.dateTime === '' && !next) return undefined;
+  const dateTime = next ? joinDateTime(next) : choice.dateTime;
   const stopCity = record.travel_program?.[0]?.city;
   const city =
     choice.city !== ''
@@ -127,8 +126,10 @@ export function buildPurchaseParams(
   contentType: string,
   title: string,
   now: Date = new Date(),
-): PurchaseScreenParams {
-  const { dateTime, city } = handOffChoice(record, choice, now);
+): PurchaseScreenParams | undefined {
+  const handOff = handOffChoice(record, choice, now);
+  if (!handOff) return undefined;
+  const { dateTime, city } = handOff;
   const params: PurchaseScreenParams = {
     tourId: record.id,
     dateTime,

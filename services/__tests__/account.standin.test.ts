@@ -86,6 +86,47 @@ describe('account services against the stand-in', () => {
     expect((await UserService.updateUser({ userId: 1, updatedData, token: '' })).success).toBe(true);
   });
 
+  it('refuses a one-time code that has been used once, for the sign-in and for a new phone number', async () => {
+    const { data: login } = await ApiClient.post<{ userId: number }>('/login', {
+      phoneNumber: '+905551112233',
+    });
+    const verify = () => ApiClient.post('/verify', { userId: login.userId, code: '4321' });
+    expect((await verify()).data).toMatchObject({ success: true });
+    expect((await rejection(verify())).status).toBe(400);
+
+    await OTPService.sendPhoneOTP({ phone: '+905550000002' });
+    const phoneCode = () => OTPService.verifyPhoneOTP({ phone: '+905550000002', code: '4321' });
+    expect((await phoneCode()).success).toBe(true);
+    expect((await rejection(phoneCode())).status).toBe(400);
+  });
+
+  it('serves the profile picture it stores, at the address it answers, and nothing else there', async () => {
+    const picture = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 250]);
+    const form = new FormData();
+    form.append('userId', '1');
+    form.append('image', new Blob([picture], { type: 'image/png' }), 'me.png');
+    const multipart = { headers: { 'Content-Type': 'multipart/form-data' } };
+    const { data } = await ApiClient.post<{ success: boolean; imageUrl: string }>(
+      '/profile-image',
+      form,
+      multipart,
+    );
+    expect(data.success).toBe(true);
+    expect(data.imageUrl).toMatch(/^\/images\/profiles\/1-\d+\.png$/);
+
+    const origin = String(ApiClient.http.defaults.baseURL).replace(/\/api$/, '');
+    const served = await ApiClient.http.get<ArrayBuffer>(`${origin}${data.imageUrl}`, {
+      responseType: 'arraybuffer',
+    });
+    expect(served.headers['content-type']).toBe('image/png');
+    expect(Buffer.from(served.data)).toEqual(picture);
+
+    const refused = new FormData();
+    refused.append('userId', '1');
+    refused.append('image', new Blob(['<script>'], { type: 'text/html' }), 'x.html');
+    expect((await rejection(ApiClient.post('/profile-image', refused, multipart))).status).toBe(400);
+  });
+
   it('names an e-mail address of another account in the conflict text of the request step', async () => {
     await ApiClient.post('/register', {
       phoneNumber: '+905559998877',

@@ -100,4 +100,20 @@ describe('ApiClient', () => {
     expect(logged).not.toContain('secret-token');
     expect(logged).not.toContain('9876');
   });
+
+  it('logs the status, the path and the server message of a failed reply, never the rest of its body', async () => {
+    const backend = fakeBackend(() => ({
+      status: 409,
+      data: {
+        success: false,
+        message: 'Bu e-posta kullanılıyor',
+        data: { identityNumber: '12345678901', birthDate: '1990-04-12', email: 'ayse@example.com' },
+      },
+    }));
+    await ApiClient.put('/users/7?lang=tr', { email: 'ayse@example.com' }).catch(() => undefined);
+    backend.restore();
+    const line = errorLog.mock.calls.find(([first]) => first === 'Response Error:');
+    expect(line?.[1]).toEqual({ status: 409, path: '/users/7', message: 'Bu e-posta kullanılıyor' });
+    expect(JSON.stringify(errorLog.mock.calls)).not.toMatch(/12345678901|1990-04-12|ayse@example/);
+  });
 });

@@ -42,7 +42,7 @@ function paymentRequest(card: PaymentMethod, amount: string): PaytenPaymentReque
 const pageText = async (url: string) => (await axios.get<string>(url, { responseType: 'text' })).data;
 
 /** Follows the bank pages the way the web view would, pressing one of the two buttons. */
-async function payOnBankPage(formHtml: string, button: 'approve' | 'cancel'): Promise<string> {
+async function payOnBankPage(formHtml: string, button: 'approve' | 'cancel' | 'decline'): Promise<string> {
   const action = /action="([^"]+)"/.exec(formHtml)?.[1] ?? '';
   const order = /name="order" value="([^"]+)"/.exec(formHtml)?.[1] ?? '';
   const token = /name="token" value="([^"]+)"/.exec(formHtml)?.[1] ?? '';
@@ -52,6 +52,15 @@ async function payOnBankPage(formHtml: string, button: 'approve' | 'cancel'): Pr
   const completeUrl = `${standin.baseUrl}/payment/bank/complete?order=${encodeURIComponent(order)}&token=${token}&action=${button}`;
   const redirect = await pageText(completeUrl);
   return /location\.replace\("([^"]+)"\)/.exec(redirect)?.[1] ?? '';
+}
+
+/** A card payment of the amount (plus tax) that the bank confirmed, or refused when `button` is cancel. */
+async function paidOfferOrder(price: unknown, button: 'approve' | 'cancel' = 'approve'): Promise<string> {
+  const [card] = (await PaymentService.getPaymentMethods()).data ?? [];
+  const request = paymentRequest(card, (Number(price) * 1.1).toFixed(2));
+  const reply = await PaymentService.initiatePaytenPayment(request);
+  await payOnBankPage(reply.formHtml ?? '', button);
+  return request.orderId;
 }
 
 describe('saved cards', () => {
@@ -170,6 +179,48 @@ describe('purchases and offers', () => {
     }
   });
 
+  /** A paid order of `amount`, through the bank page. */
+  async function paidOrder(amount: string): Promise<string> {
+    const [card] = (await PaymentService.getPaymentMethods()).data ?? [];
+    const request = paymentRequest(card, amount);
+    const reply = await PaymentService.initiatePaytenPayment(request);
+    await payOnBankPage(reply.formHtml ?? '', 'approve');
+    return request.orderId;
+  }
+
+  it('registers only against a paid order, and answers a repeat with the first result', async () => {
+    const booking = {
+      start_date: '14.02.27',
+      city: 'Antalya',
+      person_counts: { adult: 1, student: 1, youth: 0, child: 0, total: 2 },
+      selected_extras: {},
+      selected_language: 'tr',
+    };
+    const buy = (orderId?: string) =>
+      PurchaseService.purchaseItem('tour', 3, 1, 1815, null, 0, booking, [traveller()], orderId);
+    await expect(buy()).resolves.toMatchObject({ success: false });
+    const [card] = (await PaymentService.getPaymentMethods()).data ?? [];
+    const unpaid = paymentRequest(card, '1815');
+    const started = await PaymentService.initiatePaytenPayment(unpaid);
+    await expect(buy(unpaid.orderId)).resolves.toMatchObject({ success: false });
+    await payOnBankPage(started.formHtml ?? '', 'decline');
+    await expect(buy(unpaid.orderId)).resolves.toMatchObject({ success: false });
+
+    const orderId = await paidOrder('1815');
+    const first = await buy(orderId);
+    const again = await buy(orderId);
+    expect(first.success).toBe(true);
+    expect(again).toEqual(first);
+    const active = await PurchaseService.getPurchaseDetails(first.data?.id as number);
+    expect(active.data?.booking_details.person_counts).toEqual({
+      adult: 1,
+      student: 1,
+      youth: 0,
+      child: 0,
+      total: 2,
+    });
+  });
+
   it('registers a bought content item and cancels it', async () => {
     const booking = {
       start_date: '14.02.27 - 10:00',
@@ -178,9 +229,17 @@ describe('purchases and offers', () => {
       selected_extras: {},
       selected_language: 'Türkçe',
     };
-    const bought = await PurchaseService.purchaseItem('tour', 3, 1, 1650, 'KIS15', 150, booking, [
-      traveller(),
-    ]);
+    const bought = await PurchaseService.purchaseItem(
+      'tour',
+      3,
+      1,
+      1650,
+      'KIS15',
+      150,
+      booking,
+      [traveller()],
+      await paidOrder('1650'),
+    );
     expect(bought.success).toBe(true);
     const id = bought.data?.id as number;
     await expect(PurchaseService.getPurchaseDetails(id)).resolves.toMatchObject({
@@ -202,13 +261,66 @@ describe('purchases and offers', () => {
     if (!offer) throw new Error('no offer');
     expect(new Set(first.data?.map((row) => row.tour_request_id)).size).toBeGreaterThan(1);
 
-    await expect(TourOffersService.purchaseOffer(offer.tour_request_id, offer.id)).resolves.toMatchObject({
-      success: true,
-    });
+    const orderId = await paidOfferOrder(offer.price);
+    await expect(
+      TourOffersService.purchaseOffer(offer.tour_request_id, offer.id, orderId),
+    ).resolves.toMatchObject({ success: true });
     const ticket = await TourRequestService.getTourRequestTicket(offer.tour_request_id);
     expect(ticket.data?.passengers.length).toBe(offer.total_passenger_count);
     const active = await TourOffersService.activeContentPurchases();
     expect(active.data?.some((row) => row.item_type === 'tour_offer' && row.item_id === offer.id)).toBe(true);
+  });
+
+  it("lists offers in every shape and hides another user's request", async () => {
+    const pages = await Promise.all(
+      [1, 2, 3].map((page) => TourOffersService.getUserOffers({ page, limit: 10, status: 'pending' })),
+    );
+    const offers = pages.flatMap((page) => page.data ?? []);
+    expect(offers.length).toBeGreaterThan(20);
+    expect(offers.some((row) => row.tour_request_id === 403)).toBe(false);
+    expect(offers.filter((row) => row.tour_request_id === 401).length).toBeGreaterThan(10);
+    expect(
+      offers.some((row) => typeof row.price === 'string' && typeof row.car_details.capacity === 'string'),
+    ).toBe(true);
+    expect(offers.some((row) => row.translations.some((entry) => entry.language_id === '2'))).toBe(true);
+    expect(offers.some((row) => row.tour_stops?.length === 0)).toBe(true);
+    expect(
+      offers.some(
+        (row) => row.car_details.main_image === '' && row.car_details.additional_images.length === 0,
+      ),
+    ).toBe(true);
+    expect(
+      offers.some((row) => row.meeting_points?.some((point) => point.name && point.lat && !point.location)),
+    ).toBe(true);
+  });
+
+  const NO_ORDER = 'Sipariş numarası gerekli';
+  const NOT_PAID = 'Bu sipariş için onaylanmış bir ödeme yok';
+  const NOT_FOUND = 'Teklif bulunamadı';
+  it.each([
+    ['no payment at all', async () => undefined, 401, 401, NO_ORDER],
+    [
+      'a payment the user cancelled on the bank page',
+      () => paidOfferOrder(3000, 'cancel'),
+      401,
+      401,
+      NOT_PAID,
+    ],
+    ["another user's request", () => paidOfferOrder(3100), 403, 421, NOT_FOUND],
+    ['an offer of another request', () => paidOfferOrder(3000), 402, 401, NOT_FOUND],
+  ])('refuses to buy an offer with %s', async (_label, pay, requestId, offerId, message) => {
+    const orderId = await pay();
+    const reply = await TourOffersService.purchaseOffer(requestId, offerId, orderId);
+    expect(reply).toEqual({ success: false, message });
+  });
+
+  it('refuses an offer that is no longer pending', async () => {
+    const orderId = await paidOfferOrder(3000);
+    await expect(TourOffersService.purchaseOffer(401, 401, orderId)).resolves.toMatchObject({
+      success: true,
+    });
+    const again = await TourOffersService.purchaseOffer(401, 402, await paidOfferOrder(3250));
+    expect(again).toMatchObject({ success: false });
   });
 
   it('applies a percentage coupon and refuses an unknown one', async () => {

@@ -81,12 +81,12 @@ describe('request paths and bodies', () => {
   });
 
   it.each([{}, '', null, { success: true, data: [1] }])(
-    'reads a chosen-ids reply that is not a bare list (%j) as no choice',
+    'takes a chosen-ids reply that is not a bare list (%j) for a failed load, not for no choice',
     async (body) => {
       const backend = fakeBackend(() => ({ status: 200, data: body }));
-      const ids = await CategoriesService.getUserFavoriteCategories({ userId: 1 });
+      await expect(CategoriesService.getUserFavoriteCategories({ userId: 1 })).rejects.toThrow(/not a list/);
+      await expect(ActivitiesService.getUserFavoriteActivities({ userId: 1 })).rejects.toThrow(/not a list/);
       backend.restore();
-      expect(ids).toEqual([]);
     },
   );
 });

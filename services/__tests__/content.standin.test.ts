@@ -69,6 +69,7 @@ describe('content services against the stand-in', () => {
       ToursService.getActiveMainTourCategories(),
     ]);
     expect(all.categories?.some((row) => row.is_active === 0)).toBe(true);
+    expect(active.categories?.length).toBeGreaterThan(0);
     expect(active.categories?.every((row) => row.is_active === 1)).toBe(true);
     expect(active.categories?.length).toBeLessThan(all.categories?.length ?? 0);
   });
@@ -115,6 +116,7 @@ describe('content services against the stand-in', () => {
     const byType = await FavoritesService.getFavoritesByType('course');
     expect(byType.data?.items.find((item) => item.id === 206)).toMatchObject({ favorite_id: favoriteId });
     const recommended = await FavoritesService.getRecommendationsByType('course');
+    expect(recommended.data?.length).toBeGreaterThan(0);
     expect(recommended.data?.every((entry) => ![201, 206].includes(entry.item_details.id))).toBe(true);
 
     expect((await FavoritesService.removeFromFavorites(favoriteId)).success).toBe(true);
@@ -173,5 +175,22 @@ describe('content services against the stand-in', () => {
       },
     );
     expect(found.data?.sehirler.map((row) => row.name)).toEqual(['İstanbul']);
+  });
+
+  it('pages a search: the total counts every match, each page holds its own items once', async () => {
+    type Page = { data: ContentListItem[]; total: number; current_page: number; last_page: number };
+    const ask = async (params: Record<string, string>) =>
+      (await ApiClient.get<{ data: Page }>('/tur_kayit/filter', { params: { type: 'tour', ...params } })).data
+        .data;
+    const whole = await ask({});
+    expect(whole.current_page).toBe(1);
+    const first = await ask({ per_page: '2', page: '1' });
+    const second = await ask({ per_page: '2', page: '2' });
+    expect(first.total).toBe(whole.total);
+    expect(first.data).toHaveLength(Math.min(2, whole.total));
+    expect(first.last_page).toBe(Math.ceil(whole.total / 2));
+    const ids = [...first.data, ...second.data].map((item: ContentListItem) => item.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids).toEqual(whole.data.slice(0, ids.length).map((item: ContentListItem) => item.id));
   });
 });

@@ -34,7 +34,8 @@ export interface PaymentMethodUpdate extends Partial<PaymentMethodInput> {
 
 /** The JSON body of POST /payment/initiate; every value is text, named as the bank gateway names them. */
 export interface PaytenPaymentRequest {
-  pan: string;
+  /** Only a complete number; left out for a card the backend keeps to itself. */
+  pan?: string;
   cv2: string;
   Ecom_Payment_Card_ExpDate_Year: string;
   Ecom_Payment_Card_ExpDate_Month: string;
@@ -115,6 +116,8 @@ export interface PersonInfo {
 
 export interface PersonCountsBody {
   adult: number;
+  /** Students, counted into `total` like every other traveller. */
+  student?: number;
   youth: number;
   child: number;
   total: number;
@@ -142,6 +145,8 @@ export interface PurchaseRequest {
   discount_amount: number;
   booking_details: BookingDetails;
   personal_info: PersonInfo[];
+  /** The order id of the payment, when the purchase follows a card payment. */
+  order_id?: string;
 }
 
 /** The body of POST /coupons/apply. */

@@ -1,3 +1,5 @@
+import { compact, isObject, listField, numberField, textField, type Fields } from './replyFields';
+
 /** The category that holds the must-visit places. */
 export const MUST_VISIT_CATEGORY_ID = 37;
 
@@ -77,3 +79,57 @@ export interface DiscoverQuery {
   limit?: number;
   [key: string]: string | number | undefined;
 }
+
+// ---- narrowing of replies: entries that are not objects are dropped, wrong types count as absent ----
+
+const discoverRow = (entry: Fields): DiscoverTranslationRow | undefined => {
+  const languageId = numberField(entry.language_id);
+  if (languageId === undefined) return undefined;
+  return compact({
+    language_id: languageId,
+    baslik: textField(entry.baslik),
+    icerik: textField(entry.icerik),
+    tanim: textField(entry.tanim),
+    text: textField(entry.text),
+  });
+};
+
+const rows = (value: unknown) => listField(value, discoverRow);
+
+function extraImages(value: unknown): (string | DiscoverImage)[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const out: (string | DiscoverImage)[] = [];
+  for (const entry of value) {
+    if (typeof entry === 'string' && entry !== '') out.push(entry);
+    else if (isObject(entry) && typeof entry.image_url === 'string' && entry.image_url !== '') {
+      out.push({ image_url: entry.image_url });
+    }
+  }
+  return out;
+}
+
+const nullableId = (value: unknown) => (value === null ? null : numberField(value));
+
+/** One article (or must-visit place), or undefined when it has no id. */
+export function narrowDiscoverArticle(entry: Fields): DiscoverArticle | undefined {
+  const id = numberField(entry.id);
+  if (id === undefined) return undefined;
+  return compact({
+    id,
+    category_id: numberField(entry.category_id),
+    category_parent_id: nullableId(entry.category_parent_id),
+    category_translations: rows(entry.category_translations),
+    translations: rows(entry.translations),
+    baslik: textField(entry.baslik),
+    icerik: textField(entry.icerik),
+    city_id: numberField(entry.city_id),
+    city_name: textField(entry.city_name),
+    country_name: textField(entry.country_name),
+    main_image: textField(entry.main_image) ?? (entry.main_image === null ? null : undefined),
+    additional_images: extraImages(entry.additional_images),
+    image_url: textField(entry.image_url),
+  });
+}
+
+export const narrowDiscoverArticles = (value: unknown): DiscoverArticle[] =>
+  listField(value, narrowDiscoverArticle) ?? [];

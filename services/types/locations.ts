@@ -1,6 +1,7 @@
 import type { LanguageCode } from '../../i18n/types';
 import type { ServiceResult } from '../apiClient';
 import type { MustVisitPlace } from './discover';
+import { compact, isObject, listField, numberField, pickFields, textField, type Fields } from './replyFields';
 
 /** The backend's language ids: 1 Turkish, 2 English, 3 Arabic, 4 Russian. */
 export type LanguageId = 1 | 2 | 3 | 4;
@@ -92,3 +93,80 @@ export interface MustVisitPlacesResult {
   data: MustVisitPlace[] | null;
   message: string;
 }
+
+// ---- narrowing of replies: entries that are not objects are dropped, wrong types count as absent ----
+
+const translationRow = (entry: Fields): LocationTranslationRow | undefined => {
+  const languageId = numberField(entry.language_id);
+  if (languageId === undefined) return undefined;
+  return compact({
+    language_id: languageId,
+    short_desc: textField(entry.short_desc),
+    long_desc: textField(entry.long_desc),
+    name: textField(entry.name),
+  });
+};
+
+const cityImage = (entry: Fields): CityImage | undefined => {
+  const url = textField(entry.image_url);
+  return url ? { image_url: url } : undefined;
+};
+
+function cityTranslations(value: unknown): LocationCity['translations'] | undefined {
+  if (Array.isArray(value)) return listField(value, translationRow) ?? [];
+  if (isObject(value)) return pickFields(value, ['tr', 'en', 'ar', 'ru'] as const, textField);
+  return undefined;
+}
+
+/** One city of a list reply, or undefined when it has no id. */
+export function narrowLocationCity(entry: Fields): LocationCity | undefined {
+  const id = numberField(entry.id);
+  if (id === undefined) return undefined;
+  // A city without translations keeps none, as the backend sent it.
+  return compact({
+    id,
+    country_id: numberField(entry.country_id),
+    name: textField(entry.name) ?? '',
+    is_active: numberField(entry.is_active) ?? 0,
+    main_image_url: textField(entry.main_image_url) || null,
+    main_image: textField(entry.main_image) || null,
+    images: listField(entry.images, cityImage) ?? [],
+    translations: cityTranslations(entry.translations),
+    image_url: textField(entry.image_url),
+  }) as LocationCity;
+}
+
+export const narrowLocationCities = (value: unknown): LocationCity[] =>
+  listField(value, narrowLocationCity) ?? [];
+
+/** A city page's record, or undefined when the body holds none. */
+export function narrowCityDetail(value: unknown): CityDetail | undefined {
+  if (!isObject(value)) return undefined;
+  const id = numberField(value.id);
+  if (id === undefined) return undefined;
+  return {
+    id,
+    name: textField(value.name) ?? '',
+    country_id: numberField(value.country_id) ?? 0,
+    country_name: textField(value.country_name) ?? '',
+    main_image: textField(value.main_image) || null,
+    images: listField(value.images, cityImage) ?? [],
+    long_desc: textField(value.long_desc) ?? null,
+    translations: listField(value.translations, translationRow) ?? [],
+  };
+}
+
+/** One country of a list reply, or undefined when it has no id. */
+export function narrowLocationCountry(entry: Fields): LocationCountry | undefined {
+  const id = numberField(entry.id);
+  if (id === undefined) return undefined;
+  return {
+    id,
+    is_active: numberField(entry.is_active) ?? 0,
+    name: textField(entry.name) ?? '',
+    translations: listField(entry.translations, translationRow) ?? [],
+  };
+}
+
+export const narrowLocationCountries = (value: unknown): LocationCountry[] =>
+  listField(value, narrowLocationCountry) ?? [];

@@ -373,3 +373,37 @@ describe('favourites', () => {
     });
   });
 });
+
+describe('malformed list replies', () => {
+  it.each([
+    ['null entries', [null, { id: 1, tanim: 'a' }, 3], [{ id: 1, tanim: 'a' }]],
+    ['a list of texts', ['x', 'y'], []],
+  ])('drops %s from the category lists', async (_label, categories, expected) => {
+    const store = makeStore();
+    tours.getActiveMainTourCategories.mockResolvedValue({ success: true, categories } as never);
+    tours.getActiveSubTourCategories.mockResolvedValue({ success: true });
+    await store.dispatch(fetchTourCategories());
+    expect(store.getState().home.categories.tours).toEqual(expected);
+  });
+
+  it.each([
+    ['a null entry', [null, { id: 2 }], [2]],
+    ['an entry without an id', [{ title: 'x' }, { id: 3 }], [3]],
+    ['a number', [7, { id: 4, main_image: 5, translations: 'x' }], [4]],
+  ])('drops %s from the must-visit places', async (_label, data, ids) => {
+    const store = makeStore();
+    location.getAllMustVisitPlaces.mockResolvedValueOnce({ success: true, data, message: '' } as never);
+    await store.dispatch(fetchMustVisitPlaces());
+    const places = store.getState().home.mustVisitPlaces.data as { id: number; main_image?: unknown }[];
+    expect(places.map((place) => place.id)).toEqual(ids);
+    for (const place of places) expect(['string', 'undefined']).toContain(typeof place.main_image);
+  });
+
+  it('drops entries that are not records from the category content', async () => {
+    const store = makeStore();
+    store.dispatch(setCategoryAndTab({ category: '5', tab: 'Turlar' }));
+    content.mockResolvedValue({ success: true, data: { tours: [null, { id: 9 }, 'x'] } } as never);
+    await store.dispatch(fetchCategoryContent({ categoryId: '5', tabType: 'Turlar' }));
+    expect(store.getState().home.categoryContent.data).toEqual([{ id: 9 }]);
+  });
+});

@@ -9,8 +9,9 @@ import { FavoritesService } from '../../services/FavoritesService';
 import { LocationService } from '../../services/LocationService';
 import { OtherService } from '../../services/OtherService';
 import { ToursService } from '../../services/ToursService';
-import type { CategoryContentReply } from '../../services/types/content';
-import type { LocationCity } from '../../services/types/locations';
+import type { CategoryContentReply, ContentListItem } from '../../services/types/content';
+import { narrowDiscoverArticles } from '../../services/types/discover';
+import { narrowLocationCities, type LocationCity } from '../../services/types/locations';
 import {
   emptyByType,
   favoriteKey,
@@ -52,7 +53,8 @@ export const fetchMustVisitPlaces = createAsyncThunk<MustVisitPlace[], void, Hom
   async (_, { rejectWithValue }) => {
     try {
       const reply = await LocationService.getAllMustVisitPlaces();
-      if (reply?.success === true && reply.data) return reply.data;
+      // A null or malformed entry in the list is dropped here, before any strip reads it.
+      if (reply?.success === true && reply.data) return narrowDiscoverArticles(reply.data);
       return rejectWithValue('No must visit places found');
     } catch (error) {
       return rejectWithValue(failureText(error, 'Failed to fetch must visit places'));
@@ -75,7 +77,7 @@ export const fetchOtherCities = createAsyncThunk<CityListItem[], void, HomeThunk
     try {
       const reply = await LocationService.getCitiesByCountry(1);
       if (reply?.success !== true) return rejectWithValue(fallback);
-      return (Array.isArray(reply.data) ? reply.data : []).map(toCityListItem);
+      return narrowLocationCities(reply.data).map(toCityListItem);
     } catch (error) {
       return rejectWithValue(failureText(error, fallback));
     }
@@ -86,7 +88,8 @@ type CategoryReply = { success?: boolean; [field: string]: unknown } | undefined
 
 const listField = (reply: CategoryReply, field: 'categories' | 'data'): ContentCategory[] => {
   const list = reply?.[field];
-  return Array.isArray(list) ? (list as ContentCategory[]) : [];
+  // Entries that are not records (a null in the list) never reach the category tabs.
+  return Array.isArray(list) ? (list.filter((entry) => isRecord(entry)) as unknown as ContentCategory[]) : [];
 };
 
 /** Main list then sub list, fetched side by side; both must answer `success` true. */
@@ -158,8 +161,9 @@ const contentSource = (tab: HomeTabKey) => CONTENT_SOURCES[tab] ?? CONTENT_SOURC
 function contentList(reply: CategoryContentReply, tab: HomeTabKey) {
   const data = isRecord(reply.data) ? reply.data : {};
   const own = data[contentSource(tab).key];
-  if (Array.isArray(own)) return own;
-  return Array.isArray(data.tours) ? data.tours : [];
+  const list: unknown[] = Array.isArray(own) ? own : Array.isArray(data.tours) ? data.tours : [];
+  // Entries that are not records are dropped, so a null in the list cannot reach a card.
+  return list.filter((entry): entry is ContentListItem => isRecord(entry));
 }
 
 export const fetchCategoryContent = createAsyncThunk<

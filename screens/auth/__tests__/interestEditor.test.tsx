@@ -237,23 +237,42 @@ describe('FavoritesScreen save', () => {
     expect(backend.sent('PUT /user-favorite-courses')).toEqual([{ categoryIds: [202, 201] }]);
   });
 
-  it('takes no second press while a save runs, and keeps the load error until the next save', async () => {
-    replies['GET /user-favorite-activities/7'] = { status: 500, data: {} };
+  it.each([
+    ['a 500', { status: 500, data: {} }],
+    ['an empty body', { status: 200, data: '' }],
+    ['a cut-off body', { status: 200, data: '[3, 1' }],
+  ])('after %s for the saved choices, never saves over them: it offers a retry', async (_name, failed) => {
+    replies['GET /user-favorite-categories/7'] = failed as FakeReply;
+    renderEditor();
+    expect(await screen.findByTestId('interest-error')).toHaveTextContent(
+      'İlgi Alanları yüklenirken bir hata oluştu',
+    );
+    press('interest-retry');
+    await waitFor(() =>
+      expect(requests().filter((request) => request === 'GET /user-favorite-categories/7')).toHaveLength(2),
+    );
+    expect(backend.sent('POST /user-favorite-categories')).toEqual([]);
+
+    replies['GET /user-favorite-categories/7'] = { status: 200, data: [3, 1] };
+    await waitFor(() => expect(screen.getByTestId('interest-retry')).not.toBeDisabled());
+    press('interest-retry');
+    await waitFor(() => expect(card(3)).toBeChecked());
+    expect(screen.queryByTestId('interest-error')).toBeNull();
+    press('interest-save');
+    expect(await screen.findByTestId('success-modal')).toBeTruthy();
+    expect(backend.sent('POST /user-favorite-categories')).toEqual([{ userId: 7, categoryIds: [3, 1] }]);
+  });
+
+  it('takes no second press while a save runs', async () => {
     let finish: (reply: FakeReply) => void = () => {};
     replies['POST /user-favorite-categories'] = () => new Promise((resolve) => (finish = resolve));
     renderEditor();
-    await screen.findByTestId('interest-error');
-    openTab(2);
-    expect(screen.getByTestId('interest-error')).toHaveTextContent(
-      'İlgi Alanları yüklenirken bir hata oluştu',
-    );
-    openTab(1);
+    await waitFor(() => expect(card(1)).toBeChecked());
     press('interest-save');
-    await waitFor(() => expect(screen.queryByTestId('interest-error')).toBeNull());
-    expect(screen.getByText('Yükleniyor...')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Yükleniyor...')).toBeTruthy());
     press('interest-save');
     await act(async () => finish({ status: 200, data: { message: TOUR_SAVED } }));
     expect(await screen.findByTestId('success-modal')).toBeTruthy();
-    expect(backend.sent('POST /user-favorite-categories')).toEqual([{ userId: 7, categoryIds: [] }]);
+    expect(backend.sent('POST /user-favorite-categories')).toEqual([{ userId: 7, categoryIds: [3, 1] }]);
   });
 });

@@ -92,7 +92,7 @@ beforeEach(() => {
   jest.spyOn(LocationService, 'getCountries').mockResolvedValue({ success: true, data: [] });
   toursSpy = jest
     .spyOn(LocationService, 'getToursByCity')
-    .mockResolvedValue(contentReply([1, 2, 3, 4, 5], 5));
+    .mockResolvedValue(contentReply([1, 2, 3, 4, 5], 9));
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -100,7 +100,8 @@ afterEach(() => jest.restoreAllMocks());
 it('shows the city, its cut description, content, articles, places and the other cities', async () => {
   render(<LocationDetailScreen />);
   expect(await screen.findByTestId('location-title')).toHaveTextContent('İstanbul, Türkiye');
-  expect(await screen.findByText('4 tane bulundu')).toBeTruthy();
+  // The reply's total, not the four cards shown.
+  expect(await screen.findByText('9 tane bulundu')).toBeTruthy();
   expect(toursSpy).toHaveBeenCalledWith('i\u0307stanbul', 'tur_kayit');
   expect(screen.queryByTestId('city-content-card-5')).toBeNull();
   expect(screen.getByText(/\.\.\.$/)).toBeTruthy();
@@ -138,7 +139,7 @@ it('navigates: item with the type code, see-all, article list in Turkish, pushed
 
 it('shows the selected tab only, whatever order the replies come in', async () => {
   render(<LocationDetailScreen />);
-  await screen.findByText('4 tane bulundu');
+  await screen.findByText('9 tane bulundu');
   const slow = deferred<CityContentReply>();
   toursSpy.mockImplementation((_name: string, segment: string) =>
     segment === 'aktivite_kayit' ? slow.promise : Promise.resolve({ success: true, data: { data: [] } }),
@@ -180,4 +181,37 @@ it('keeps the other sections when the city fails to load', async () => {
   expect(screen.queryByTestId('city-content-empty')).toBeNull();
   expect(toursSpy).not.toHaveBeenCalled();
   expect(log).toHaveBeenCalledWith('Lokasyon detayı yüklenirken hata:', 'offline');
+});
+
+describe('mended city page faults', () => {
+  it('counts the cards shown without a total, and shows each item\u2019s own currency', async () => {
+    toursSpy.mockResolvedValue({
+      success: true,
+      data: {
+        data: [
+          { ...item(1), currency: 'EUR' },
+          { ...item(2), currency: 'usd' },
+          { ...item(3), image_url: null },
+        ],
+      },
+    } as CityContentReply);
+    render(<LocationDetailScreen />);
+    expect(await screen.findByText('3 tane bulundu')).toBeTruthy();
+    expect(screen.getByTestId('city-content-card-1')).toHaveTextContent(/€/);
+    expect(screen.getByTestId('city-content-card-2')).toHaveTextContent(/\$/);
+    expect(screen.getByTestId('city-content-card-1')).not.toHaveTextContent(/₺/);
+  });
+});
+
+it.each([
+  ['a null picture address', { images: [{ image_url: null }, null] }],
+  ['a numeric picture address', { images: [{ image_url: 7 }], main_image: 5 }],
+  ['pictures that are not a list', { images: 'a.jpg' }],
+])('draws the city page with %s', async (_label, fields) => {
+  (LocationService.getLocationDetail as jest.Mock).mockResolvedValue({
+    success: true,
+    data: { ...ISTANBUL, ...fields },
+  });
+  render(<LocationDetailScreen />);
+  expect(await screen.findByTestId('location-title')).toHaveTextContent('İstanbul, Türkiye');
 });

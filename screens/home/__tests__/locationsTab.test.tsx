@@ -124,8 +124,12 @@ it('opens one city page for two presses within 500 ms', async () => {
   fireEvent.press(screen.getByTestId('city-card-2'));
   expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
   expect(mockNavigation.navigate).toHaveBeenCalledWith('LocationDetail', { cityId: 1 });
-  act(() => jest.advanceTimersByTime(500));
+  act(() => jest.advanceTimersByTime(499));
   fireEvent.press(screen.getByTestId('city-card-2'));
+  expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+  act(() => jest.advanceTimersByTime(1));
+  fireEvent.press(screen.getByTestId('city-card-2'));
+  expect(mockNavigation.navigate).toHaveBeenCalledTimes(2);
   expect(mockNavigation.navigate).toHaveBeenLastCalledWith('LocationDetail', { cityId: 2 });
 });
 
@@ -136,4 +140,23 @@ it('shows no tabs and the country empty text when the countries fail', async () 
   expect(await screen.findByText('Bu ülkeye ait şehirler şu anda listelenmemektedir.')).toBeTruthy();
   expect(screen.queryByTestId('country-tabs-tab-1')).toBeNull();
   expect(log).toHaveBeenCalledWith('Ülkeler yüklenirken hata oluştu.', 'offline');
+});
+
+it.each([
+  ['null entries', (cities: unknown[]) => [null, ...cities, 4]],
+  [
+    'a city whose name is an object and pictures are numbers',
+    (cities: unknown[]) => [
+      ...cities,
+      { id: 99, name: { tr: 'X' }, is_active: 1, images: 5, main_image: 3, translations: 'x' },
+    ],
+  ],
+])('draws the city list with %s', async (_label, spoil) => {
+  (LocationService.getCountries as jest.Mock).mockResolvedValue({
+    success: true,
+    data: [null, country(1, 'Türkiye')],
+  });
+  citiesSpy.mockImplementation(async (id) => ({ success: true, data: spoil(CITIES[Number(id)] ?? []) }));
+  await renderTab();
+  expect(screen.getByText('İstanbul')).toBeTruthy();
 });

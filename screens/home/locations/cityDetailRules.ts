@@ -5,6 +5,7 @@ import type { DiscoverCategory, MustVisitPlace } from '../../../services/types/d
 import type { CityDetail, CityListItem, LanguageId, LocationCity } from '../../../services/types/locations';
 import {
   contentTypeFromTabId,
+  getCurrencySymbol,
   readNumber,
   type ContentListSegment,
   type ContentTabId,
@@ -128,10 +129,10 @@ export function toCityContentCard(item: ContentListItem): TourCardData {
     country: typeof item.start_country === 'string' ? item.start_country : '',
     price,
     oldPrice: original === undefined || original === 0 || original === price ? 0 : original,
-    currency: '₺',
+    currency: getCurrencySymbol(item.currency),
     priceUnit: 'kişi başı',
     isFavorite: false,
-    image: `${IMAGE_URL}${item.image_url ?? ''}`,
+    ...(nonEmpty(item.image_url) ? { image: `${IMAGE_URL}${item.image_url}` } : {}),
   };
 }
 

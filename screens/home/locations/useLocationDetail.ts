@@ -5,7 +5,14 @@ import { describeFailure } from '../../../services/apiClient';
 import { IMAGE_URL } from '../../../services/config';
 import { LocationService } from '../../../services/LocationService';
 import type { DiscoverArticle, DiscoverCategory, MustVisitPlace } from '../../../services/types/discover';
-import type { CityDetail, CityListItem, LocationCity } from '../../../services/types/locations';
+import {
+  narrowCityDetail,
+  narrowLocationCities,
+  narrowLocationCountries,
+  type CityDetail,
+  type CityListItem,
+  type LocationCity,
+} from '../../../services/types/locations';
 import type { ContentTabId, TourCardData } from '../../tours/contentRecords';
 import {
   cityContentFromReply,
@@ -21,21 +28,19 @@ import {
 
 const preload = (paths: string[]) => preloadImages(paths.map((path) => `${IMAGE_URL}${path}`));
 
-const listOf = <T>(reply: { data?: unknown } | undefined): T[] =>
-  Array.isArray(reply?.data) ? (reply.data as T[]) : [];
-
 async function findOtherCities(countryId: number, cityId: number): Promise<LocationCity[]> {
   const own = await LocationService.getCitiesByCountry(countryId);
-  const sameCountry = own.success === true ? otherCitiesOfCountry(own.data, cityId) : null;
+  const sameCountry =
+    own.success === true ? otherCitiesOfCountry(narrowLocationCities(own.data), cityId) : null;
   if (sameCountry) return sameCountry;
   const countries = await LocationService.getCountries();
   if (countries.success !== true) return [];
   const replies = await Promise.all(
-    listOf<{ id: number }>(countries).map((country) => LocationService.getCitiesByCountry(country.id)),
+    narrowLocationCountries(countries.data).map((country) => LocationService.getCitiesByCountry(country.id)),
   );
   const all = replies
     .filter((reply) => reply.success === true)
-    .flatMap((reply) => listOf<LocationCity>(reply));
+    .flatMap((reply) => narrowLocationCities(reply.data));
   return randomActiveCities(all, cityId);
 }
 
@@ -67,9 +72,10 @@ export function useLocationDetail(cityId: number | undefined) {
 
     LocationService.getLocationDetail(cityId)
       .then((reply) => {
-        if (!isCurrent() || reply.success !== true || !reply.data || typeof reply.data !== 'object') return;
-        setCity(reply.data);
-        preload(cityImagePaths(reply.data));
+        const record = reply.success === true ? narrowCityDetail(reply.data) : undefined;
+        if (!isCurrent() || !record) return;
+        setCity(record);
+        preload(cityImagePaths(record));
       })
       .catch((error: unknown) => console.error('Lokasyon detayı yüklenirken hata:', describeFailure(error)));
 

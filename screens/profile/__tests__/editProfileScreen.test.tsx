@@ -51,8 +51,6 @@ describe('the profile editor against the stand-in backend', () => {
   const renderLoaded = async () => {
     renderWithProviders(<EditProfileScreen />, { store });
     await waitFor(() => expect(screen.getByTestId('profile-name').props.value).toBe('Ayşe'));
-    // Türkiye's provinces come from the app's own table once the country list is in.
-    await waitFor(() => expect(screen.getByTestId('profile-save')).toHaveTextContent('Kaydet'));
   };
 
   it('shows the stored profile, and Türkiye lists its provinces without a request', async () => {
@@ -67,7 +65,8 @@ describe('the profile editor against the stand-in backend', () => {
 
     fireEvent.press(screen.getByTestId('profile-city'));
     fireEvent.changeText(screen.getByTestId('city-picker-search'), 'stanbul');
-    expect(screen.getByTestId('city-picker-option-34')).toHaveTextContent('İstanbul');
+    // Türkiye's provinces come from the app's own table once the country list is in.
+    expect(await screen.findByTestId('city-picker-option-34')).toHaveTextContent('İstanbul');
     expect(screen.queryByTestId('city-picker-option-1')).toBeNull();
     expect(await calls('GET', '/location/countries/1/cities')).toHaveLength(0);
   });

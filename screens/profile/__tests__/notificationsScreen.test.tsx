@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { showCustomAlert } from '../../../components/CustomAlert';
 import { NotificationService } from '../../../services/NotificationService';
 import type { NotificationHistoryItem, NotificationsReply } from '../../../services/types/notifications';
+import { readListReply } from '../../../services/recordShape';
+import { readNotification } from '../../../services/types/readers';
 import NotificationsScreen from '../NotificationsScreen';
 
 jest.mock('../../../components/CustomAlert', () => ({ showCustomAlert: jest.fn() }));
@@ -67,6 +69,36 @@ describe('the notification history', () => {
     await act(async () => fireEvent.press(screen.getByText('Evet')));
     expect(unread(1)).toBe(true);
     expect(alert).toHaveBeenCalledWith('Hata', 'Bildirimler işaretlenirken bir hata oluştu');
+  });
+
+  it.each([
+    ['success false', { success: false, message: 'Bildirimler güncellenemedi' }],
+    ['no envelope', undefined],
+  ])('a mark-all answered with %s says so and leaves every card unread', async (_case, answer) => {
+    mark.mockResolvedValueOnce(answer);
+    await mount();
+    fireEvent.press(screen.getByTestId('notifications-menu'));
+    await act(async () => fireEvent.press(screen.getByText('Evet')));
+    expect(unread(1)).toBe(true);
+    expect(alert).toHaveBeenCalledWith('Hata', 'Bildirimler işaretlenirken bir hata oluştu');
+    expect(alert).not.toHaveBeenCalledWith('Başarılı', expect.anything());
+  });
+
+  it('draws a history whose entries are broken without falling over', async () => {
+    list.mockRestore();
+    jest
+      .spyOn(NotificationService, 'getMyNotifications')
+      .mockImplementation(() =>
+        Promise.resolve(
+          readListReply(
+            { success: true, data: [null, { id: 4, title: 'Başlık 4', body: { html: '<b>x</b>' } }, 7] },
+            readNotification,
+          ),
+        ),
+      );
+    await mount();
+    expect(screen.getByText('Başlık 4')).toBeTruthy();
+    expect(screen.queryByTestId('notification-7')).toBeNull();
   });
 
   it.each([

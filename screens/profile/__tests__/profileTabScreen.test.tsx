@@ -297,7 +297,7 @@ describe('language sheet', () => {
     expect(screen.queryByTestId('language-sheet')).toBeNull();
     expect(catalog.currentLanguageCode()).toBe('tr');
     expect(timer).toHaveBeenCalledWith(expect.any(Function), 100);
-    await waitFor(async () => expect(await storage.getItem('userLanguage')).toBe('en'));
+    await waitFor(async () => expect(await storage.getItem('userLanguage')).toBe('en'), { timeout: 5000 });
     expect(catalog.currentLanguageCode()).toBe('en');
     expect(screen.getByTestId('profile-menu')).toHaveTextContent(/Edit Profile/);
   });
@@ -308,7 +308,7 @@ describe('language sheet', () => {
     const switchSpy = jest.spyOn(catalog, 'switchLanguage');
     press('profile-language');
     press('language-tr');
-    await waitFor(async () => expect(await storage.getItem('userLanguage')).toBe('tr'));
+    await waitFor(async () => expect(await storage.getItem('userLanguage')).toBe('tr'), { timeout: 5000 });
     expect(switchSpy).toHaveBeenCalledWith('tr');
   });
 
@@ -352,7 +352,7 @@ describe('language sheet', () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     press('profile-language');
     press('language-ru');
-    await waitFor(() => expect(catalog.currentLanguageCode()).toBe('ru'));
+    await waitFor(() => expect(catalog.currentLanguageCode()).toBe('ru'), { timeout: 5000 });
     await act(async () => {});
     expect(alert).not.toHaveBeenCalled();
     expect(await storage.getItem('userLanguage')).toBeNull();

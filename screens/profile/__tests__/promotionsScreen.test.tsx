@@ -100,6 +100,16 @@ describe('the promotions screen', () => {
     expect(screen.getByTestId('promotions-empty')).toHaveTextContent('Promosyon bulunmamaktadır.');
   });
 
+  it('a tab whose load fails shows its empty state, not the list of the tab before', async () => {
+    await mount();
+    expect(cardIds()).toEqual(['1']);
+    personal.mockRejectedValueOnce(new Error('offline'));
+    await act(async () => fireEvent.press(screen.getByText('Sana Özel')));
+    expect(alert).toHaveBeenCalledWith('Hata', 'Promosyonlar yüklenirken bir hata oluştu');
+    expect(cardIds()).toEqual([]);
+    expect(screen.getByTestId('promotions-empty')).toBeTruthy();
+  });
+
   it('returns to sign-in without an alert on a 401', async () => {
     const unauthorized = new AxiosError('401', 'ERR_BAD_REQUEST', undefined, undefined, {
       status: 401,

@@ -124,7 +124,7 @@ describe('the wishlist', () => {
     expect(screen.getByTestId('wishlist-empty')).toBeTruthy();
   });
 
-  it('changes nothing when one deletion is refused', async () => {
+  it('takes off each item whose removal succeeded, names the failure, and retries only that one', async () => {
     remove.mockResolvedValueOnce({ success: true }).mockResolvedValueOnce({ success: false });
     await mount();
     await openSheet();
@@ -133,8 +133,34 @@ describe('the wishlist', () => {
     await act(async () => fireEvent.press(screen.getByTestId('wishlist-remove')));
     await act(async () => jest.advanceTimersByTime(400));
     expect(screen.getByTestId('wishlist-sheet')).toBeTruthy();
+    expect(screen.queryByTestId('wishlist-card-1')).toBeNull();
+    expect(screen.queryByTestId('wishlist-check-1')).toBeNull();
+    expect(screen.getByTestId('wishlist-card-2')).toBeTruthy();
     expect(screen.getByTestId('wishlist-check-2').props.accessibilityState.checked).toBe(true);
-    expect(screen.getByTestId('wishlist-card-1')).toBeTruthy();
-    expect(alert).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledWith(
+      'Hata',
+      '1 tur beğenilerinizden kaldırıldı. Şunlar kaldırılamadı: Liked 2. Lütfen tekrar deneyin.',
+    );
+
+    await act(async () => fireEvent.press(screen.getByTestId('wishlist-remove')));
+    expect(remove.mock.calls).toEqual([[100], [200], [200]]);
+    expect(alert).toHaveBeenLastCalledWith('Başarılı', '1 tur beğenilerinizden kaldırıldı.');
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(screen.queryByTestId('wishlist-sheet')).toBeNull();
+  });
+
+  it('counts a favourite the server no longer has (404) as removed', async () => {
+    remove.mockRejectedValueOnce(
+      Object.assign(new Error('Request failed with status code 404'), {
+        isAxiosError: true,
+        response: { status: 404, data: { message: 'Favori bulunamadı' } },
+      }),
+    );
+    await mount();
+    await openSheet();
+    fireEvent.press(screen.getByTestId('wishlist-check-1'));
+    await act(async () => fireEvent.press(screen.getByTestId('wishlist-remove')));
+    expect(alert).toHaveBeenCalledWith('Başarılı', '1 tur beğenilerinizden kaldırıldı.');
+    expect(screen.queryByTestId('wishlist-card-1')).toBeNull();
   });
 });

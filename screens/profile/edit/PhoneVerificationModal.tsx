@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AlertSlot } from '../../../components/AlertSlot';
 import CodeBoxes from '../../../components/CodeBoxes';
 import SecondaryButton from '../../../components/SecondaryButton';
 import { getScaledSize } from '../../../components/responsive';
@@ -91,6 +92,7 @@ export default function PhoneVerificationModal({
           <SecondaryButton testID="phone-verification-close" text={t('common.close')} onPress={onClose} />
         </View>
       </View>
+      <AlertSlot />
     </Modal>
   );
 }

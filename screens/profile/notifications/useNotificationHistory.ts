@@ -37,7 +37,12 @@ export function useNotificationHistory() {
 
   const markAllAsRead = useCallback(async () => {
     try {
-      await NotificationService.markAllAsRead();
+      const reply = await NotificationService.markAllAsRead();
+      // A refusal (`success` not true) changes nothing on screen, like a failed call.
+      if (reply?.success !== true) {
+        showCustomAlert(translate('notifications.error'), translate('notifications.markAsReadError'));
+        return;
+      }
       setMessages((current) => current.map((message) => ({ ...message, is_read: true })));
       showCustomAlert(translate('notifications.success'), translate('notifications.markAllAsReadSuccess'));
     } catch (error) {

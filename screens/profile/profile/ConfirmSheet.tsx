@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AlertSlot } from '../../../components/AlertSlot';
 import PrimaryButton from '../../../components/PrimaryButton';
 import SecondaryButton from '../../../components/SecondaryButton';
 import { getFontSize } from '../../../components/responsive';
@@ -60,6 +61,7 @@ export default function ConfirmSheet({
           />
         </View>
       </View>
+      <AlertSlot />
     </Modal>
   );
 }

@@ -1,5 +1,6 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AlertSlot } from '../../../components/AlertSlot';
 import PrimaryButton from '../../../components/PrimaryButton';
 import { getFontSize } from '../../../components/responsive';
 import { borderRadius, colors, fontFamily, layout, spacing, typography } from '../../../components/theme';
@@ -68,6 +69,7 @@ export default function PromotionDetailSheet(props: PromotionDetailSheetProps) {
           </View>
         </View>
       </View>
+      <AlertSlot />
     </Modal>
   );
 }

@@ -54,6 +54,8 @@ export function usePromotions() {
       } catch (error) {
         console.warn('Promotions load failed:', describeFailure(error));
         if (load !== latestLoad.current) return;
+        // The failed tab shows its empty state, never the list of the tab before.
+        setPromotions([]);
         if (isApiError(error) && error.response?.status === 401) {
           navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
         } else {

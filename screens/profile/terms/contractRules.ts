@@ -1,23 +1,8 @@
 import type { LanguageCode } from '../../../i18n/catalog';
 import type { TabItem } from '../../../components/TabBar';
+import type { Contract } from '../../../services/types/contracts';
 
-/** One language's texts of an agreement. */
-export interface ContractTranslationRow {
-  language_id: number;
-  language_code: LanguageCode | string;
-  /** The title, plain text. */
-  baslik?: string;
-  /** The body, HTML. */
-  icerik?: string;
-}
-
-/** One agreement of GET /contracts; the reply is the bare list. */
-export interface Contract {
-  id: number;
-  /** Only the number 1 marks an agreement that is shown. */
-  is_active: number | boolean | string;
-  translations?: ContractTranslationRow[];
-}
+export type { Contract, ContractTranslationRow } from '../../../services/types/contracts';
 
 export function contractLanguageId(code: LanguageCode | string): number {
   if (code === 'en') return 2;

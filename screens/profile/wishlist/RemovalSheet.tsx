@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AlertSlot } from '../../../components/AlertSlot';
 import HorizontalTourCard from '../../../components/HorizontalTourCard';
 import { PencilIcon } from '../../../components/icons';
 import PrimaryButton from '../../../components/PrimaryButton';
@@ -84,6 +85,7 @@ export default function RemovalSheet(props: RemovalSheetProps) {
                       style={[styles.check, ticked && styles.checkTicked]}
                       accessibilityRole="checkbox"
                       accessibilityState={{ checked: ticked }}
+                      aria-checked={ticked}
                     >
                       {ticked && <Text style={styles.tick}>✓</Text>}
                     </Pressable>
@@ -117,6 +119,7 @@ export default function RemovalSheet(props: RemovalSheetProps) {
           </View>
         </Animated.View>
       </View>
+      <AlertSlot />
     </Modal>
   );
 }

@@ -1,10 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showCustomAlert } from '../../../components/CustomAlert';
-import { describeFailure } from '../../../services/apiClient';
+import { describeFailure, isApiError } from '../../../services/apiClient';
 import { FavoritesService } from '../../../services/FavoritesService';
 import type { FavoriteItem, RecommendationDetails } from '../../../services/types/favorites';
-import { getTypeFromTabId, recommendedFromReply, removalMessage, type ContentTabId } from './wishlistRules';
+import {
+  getTypeFromTabId,
+  recommendedFromReply,
+  removalFailureMessage,
+  removalMessage,
+  type ContentTabId,
+} from './wishlistRules';
 
 /**
  * The liked items and recommendations of the selected tab. Replies of a tab that is no longer the
@@ -115,29 +121,37 @@ export function useWishlist() {
   };
 
   /**
-   * Deletes every selected favourite at once. Only when all succeed do the items leave the list;
-   * true means the caller may close the sheet.
+   * Deletes every selected favourite at once. Each item leaves the list as soon as its own removal
+   * succeeds (a favourite the server no longer has counts as removed); the failures are named and
+   * stay listed and selected for another try. Answers the ids still to remove.
    */
-  const removeSelected = async (selection: readonly number[]): Promise<boolean> => {
-    if (selection.length === 0) return false;
+  const removeSelected = async (selection: readonly number[]): Promise<number[]> => {
+    if (selection.length === 0) return [];
     const current = liked;
     const results = await Promise.all(
       selection.map(async (id) => {
         const item = current.find((candidate) => candidate.id === id);
-        if (!item || item.favorite_id === undefined || item.favorite_id === null) return false;
+        if (!item) return { id, removed: true };
+        if (item.favorite_id === undefined || item.favorite_id === null) return { id, removed: false };
         try {
           const reply = await FavoritesService.removeFromFavorites(item.favorite_id);
-          return reply?.success === true;
+          return { id, removed: reply?.success === true };
         } catch (error) {
           console.warn('Removing a favourite failed:', describeFailure(error));
-          return false;
+          return { id, removed: isApiError(error) && error.response?.status === 404 };
         }
       }),
     );
-    if (!results.every(Boolean)) return false;
-    setLiked((list) => list.filter((item) => !selection.includes(item.id)));
-    showCustomAlert('Başarılı', removalMessage(selection.length));
-    return true;
+    const removed = results.filter((result) => result.removed).map((result) => result.id);
+    const failed = results.filter((result) => !result.removed).map((result) => result.id);
+    if (removed.length > 0) setLiked((list) => list.filter((item) => !removed.includes(item.id)));
+    if (failed.length === 0) {
+      showCustomAlert('Başarılı', removalMessage(removed.length));
+    } else {
+      const titles = failed.map((id) => current.find((item) => item.id === id)?.title ?? '');
+      showCustomAlert('Hata', removalFailureMessage(titles, removed.length));
+    }
+    return failed;
   };
 
   return {

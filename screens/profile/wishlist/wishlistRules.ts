@@ -122,3 +122,10 @@ export const formatTotal = (total: number): string => `₺${formatWholeNumber(to
 
 export const removalMessage = (count: number): string =>
   `${count} ${count === 1 ? 'tur' : 'turlar'} beğenilerinizden kaldırıldı.`;
+
+/** Names the items whose removal failed, so the user knows what is still listed and may try again. */
+export function removalFailureMessage(failedTitles: readonly string[], removedCount: number): string {
+  const names = failedTitles.map((title) => title || 'Başlıksız').join(', ');
+  const failed = `Şunlar kaldırılamadı: ${names}. Lütfen tekrar deneyin.`;
+  return removedCount > 0 ? `${removalMessage(removedCount)} ${failed}` : failed;
+}

@@ -26,25 +26,29 @@ const idsOf = (entries: ReturnType<typeof mergeCancelled>) => entries.map((e) =>
 
 describe('the merged cancelled list', () => {
   const now = Date.UTC(2025, 5, 15, 12);
-  const day = 86400000;
-  const iso = (time: number) => new Date(time).toISOString().slice(0, 10);
 
-  it('puts a purchase with a DD.MM.YY start between offers dated after and before now', () => {
+  it('reads a booking start in the DD.MM.YY forms as its date, newest first', () => {
     const entries = mergeCancelled(
-      [offer(1, iso(now - 10 * day)), offer(2, iso(now + 10 * day))],
-      [purchase(3, '21.01.25 - 10:00')],
+      [offer(1, '2025-01-20'), offer(2, '2025-01-22')],
+      [purchase(3, '21.01.25 - 10:00'), purchase(5, '23.01.25'), purchase(6, '19.01.25 - 08:00')],
       now,
     );
-    expect(idsOf(entries)).toEqual(['offer-2', 'purchase-3', 'offer-1']);
+    expect(idsOf(entries)).toEqual(['purchase-5', 'offer-2', 'purchase-3', 'offer-1', 'purchase-6']);
   });
 
-  it('keeps the reply order for equal dates, offers before purchases', () => {
+  it('keeps the reply order for equal dates, offers before purchases; an unreadable date counts as now', () => {
     const entries = mergeCancelled(
-      [offer(1, '2025-03-01'), offer(2, '2025-03-01'), offer(4, '')],
-      [purchase(3, '21.01.25')],
+      [offer(1, '2025-03-01'), offer(2, '2025-03-01'), offer(4, ''), offer(7, '2025-12-01')],
+      [purchase(3, 'soon')],
       now,
     );
-    expect(idsOf(entries)).toEqual(['offer-4', 'purchase-3', 'offer-1', 'offer-2']);
+    expect(idsOf(entries)).toEqual(['offer-7', 'offer-4', 'purchase-3', 'offer-1', 'offer-2']);
+  });
+
+  it('lists a bought offer once, as its booking', () => {
+    const booking = { ...purchase(9, '21.01.25 - 10:00'), item_type: 'tour_offer', item_id: 2 } as Purchase;
+    const entries = mergeCancelled([offer(1, '2025-01-20'), offer(2, '2025-01-21')], [booking], now);
+    expect(idsOf(entries)).toEqual(['purchase-9', 'offer-1']);
   });
 
   it('orders ISO purchase starts among the offers', () => {

@@ -49,8 +49,27 @@ describe('what is sent', () => {
   it('keeps the ids of stored photos still shown and uploads only the new ones', () => {
     const photos = [`${IMAGE_URL}/uploads/b.jpg`, 'file:///cache/new.jpg', 'data:image/png;base64,xx', ''];
     expect(keptImageIds(reviewed, photos)).toEqual([12]);
-    expect(newPhotos(photos)).toEqual(['file:///cache/new.jpg']);
+    expect(newPhotos(reviewed, photos)).toEqual(['file:///cache/new.jpg']);
     expect(keptImageIds(reviewed, [])).toEqual([]);
+  });
+
+  it('keeps a stored photo by its id wherever it is kept, and uploads a new one under /uploads/', () => {
+    const elsewhere = purchase({
+      hasRating: 1,
+      userRating: {
+        comment: '',
+        images: [
+          { id: 21, image_url: '/media/reviews/c.jpg' },
+          { id: 22, image_url: 'https://cdn.example.com/d.jpg' },
+        ],
+        details: [],
+      },
+    });
+    const { photos } = formFromPurchase(elsewhere);
+    expect(photos).toEqual([`${IMAGE_URL}/media/reviews/c.jpg`, 'https://cdn.example.com/d.jpg']);
+    const shown = [...photos, 'file:///tmp/uploads/new.jpg'];
+    expect(keptImageIds(elsewhere, shown)).toEqual([21, 22]);
+    expect(newPhotos(elsewhere, shown)).toEqual(['file:///tmp/uploads/new.jpg']);
   });
 
   it('keys the stars by category id in order, 0 for a category left out', () => {
@@ -75,7 +94,7 @@ describe('header card', () => {
 
   it.each([
     [purchase({ booking_details: { city: 'Ankara' } as Purchase['booking_details'] }), 'Ankara'],
-    [purchase({}), 'Adana, Türkiye'],
+    [purchase({}), ''],
   ])('place %#', (record, expected) => {
     expect(reviewPlace(record)).toBe(expected);
   });

@@ -67,6 +67,13 @@ beforeEach(() => {
   service.ratePurchase.mockResolvedValue({ success: true });
 });
 
+it('shows only the rating and place the booking holds, inventing none', async () => {
+  await openSheet({ ...fresh, booking_details: { start_date: '01.03.25 - 10:00' } } as unknown as Purchase);
+  expect(screen.queryByTestId('review-rating')).toBeNull();
+  expect(screen.queryByTestId('review-place')).toBeNull();
+  expect(screen.getByTestId('review-sheet')).not.toHaveTextContent(/4\.8|Adana/);
+});
+
 it('opens empty for a purchase never reviewed and refuses to send without stars', async () => {
   await openSheet(fresh);
   expect(screen.getByTestId('review-comment').props.value).toBe('');

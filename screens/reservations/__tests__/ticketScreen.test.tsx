@@ -2,12 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { showCustomAlert } from '../../../components/CustomAlert';
-import { dimensions } from '../../../components/responsive';
+import { dimensions, getScaledSize } from '../../../components/responsive';
 import { captureViewAsPng, requestImageSavePermission, shareImageFile } from '../../../platform/share';
 import { PurchaseService } from '../../../services/PurchaseService';
 import { TourRequestService } from '../../../services/TourRequestService';
 import type { Purchase } from '../../../services/types/commerce';
 import TicketScreen from '../TicketScreen';
+import { ticketLayout } from '../ticket/ticketLayout';
 
 const mockRoute: { params: Record<string, unknown> } = { params: { requestId: 57, type: 'purchase' } };
 jest.mock('@react-navigation/native', () => ({
@@ -80,7 +81,11 @@ const dotWidth = (index: number) =>
 async function scrollToPage(page: number, pageWidth: number) {
   await act(async () => {
     fireEvent.scroll(screen.getByTestId('ticket-strip'), {
-      nativeEvent: { contentOffset: { x: page * pageWidth, y: 0 } },
+      nativeEvent: {
+        contentOffset: { x: page * pageWidth, y: 0 },
+        layoutMeasurement: { width: pageWidth, height: 600 },
+        contentSize: { width: 3 * pageWidth, height: 600 },
+      },
     });
   });
 }
@@ -109,7 +114,7 @@ describe('the ticket screen', () => {
 
   it('shares the card on show, with its own title, after scrolling to it', async () => {
     await mount();
-    const pageWidth = StyleSheet.flatten(screen.getByTestId('ticket-card-0').parent!.props.style).width;
+    const { pageWidth } = ticketLayout(dimensions, getScaledSize);
     await scrollToPage(1, pageWidth);
     expect([0, 1, 2].map(dotWidth)).toEqual([6, 24, 6]);
 

@@ -9,7 +9,6 @@ jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn() }));
 
 const { PERMISSIONS, RESULTS } = PermissionsAndroid;
-const MEDIA = [PERMISSIONS.READ_MEDIA_IMAGES, PERMISSIONS.READ_MEDIA_VIDEO];
 
 function onSystem(os: 'android' | 'ios', version: number | string) {
   jest.replaceProperty(Platform, 'OS', os);
@@ -28,15 +27,16 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the storage permission', () => {
-  it('asks for both media rights together from API level 33 on, and needs both', async () => {
+  it.each([
+    [RESULTS.GRANTED, true],
+    [RESULTS.DENIED, false],
+  ])('asks for the images right alone from API level 33 on (%s)', async (answer, granted) => {
     onSystem('android', 33);
-    requestMany.mockResolvedValue({ [MEDIA[0]]: RESULTS.GRANTED, [MEDIA[1]]: RESULTS.GRANTED });
-    await expect(requestImageSavePermission(STORAGE_RATIONALE)).resolves.toBe(true);
-    expect(requestMany).toHaveBeenCalledWith(MEDIA);
-
-    requestMany.mockResolvedValue({ [MEDIA[0]]: RESULTS.GRANTED, [MEDIA[1]]: RESULTS.DENIED });
-    await expect(requestImageSavePermission(STORAGE_RATIONALE)).resolves.toBe(false);
-    expect(requestOne).not.toHaveBeenCalled();
+    requestOne.mockResolvedValue(answer);
+    await expect(requestImageSavePermission(STORAGE_RATIONALE)).resolves.toBe(granted);
+    expect(requestOne).toHaveBeenCalledTimes(1);
+    expect(requestOne).toHaveBeenCalledWith(PERMISSIONS.READ_MEDIA_IMAGES);
+    expect(requestMany).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -65,7 +65,9 @@ export function CancelledOfferCard({ offer, page, onScroll, onShowDetail }: Canc
         }
       />
       {renderDottedLine()}
-      <Text style={styles.title}>{offerTitle(offer)}</Text>
+      <Text style={styles.title} numberOfLines={2}>
+        {offerTitle(offer)}
+      </Text>
       <Text style={styles.price}>
         {translate('reservations.ongoing.totalPrice', { price: formatWholeNumber(wholeAmount(offer.price)) })}
       </Text>

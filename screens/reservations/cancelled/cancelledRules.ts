@@ -2,6 +2,7 @@
 import type { Purchase } from '../../../services/types/commerce';
 import type { TourOffer } from '../../../services/types/offers';
 import { dayMonthYear, widenYear } from '../dateText';
+import { sortInstant } from '../past/pastRules';
 
 export type ReservationListEntry = { type: 'offer'; data: TourOffer } | { type: 'purchase'; data: Purchase };
 
@@ -14,20 +15,38 @@ export function isoTime(value: unknown): number | null {
   return Number.isNaN(time) ? null : time;
 }
 
-/** Offers first, then purchases, each in reply order; then newest first, unreadable dates counting as now. */
+/** The ids of the offers that come back as bookings of their own ("tour_offer" purchases). */
+function boughtOfferIds(purchases: readonly Purchase[]): Set<number> {
+  const ids = new Set<number>();
+  for (const purchase of purchases) {
+    if (String(purchase.item_type).toLowerCase() === 'tour_offer' && typeof purchase.item_id === 'number') {
+      ids.add(purchase.item_id);
+    }
+  }
+  return ids;
+}
+
+/**
+ * Offers first, then purchases, each in reply order; then newest first, unreadable dates counting as
+ * now. A bought offer is listed once, as the booking that holds what was paid.
+ */
 export function mergeCancelled(
   offers: readonly TourOffer[],
   purchases: readonly Purchase[],
   now: number = Date.now(),
 ): ReservationListEntry[] {
+  const bought = boughtOfferIds(purchases);
   const entries: ReservationListEntry[] = [
-    ...offers.map((data): ReservationListEntry => ({ type: 'offer', data })),
+    ...offers
+      .filter((offer) => !bought.has(offer.id))
+      .map((data): ReservationListEntry => ({ type: 'offer', data })),
     ...purchases.map((data): ReservationListEntry => ({ type: 'purchase', data })),
   ];
-  const timeOf = (entry: ReservationListEntry) =>
-    (entry.type === 'offer'
-      ? isoTime(entry.data.tour_date)
-      : isoTime(entry.data.booking_details?.start_date)) ?? now;
+  const timeOf = (entry: ReservationListEntry) => {
+    const date = entry.type === 'offer' ? entry.data.tour_date : entry.data.booking_details?.start_date;
+    // A booking's own "DD.MM.YY - HH:MM" and cart "DD.MM.YY" forms are dates too.
+    return isoTime(date) ?? sortInstant(typeof date === 'string' ? date : null) ?? now;
+  };
   return entries
     .map((entry, index) => ({ entry, index, time: timeOf(entry) }))
     .sort((a, b) => b.time - a.time || a.index - b.index)

@@ -1,5 +1,6 @@
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AlertSlot } from '../../../components/AlertSlot';
 import PrimaryButton from '../../../components/PrimaryButton';
 import { getFontSize } from '../../../components/responsive';
 import SecondaryButton from '../../../components/SecondaryButton';
@@ -53,6 +54,7 @@ export default function CancelSheet({ sheet, busy, onConfirm }: CancelSheetProps
             </View>
           </Animated.View>
         </View>
+        <AlertSlot />
       </Modal>
     </>
   );

@@ -119,7 +119,9 @@ export function OfferStyleCard(props: OfferStyleCardProps) {
         }
       />
       {renderDottedLine()}
-      <Text style={styles.title}>{purchaseTitle(purchase)}</Text>
+      <Text style={styles.title} numberOfLines={3}>
+        {purchaseTitle(purchase)}
+      </Text>
       <Text style={styles.price}>
         {translate('reservations.ongoing.totalPrice', {
           price: formatWholeNumber(wholeAmount(purchase.total_amount)),

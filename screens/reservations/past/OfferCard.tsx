@@ -54,7 +54,9 @@ export default function OfferCard({
         testID={`${testID}-images`}
       />
       {renderDottedLine()}
-      <Text style={styles.title}>{offerTitle(offer)}</Text>
+      <Text style={styles.title} numberOfLines={2}>
+        {offerTitle(offer)}
+      </Text>
       <Text style={styles.price}>{`Toplam Fiyat: ${liraText(offer.price)}`}</Text>
       <View style={styles.boxes}>
         <View style={[styles.box, { backgroundColor: colors.success }]}>

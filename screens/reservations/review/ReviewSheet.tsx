@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { AlertSlot } from '../../../components/AlertSlot';
 import { SheetLayer } from '../../../platform/sheetLayer';
 import { HeartIcon, StarIcon } from '../../../components/icons';
 import { getFontSize } from '../../../components/responsive';
@@ -41,6 +42,9 @@ export default function ReviewSheet({ sheet }: { sheet: ReviewSheetControls }) {
   const translateY = position.interpolate({ inputRange: [0, 1], outputRange: [SHEET_OFFSET, 0] });
   const uri = reviewImageUri(purchase);
   const prices = reviewPrices(purchase);
+  // Only what the booking holds: no rating or place is shown when it has none.
+  const rating = purchaseRatingText(purchase, '');
+  const place = reviewPlace(purchase);
   const submitText = sending ? 'Gönderiliyor...' : hasReview(purchase) ? 'Yorumu Güncelle' : 'Yorum Yap';
 
   const layer = (
@@ -66,13 +70,17 @@ export default function ReviewSheet({ sheet }: { sheet: ReviewSheetControls }) {
               <Text style={styles.itemTitle} numberOfLines={2}>
                 {snapshotTitle(purchase) ?? getItemTypeText(purchase.item_type)}
               </Text>
-              <View style={styles.ratingRow}>
-                <StarIcon width={16} height={16} />
-                <Text style={styles.rating}>{purchaseRatingText(purchase, '4.8')}</Text>
-              </View>
-              <Text style={styles.place} numberOfLines={1}>
-                {reviewPlace(purchase)}
-              </Text>
+              {rating ? (
+                <View style={styles.ratingRow} testID="review-rating">
+                  <StarIcon width={16} height={16} />
+                  <Text style={styles.rating}>{rating}</Text>
+                </View>
+              ) : null}
+              {place ? (
+                <Text style={styles.place} numberOfLines={1} testID="review-place">
+                  {place}
+                </Text>
+              ) : null}
               <View style={styles.priceRow}>
                 {prices.showsFull ? (
                   <Text style={styles.oldPrice} testID="review-full-price">
@@ -176,6 +184,7 @@ export default function ReviewSheet({ sheet }: { sheet: ReviewSheetControls }) {
   return (
     <SheetLayer visible={sheet.shown} onRequestClose={sheet.handleCloseRatingModal}>
       {layer}
+      <AlertSlot />
     </SheetLayer>
   );
 }

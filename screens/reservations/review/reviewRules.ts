@@ -31,22 +31,27 @@ export const emptyReviewForm = (): ReviewForm => ({ comment: '', photos: [], sta
 
 export const hasReview = (purchase: Purchase): boolean => purchase.hasRating === 1;
 
+/** A stored photo's address as the sheet shows it: a full address stays, a server path gets the image host. */
+const storedPhotoUri = (path: string): string => (/^https?:\/\//.test(path) ? path : imageUrl(path));
+
+/** The photos of the user's earlier review that the server keeps, by the address the sheet shows. */
+export function storedPhotos(purchase: Purchase): Map<string, number> {
+  const stored = new Map<string, number>();
+  if (!hasReview(purchase)) return stored;
+  const images = purchase.userRating?.images;
+  for (const entry of Array.isArray(images) ? images : []) {
+    if (!isRecord(entry) || typeof entry.image_url !== 'string' || entry.image_url === '') continue;
+    if (typeof entry.id !== 'number') continue;
+    stored.set(storedPhotoUri(entry.image_url), entry.id);
+  }
+  return stored;
+}
+
 /** The form a purchase opens with: empty, or filled from the user's earlier review. */
 export function formFromPurchase(purchase: Purchase): ReviewForm {
   const earlier = purchase.userRating;
   if (!hasReview(purchase) || !earlier) return emptyReviewForm();
-  let photos: string[] = [];
-  try {
-    photos = (Array.isArray(earlier.images) ? earlier.images : [])
-      .map((entry: unknown) =>
-        isRecord(entry) && typeof entry.image_url === 'string'
-          ? imageUrl(entry.image_url)
-          : String(entry ?? ''),
-      )
-      .filter((uri) => uri !== '');
-  } catch {
-    photos = [];
-  }
+  const photos = [...storedPhotos(purchase).keys()];
   const stars: CategoryStars = { ...EMPTY_STARS };
   for (const detail of Array.isArray(earlier.details) ? earlier.details : []) {
     const category = REVIEW_CATEGORIES.find((c) => c.id === Number(detail?.category_id));
@@ -70,26 +75,17 @@ export const ratingsOf = (stars: CategoryStars): ReviewRatings => ({
   '3': stars.content,
 });
 
-/** Ids of stored photos whose address is still among the sheet's photos. */
+/** Ids of the stored photos still among the sheet's photos, whatever their address. */
 export function keptImageIds(purchase: Purchase, photos: string[]): number[] {
-  const stored = purchase.userRating?.images;
-  if (!Array.isArray(stored)) return [];
-  return stored
-    .filter(
-      (entry) =>
-        isRecord(entry) &&
-        entry.id !== undefined &&
-        entry.id !== null &&
-        typeof entry.image_url === 'string' &&
-        entry.image_url !== '',
-    )
-    .filter((entry) => photos.some((uri) => uri.includes(entry.image_url)))
-    .map((entry) => entry.id);
+  const stored = storedPhotos(purchase);
+  return photos.flatMap((uri) => (stored.has(uri) ? [stored.get(uri) as number] : []));
 }
 
-/** Photos still to upload: not empty, not base64, not already on the server under /uploads/. */
-export const newPhotos = (photos: string[]): string[] =>
-  photos.filter((uri) => uri !== '' && !uri.startsWith('data:image') && !uri.includes('/uploads/'));
+/** Photos still to upload: not empty, not base64, and not one the server already keeps. */
+export function newPhotos(purchase: Purchase, photos: string[]): string[] {
+  const stored = storedPhotos(purchase);
+  return photos.filter((uri) => uri !== '' && !uri.startsWith('data:image') && !stored.has(uri));
+}
 
 /** The header picture: the purchase image, else the first gallery image, else null. */
 export function reviewImageUri(purchase: Purchase): string | null {
@@ -99,9 +95,9 @@ export function reviewImageUri(purchase: Purchase): string | null {
   return typeof first === 'string' && first !== '' ? imageUrl(first) : null;
 }
 
-/** The start point, else the booking city as it is, else "Adana, Türkiye". */
+/** The start point, else the booking city as it is, else nothing. */
 export const reviewPlace = (purchase: Purchase): string =>
-  startPointPlace(purchase) || purchase.booking_details?.city || 'Adana, Türkiye';
+  startPointPlace(purchase) || purchase.booking_details?.city || '';
 
 /** The amount before the coupon, and whether it is to be shown struck through. */
 export function reviewPrices(purchase: Purchase): { paid: number; full: number; showsFull: boolean } {

@@ -141,7 +141,7 @@ export function useReviewSheet(onSaved: () => void): ReviewSheetControls {
         purchase.id,
         comment,
         ratingsOf(stars),
-        newPhotos(photos),
+        newPhotos(purchase, photos),
         keptImageIds(purchase, photos),
       );
       if (!mounted.current) return;

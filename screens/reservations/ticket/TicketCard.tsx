@@ -56,7 +56,9 @@ export default function TicketCard({ ticket, width, height, ref, testID }: Ticke
       <View style={styles.dashedLine}>
         <View style={styles.dashes} />
       </View>
-      <Text style={styles.title}>{ticket.title}</Text>
+      <Text style={styles.title} numberOfLines={2}>
+        {ticket.title}
+      </Text>
       <View style={styles.code}>
         <QRCode value={ticket.ticketNumber} size={QR_SIZE} color={QR_COLOR} backgroundColor={colors.white} />
         <Text style={styles.ticketNumber} testID={testID ? `${testID}-number` : undefined}>

@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
+import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { showCustomAlert } from '../../../components/CustomAlert';
@@ -334,5 +335,90 @@ describe('AllContentScreen', () => {
       category_id: '7',
       passport_required: '0',
     });
+  });
+});
+
+describe('mended catalogue faults', () => {
+  it('keeps the applied filters on the requests that typing and a tab press send', async () => {
+    jest.useFakeTimers();
+    await renderScreen(AllToursScreen, 'AllTours', {});
+    fireEvent.press(screen.getByTestId('filter-button'));
+    fireEvent.press(screen.getByTestId('filter-rating-5'));
+    fireEvent.press(screen.getByTestId('filter-language-de'));
+    fireEvent.press(screen.getByTestId('filter-apply'));
+    await act(async () => {});
+    expect(filterCalls().at(-1)?.params).toMatchObject({ ratings: '5', languages: 'de' });
+
+    fireEvent.changeText(screen.getByTestId('search-from'), 'Antalya');
+    await advance(1000);
+    expect(filterCalls().at(-1)?.params).toMatchObject({ from: 'Antalya', ratings: '5', languages: 'de' });
+
+    fireEvent.press(screen.getByTestId('content-tabs-tab-1'));
+    await act(async () => {});
+    expect(filterCalls().at(-1)?.params).toMatchObject({ ratings: '5', languages: 'de' });
+  });
+
+  it('does not show the old type\u2019s cards under a new tab', async () => {
+    let answerActivities: (reply: { body: unknown }) => void = () => undefined;
+    await renderScreen(AllToursScreen, 'AllTours', {});
+    expect(screen.getByTestId('tour-row-1')).toBeTruthy();
+    route = (path) =>
+      path.startsWith('/aktivite_kayit/filter')
+        ? new Promise((resolve) => (answerActivities = resolve))
+        : defaultRoute(path);
+    fireEvent.press(screen.getByTestId('content-tabs-tab-2'));
+    await act(async () => {});
+    expect(screen.queryByTestId('tour-row-1')).toBeNull();
+    await act(async () => answerActivities(filterReply([item(31)])));
+    fireEvent.press(screen.getByTestId('tour-row-31'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'TourDetail',
+      expect.objectContaining({ type: 'aktivite' }),
+    );
+  });
+
+  it('empties the grid heart again when the server refuses the favourite', async () => {
+    (ApiClient.post as jest.Mock).mockResolvedValue({ data: { success: false, message: 'Hayır' } });
+    const store = await renderScreen(AllContentScreen, 'AllContent', {
+      apiPath: 'tur_kayit',
+      tours: [card(1)],
+      categories: [{ id: 7, tanim: 'Deniz' }],
+      categoryId: 7,
+    });
+    fireEvent.press(screen.getByTestId('grid-card-1-favorite'));
+    expect(screen.getByTestId('grid-card-1-favorite').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    await act(async () => {});
+    expect(showCustomAlert).toHaveBeenLastCalledWith('Hata', 'Hayır');
+    expect(store.getState().home.favorites.byType.tour).not.toContain(1);
+    expect(screen.getByTestId('grid-card-1-favorite').props.accessibilityState).toMatchObject({
+      selected: false,
+    });
+  });
+});
+
+describe('paged results', () => {
+  it('asks for the next page at the end of the list and adds its items once', async () => {
+    route = (path, params) => {
+      if (!path.endsWith('/filter')) return defaultRoute(path);
+      return params.page === '2'
+        ? filterReply([item(2), item(3)], { total: 3, current_page: 2, last_page: 2 })
+        : filterReply([item(1), item(2)], { total: 3, current_page: 1, last_page: 2 });
+    };
+    await renderScreen(AllToursScreen, 'AllTours', {});
+    expect(screen.getByTestId('result-count')).toHaveTextContent('3 Sonuç Bulundu');
+    const list = screen.UNSAFE_getByType(FlatList);
+    await act(async () => list.props.onEndReached());
+    expect(filterCalls().at(-1)?.params).toMatchObject({ page: '2' });
+    expect(screen.getByTestId('tour-row-3')).toBeTruthy();
+    expect(screen.getAllByTestId(/^tour-row-\d+$/).map((node) => node.props.testID)).toEqual([
+      'tour-row-1',
+      'tour-row-2',
+      'tour-row-3',
+    ]);
+    const calls = filterCalls().length;
+    await act(async () => list.props.onEndReached());
+    expect(filterCalls()).toHaveLength(calls);
   });
 });

@@ -1,4 +1,4 @@
-// Date-only texts are UTC midnight; the local-time examples hold on a device clock from UTC to UTC+3.
+// Date-only texts are local calendar days; the zone runs below check the same rules east and west of UTC.
 import {
   applySheetSelection,
   choiceForOpeningSheet,
@@ -48,14 +48,21 @@ afterEach(() => jest.restoreAllMocks());
 describe('bookable days', () => {
   it('offers nothing without open hours, even with ranges', () => {
     expect(generateAvailableDates(record({ custom_date_ranges: mondays.custom_date_ranges }))).toEqual([]);
-    expect(getNextAvailableDateTime(record({ open_hours: [] }), new Date('2025-03-10T14:00'))).toEqual({
-      date: '21.01.25',
-      time: '10:00',
-    });
+    expect(
+      getNextAvailableDateTime(record({ open_hours: [] }), new Date('2025-03-10T14:00')),
+    ).toBeUndefined();
   });
 
-  it('runs a started range from now, so its last day falls out after the end time of day', () => {
-    expect(dates(mondays, '2025-03-10T14:00:00')).toEqual(['10.03', '17.03', '24.03']);
+  it('runs a started range from today and keeps its last day', () => {
+    expect(dates(mondays, '2025-03-10T08:00:00')).toEqual(['10.03', '17.03', '24.03', '31.03']);
+    expect(dates(mondays, '2025-03-31T09:00:00')).toEqual(['31.03']);
+  });
+
+  it.each([
+    ['before the last departure', '2025-03-10T09:59:00', ['10.03', '17.03']],
+    ['once the last departure has left', '2025-03-10T10:00:00', ['17.03', '24.03']],
+  ])('keeps today only %s', (_label, now, expected) => {
+    expect(dates(mondays, now).slice(0, 2)).toEqual(expected);
   });
 
   it('runs a future range from its start and reaches the last day exactly at the end', () => {
@@ -78,9 +85,10 @@ describe('bookable days', () => {
     expect(dates(r, '2025-02-20T12:00:00')).toEqual(['03.03', '10.03', '17.03', '24.03', '31.03']);
   });
 
-  it('gives exactly today without an end date, even on a closed weekday', () => {
+  it('gives one day without an end date: today while a departure is ahead, else tomorrow', () => {
     const r = record({ open_hours: [day('Cuma', [slot('10:00')])], start_date: '2024-01-01' });
-    expect(dates(r, '2025-03-10T14:00:00')).toEqual(['10.03']);
+    expect(dates(r, '2025-03-10T08:00:00')).toEqual(['10.03']);
+    expect(dates(r, '2025-03-10T14:00:00')).toEqual(['11.03']);
   });
 
   it.each([
@@ -146,6 +154,16 @@ describe('departure times', () => {
     ]);
   });
 
+  it('drops the departures of today that have already left', () => {
+    const monday = new Date('2025-03-10T09:30:00');
+    expect(generateAvailableTimes(r, '2025-03-10', '', monday).map((t) => t.time)).toEqual(['14:00']);
+    expect(generateAvailableTimes(r, '2025-03-17', '', monday).map((t) => t.time)).toEqual([
+      '08:00',
+      '09:30',
+      '14:00',
+    ]);
+  });
+
   it('gives nothing without a date', () => {
     expect(generateAvailableTimes(r, undefined)).toEqual([]);
     expect(generateAvailableTimes(r, '')).toEqual([]);
@@ -181,18 +199,32 @@ describe('the booking choice', () => {
   });
 
   it('starts at the start point\u2019s city and the first day with its earliest time over all cities', () => {
-    expect(initialChoice(r, INITIAL_CHOICE, now)).toEqual({
+    expect(initialChoice(r, now)).toEqual({
       city: 'İstanbul',
       selectedDate: '2025-03-03',
+      selectedTime: '08:00',
       dateTime: '03.03.25 - 08:00',
     });
   });
 
-  it('keeps the default booking text for an item without bookable days', () => {
+  it('chooses no day, time or made-up date for an item without bookable days', () => {
     const closed = record({ open_hours: [], travel_program: [] });
-    expect(initialChoice(closed, INITIAL_CHOICE, now)).toEqual({
+    expect(initialChoice(closed, now)).toEqual({ ...INITIAL_CHOICE, city: 'İstanbul' });
+    expect(INITIAL_CHOICE.dateTime).toBe('');
+  });
+
+  it('starts afresh for each record: nothing of the previous item\u2019s choice stays', () => {
+    const other = record({
+      open_hours: [day('Salı', [slot('11:00')])],
+      start_date: '2025-03-03',
+      end_date: '2025-03-31',
+    });
+    const fresh = initialChoice(other, now);
+    expect(fresh).toEqual({
       city: 'İstanbul',
-      dateTime: '21.01.25 - 10:00',
+      selectedDate: '2025-03-04',
+      selectedTime: '11:00',
+      dateTime: '04.03.25 - 11:00',
     });
   });
 

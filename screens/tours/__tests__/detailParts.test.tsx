@@ -14,8 +14,10 @@ import {
   cancellationText,
   formatDuration,
   getCurrentLangTitle,
+  hasCoordinates,
   meetingPointDetail,
   meetingPointListTitle,
+  refundText,
 } from '../detail/sectionsSheetRules';
 import SmallTourCard from '../detail/SmallTourCard';
 import type { TourDetailRecord } from '../tourDetailRecord';
@@ -174,14 +176,31 @@ describe('the sections sheet texts', () => {
     expect(getCurrentLangTitle({ lang_1: '   ' }, 'tr')).toBe('   ');
   });
 
-  it('places a meeting point by the number at the start of its coordinates', () => {
+  it('reads a coordinate by the number at its start, and leaves an unreadable one out (no map at 0, 0)', () => {
     const point = { title: '', location: 'Gar', lat: '41,5', lng: 'abc' };
-    expect(meetingPointDetail(point, 'tr', translate)).toEqual({
-      title: 'Gar',
-      description: '',
-      lat: 41,
-      lng: 0,
-    });
+    const detail = meetingPointDetail(point, 'tr', translate);
+    expect(detail).toMatchObject({ title: 'Gar', description: '', lat: 41, lng: undefined });
+    expect(hasCoordinates(detail)).toBe(false);
+    expect(hasCoordinates(meetingPointDetail({ lat: 38.4, lng: '27.1' }, 'tr', translate))).toBe(true);
     expect(meetingPointListTitle(point, 'tr')).toBe('Gar');
+  });
+
+  it.each([
+    [1, 'Tam para iadesi için tur başlamadan 24 saat öncesine kadar iptal edin.'],
+    [2, 'Tam para iadesi için tur başlamadan 24 saat öncesine kadar iptal edin.'],
+    [3, 'Tam para iadesi için tur başlamadan 3 gün öncesine kadar iptal edin.'],
+    [4, 'Tam para iadesi için tur başlamadan 7 gün öncesine kadar iptal edin.'],
+  ])('gives cancel class %s its own refund text', (status, expected) => {
+    const text = cancellationText(status, undefined);
+    const shown = text.classKey
+      ? refundText(translate(text.key), translate('tours.tourDetail.cancel24Hours'), translate(text.classKey))
+      : translate(text.key);
+    expect(shown).toBe(expected);
+  });
+
+  it('writes the longer periods into the English policy too', () => {
+    expect(refundText('Cancel up to 24 hours before the tour starts.', '24 Hours', '3 Days')).toBe(
+      'Cancel up to 3 days before the tour starts.',
+    );
   });
 });

@@ -91,14 +91,28 @@ describe('the price shown', () => {
 
 describe('booking closed', () => {
   const r = record({ last_reservation_date: '2025-06-15' });
-  it('closes from UTC midnight of the day on', () => {
-    expect(isLastReservationDatePassed(r, new Date('2025-06-14T23:59:00Z'))).toBe(false);
-    expect(isLastReservationDatePassed(r, new Date('2025-06-15T00:01:00Z'))).toBe(true);
+  it('keeps a date-only last day bookable to its local end', () => {
+    expect(isLastReservationDatePassed(r, new Date('2025-06-15T23:59:00'))).toBe(false);
+    expect(isLastReservationDatePassed(r, new Date('2025-06-16T00:01:00'))).toBe(true);
+    const moment = record({ last_reservation_date: '2025-06-15T12:00:00' });
+    expect(isLastReservationDatePassed(moment, new Date('2025-06-15T12:01:00'))).toBe(true);
     expect(isLastReservationDatePassed(record({}), new Date('2099-01-01'))).toBe(false);
   });
 });
 
 describe('the hand-off', () => {
+  it('hands nothing on when no day can be booked, and invents no rating', () => {
+    const unbookable = record({ open_hours: [], ratings: undefined as never });
+    expect(buildPurchaseParams(unbookable, { city: 'Side', dateTime: '' }, 'tur', 't')).toBeUndefined();
+    const unrated = buildPurchaseParams(
+      unbookable,
+      { city: 'Side', dateTime: '03.03.25 - 09:00' },
+      'tur',
+      't',
+    );
+    expect(unrated?.tourInfo?.rating).toBe('0.0');
+  });
+
   it('hands on the record unchanged with the defaults for missing fields', () => {
     const r = record({
       duration: '2.5',
@@ -132,10 +146,10 @@ describe('the hand-off', () => {
 
   it('falls back to the first stop\u2019s city, else İstanbul, and leaves out missing tiers', () => {
     const withStop = record({ travel_program: [{ type: 'stop', city: 'Bodrum', country: '' }] });
-    expect(buildPurchaseParams(withStop, { city: '', dateTime: 'd' }, 'tur', 't').city).toBe('Bodrum');
+    expect(buildPurchaseParams(withStop, { city: '', dateTime: 'd' }, 'tur', 't')?.city).toBe('Bodrum');
     const bare = buildPurchaseParams(record({ gallery: [] }), { city: '', dateTime: 'd' }, 'tur', 't');
-    expect(bare.city).toBe('İstanbul');
+    expect(bare?.city).toBe('İstanbul');
     expect(bare).not.toHaveProperty('kidPrices');
-    expect(bare.tourInfo).toMatchObject({ image_url: '', country: '', rating: '4.7' });
+    expect(bare?.tourInfo).toMatchObject({ image_url: '', country: '', rating: '4.7' });
   });
 });

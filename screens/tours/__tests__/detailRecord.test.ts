@@ -90,13 +90,83 @@ describe('loading from the backend', () => {
   });
 
   it('drops the shown item from its same-city list', async () => {
+    // A server that lists the item itself among its neighbours, under a number or a text id.
+    await control(standin.origin, 'force', {
+      method: 'GET',
+      path: '/tur_kayit/same-city/9',
+      status: 200,
+      body: { success: true, data: { data: [{ id: 9 }, { id: 3 }, { id: '9' }, { id: 4 }], total: 4 } },
+    });
     const related = await loadRelatedTours('tur', 9);
-    expect(related).toBeDefined();
-    expect(related?.some((entry) => entry.id === 9)).toBe(false);
+    expect(related?.map((entry) => entry.id)).toEqual([3, 4]);
   });
 
   it('gives no list when the same-city request fails', async () => {
     await control(standin.origin, 'force', { method: 'GET', path: '/tur_kayit/same-city/1', status: 500 });
     expect(await loadRelatedTours('tur', 1)).toBeUndefined();
+  });
+});
+
+describe('narrowing a detail body', () => {
+  const { narrowTourDetail } = jest.requireActual(
+    '../tourDetailRecord',
+  ) as typeof import('../tourDetailRecord');
+  const good = {
+    id: 3,
+    gallery: [{ image_url: '/a.png' }],
+    ratings: { overall_rating: 4.2, total_count: 3 },
+  };
+
+  it.each([
+    ['not an object', null, undefined],
+    ['a list', [good], undefined],
+    ['no id', { ...good, id: null }, undefined],
+  ])('gives no record for %s', (_label, body, expected) => {
+    expect(narrowTourDetail(body)).toBe(expected);
+  });
+
+  it.each([
+    ['travel_program as a text', { travel_program: 'İzmir' }, 'travel_program', undefined],
+    ['kid_prices as an object', { kid_prices: { type: 'all' } }, 'kid_prices', undefined],
+    ['gallery as a text', { gallery: 'a.png' }, 'gallery', []],
+    [
+      'gallery with null and numbers',
+      { gallery: [null, 4, { image_url: '/b.png' }] },
+      'gallery',
+      [{ image_url: '/b.png' }],
+    ],
+    ['guide_language as a number', { guide_language: 3 }, 'guide_language', undefined],
+    [
+      'a null programme stop',
+      { travel_program: [null, { city: 5, type: 'stop' }] },
+      'travel_program',
+      [{ type: 'stop' }],
+    ],
+    [
+      'open hours without slot lists',
+      { open_hours: [{ day: 'Cuma', is_active: 1, time_slots: 'x' }] },
+      'open_hours',
+      [{ day: 'Cuma', is_active: 1 }],
+    ],
+    ['ratings as a text', { ratings: 'good' }, 'ratings', { overall_rating: 0, total_count: 0 }],
+    [
+      'a title in another shape',
+      { title: { lang_1: { x: 1 }, lang_2: 'Tour' } },
+      'title',
+      { lang_2: 'Tour' },
+    ],
+    ['dates as numbers', { end_date: 20250101 }, 'end_date', undefined],
+  ])('reads %s safely', (_label, fields, key, expected) => {
+    const record = narrowTourDetail({ ...good, ...fields }) as unknown as Record<string, unknown>;
+    expect(record[key]).toEqual(expected);
+  });
+});
+
+describe('request time-outs', () => {
+  it('gives the detail and category loaders the client\u2019s time-out', () => {
+    const { plainHttp } = jest.requireActual('../../../services/categoryContent');
+    const { REQUEST_TIMEOUT_MS } = jest.requireActual('../../../services/apiClient');
+    expect(REQUEST_TIMEOUT_MS).toBe(10000);
+    expect(plainHttp.defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
   });
 });

@@ -1,13 +1,24 @@
+import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
+import { ApiClient } from '../../../services/apiClient';
 import { plainHttp } from '../../../services/categoryContent';
+import homeReducer from '../../../store/slices/home';
 import type { RelatedTour, TourDetailRecord } from '../tourDetailRecord';
 import TurDetay from '../TurDetay';
 
-const mockNavigation = { navigate: jest.fn(), setParams: jest.fn(), goBack: jest.fn() };
+const mockNavigation = {
+  navigate: jest.fn(),
+  setParams: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: jest.fn(() => true),
+};
 let mockParams: { id: number | string; type?: string } = { id: 5, type: 'tur' };
 
+jest.mock('../../../components/CustomAlert', () => ({ showCustomAlert: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
+  NavigationContext: jest.requireActual('react').createContext(undefined),
   useNavigation: () => mockNavigation,
   useRoute: () => ({ name: 'TourDetail', params: mockParams }),
 }));
@@ -79,8 +90,17 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+const makeStore = () => configureStore({ reducer: { home: homeReducer } });
+let store = makeStore();
+const detailScreen = () => (
+  <Provider store={store}>
+    <TurDetay />
+  </Provider>
+);
+
 async function renderLoaded() {
-  const view = render(<TurDetay />);
+  store = makeStore();
+  const view = render(detailScreen());
   await waitFor(() => expect(screen.getByTestId('detail-title')).toBeTruthy());
   return view;
 }
@@ -155,7 +175,7 @@ it('shows the error view for a failed load and loads again on retry', async () =
   detailReply = async () => {
     throw new Error('offline');
   };
-  render(<TurDetay />);
+  render(detailScreen());
   await waitFor(() =>
     expect(screen.getByTestId('detail-error').props.children).toBe(
       'Tur bilgileri yüklenirken bir hata oluştu.',
@@ -181,4 +201,67 @@ it('opens the sections sheet 200 ms after a row is pressed', async () => {
   expect(screen.getByTestId('sheet-section-cancellation')).toBeTruthy();
   fireEvent.press(screen.getByTestId('sheet-faq-0'));
   expect(screen.getAllByText('Soru?')).toHaveLength(2);
+});
+
+describe('mended faults', () => {
+  it('starts a related item afresh, and turns the buttons off when it has no bookable day', async () => {
+    const view = await renderLoaded();
+    fireEvent.press(screen.getByTestId('detail-change'));
+    fireEvent.press(screen.getByTestId('sheet-city-Aydın'));
+    fireEvent.press(screen.getByTestId('date-time-close'));
+    expect(screen.getByTestId('detail-departure').props.children).toMatch(/Aydın Hareketli$/);
+
+    fireEvent.press(screen.getByTestId('detail-related-6'));
+    mockParams = { id: 6, type: 'tur' };
+    detailReply = async () => ({
+      data: { success: true, data: detail({ id: 6, open_hours: [], travel_program: [] }) },
+    });
+    view.rerender(detailScreen());
+    await waitFor(() => expect(screen.getByTestId('detail-no-dates')).toBeTruthy());
+    expect(screen.getByTestId('detail-no-dates').props.children).toBe('Uygun tarih bulunamadı');
+    expect(screen.queryByTestId('detail-departure')).toBeNull();
+    fireEvent.press(screen.getByTestId('detail-buy-now'));
+    fireEvent.press(screen.getByTestId('detail-add-to-cart'));
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('detail-buy-now').props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it('binds the gallery heart to the favourites state and sends the favourite call', async () => {
+    jest.spyOn(ApiClient, 'post').mockResolvedValue({ data: { success: true, data: { id: 90 } } } as never);
+    await renderLoaded();
+    fireEvent.press(screen.getByTestId('detail-favorite'));
+    expect(store.getState().home.favorites.byType.tour).toContain(5);
+    await act(async () => {});
+    expect(ApiClient.post).toHaveBeenCalledWith('/favorites', { item_type: 'tour', item_id: 5 });
+  });
+
+  it('shows the real rating and count in the reviews header, and a way back while loading', async () => {
+    await renderLoaded();
+    expect(screen.getByTestId('detail-reviews-rating').props.children).toBe('4.7');
+    expect(screen.getByTestId('detail-reviews-count').props.children).toBe('(12 yorum)');
+    detailReply = () => new Promise(() => {});
+    mockParams = { id: 8, type: 'tur' };
+    screen.rerender(detailScreen());
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(mockNavigation.goBack).toHaveBeenCalled();
+    mockNavigation.canGoBack.mockReturnValueOnce(false);
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Home');
+  });
+
+  it.each([
+    ['travel_program is not a list', { travel_program: 'İzmir' }],
+    ['kid_prices is not a list', { kid_prices: { type: 'all' } }],
+    ['gallery is not a list', { gallery: 'a.png' }],
+    ['guide_language is a number', { guide_language: 3 }],
+    [
+      'null entries everywhere',
+      { gallery: [null], travel_program: [null], open_hours: [null], kid_prices: [null] },
+    ],
+    ['a very long title', { title: { lang_1: 'Ç'.repeat(5000) } }],
+  ])('draws the detail when %s', async (_label, fields) => {
+    detailReply = async () => ({ data: { success: true, data: { ...detail(), ...fields } } });
+    await renderLoaded();
+    expect(screen.getByTestId('detail-bottom-bar')).toBeTruthy();
+  });
 });

@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { AvailableDate, AvailableTime } from '../availability';
 import DateTimeSelectionModal from '../detail/DateTimeSelectionModal';
 import { formatSheetDate } from '../detail/dateTimeSheetRules';
+import TurDetayModal from '../detail/TurDetayModal';
+import type { TourDetailRecord } from '../tourDetailRecord';
 
 const date = (iso: string, dayName = 'Pazartesi'): AvailableDate => ({
   date: iso,
@@ -96,4 +98,43 @@ it.each([
   ['07.03', '07.03'],
 ])('formats %p as %p', (text, shown) => {
   expect(formatSheetDate(text)).toBe(shown);
+});
+
+describe('the sections sheet shows only what the record holds', () => {
+  const open = (turData: Partial<TourDetailRecord>) =>
+    render(
+      <TurDetayModal
+        visible
+        onClose={jest.fn()}
+        modalType="featured"
+        initialSection={null}
+        turData={{ id: 1, gallery: [], ratings: { overall_rating: 0, total_count: 0 }, ...turData }}
+      />,
+    );
+
+  it('leaves rows without text out, and a section of only such rows with them', () => {
+    open({
+      items: { included: [{ translations: { lang_1: '' } }], excluded: [{}], bring: [{ translations: {} }] },
+      featured_contents: [{ translations: { lang_1: 'Rehber' } }, { translations: null }],
+    });
+    expect(screen.getByText('Rehber')).toBeTruthy();
+    for (const invented of [
+      'Ulaşım',
+      'Harç Pulu Ücreti (500₺)',
+      'Rahat Ayakkabılar',
+      'Uzman yemek rehberimiz var.',
+    ]) {
+      expect(screen.queryByText(invented)).toBeNull();
+    }
+    expect(screen.queryByTestId('sheet-section-included')).toBeNull();
+  });
+
+  it('names an untitled meeting point neutrally, invents no departure, and draws no map without coordinates', () => {
+    open({ meeting_points: [{ lat: 'x', lng: null }] });
+    expect(screen.queryByText('Alsancak Gar')).toBeNull();
+    fireEvent.press(screen.getByTestId('sheet-meeting-point-0'));
+    expect(screen.queryByText(/10:00/)).toBeNull();
+    expect(screen.queryByTestId('sheet-detail-map')).toBeNull();
+    expect(screen.queryByTestId('sheet-view-location')).toBeNull();
+  });
 });

@@ -174,3 +174,18 @@ export function choicesToQuery(choices: FilterChoices, options: ChoicesQueryOpti
   if (choices.ratings.length) query.ratings = join(choices.ratings);
   return query;
 }
+
+/**
+ * A request's query with the applied sheet choices added beneath it: typing, a tab press or a
+ * refresh keeps narrowing by what the sheet shows as applied. The grid's category comes from its tab.
+ */
+export function withAppliedChoices(
+  query: ContentFilterQuery,
+  applied: FilterChoices,
+  options: ChoicesQueryOptions,
+): ContentFilterQuery {
+  const filters: ContentFilterQuery = choicesToQuery(applied, options);
+  delete filters.type;
+  delete filters.api_path;
+  return { ...filters, ...query };
+}

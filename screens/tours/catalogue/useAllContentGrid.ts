@@ -2,20 +2,14 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useStore } from 'react-redux';
 
 import type { AllContentParams } from '../../../app/routes';
-import { showCustomAlert } from '../../../components/CustomAlert';
 import { translate } from '../../../i18n/catalog';
 import { describeFailure } from '../../../services/apiClient';
 import type { ContentCategory } from '../../../services/types/content';
-import {
-  addFavorite,
-  addFavoriteOptimistic,
-  removeFavorite,
-  removeFavoriteOptimistic,
-} from '../../../store/slices/home';
 import { favoriteKey } from '../../../store/slices/homeTypes';
 import { useAppDispatch, type RootState } from '../../../store/store';
 import { contentTypeFromSegment, type TourCardData } from '../contentRecords';
 import {
+  appendPage,
   completeQuery,
   createRequestSequencer,
   loadSegmentCategories,
@@ -28,13 +22,16 @@ import {
 } from '../filterQuery';
 import type { CatalogueSearchFields } from './CatalogueSearchBar';
 import { ALL_TAB_ID, categoryTabItems, rebuildCategoryTabs } from './categoryTabs';
-import { choicesToQuery } from './filterChoices';
-import { decideFavoriteToggle } from './favoriteToggle';
+import { choicesToQuery, withAppliedChoices } from './filterChoices';
+import { toggleItemFavorite } from './toggleFavorite';
 import { useFilterSheet } from './useFilterSheet';
 import { useSearchFields } from './useSearchFields';
 
 export const GRID_DEBOUNCE_MS = 1000;
 export const GRID_FOCUS_DELAY_MS = 300;
+
+// The grid takes its category from the selected tab and offers no start cities.
+const GRID_CHOICES = (segment: string) => ({ segment, withCategories: false, withStartCities: false });
 
 const tabNames = () => ({ all: translate('common.all'), fallback: translate('common.category') });
 
@@ -95,18 +92,28 @@ export function useAllContentGrid(params: AllContentParams | undefined) {
       setItems(applied.cards);
       setCount(applied.count);
       if (applied.timeSlots) takeTimeSlots(applied.timeSlots);
+      return applied.nextPage;
     },
     [store, type.itemType, takeTimeSlots],
   );
 
-  /** One numbered request; only the latest started one is applied. */
+  const { appliedNow } = sheet;
+  // The last list query and the page after the shown ones, when the backend pages its matches.
+  const paging = useRef<{ query: ContentFilterQuery; nextPage?: number; loading: boolean }>({
+    query: {},
+    loading: false,
+  });
+
+  /** One numbered request carrying the applied filter choices; only the latest started one is applied. */
   const runListRequest = useCallback(
     async (query: ContentFilterQuery, failureLog: string) => {
       const ticket = sequencer.start();
+      const sent = withAppliedChoices(query, appliedNow(), GRID_CHOICES(segment));
+      paging.current = { query: sent, nextPage: undefined, loading: false };
       try {
-        const reply = await requestFilteredContent(query);
+        const reply = await requestFilteredContent(sent);
         if (!live.current.mounted || !sequencer.isLatest(ticket)) return;
-        applyReply(reply);
+        paging.current.nextPage = applyReply(reply);
       } catch (error) {
         console.error(failureLog, describeFailure(error));
         if (!live.current.mounted || !sequencer.isLatest(ticket)) return;
@@ -116,7 +123,7 @@ export function useAllContentGrid(params: AllContentParams | undefined) {
         if (live.current.mounted) setLoading(false);
       }
     },
-    [sequencer, applyReply],
+    [sequencer, applyReply, appliedNow, segment],
   );
 
   const fetchFilteredTours = useCallback(
@@ -265,9 +272,32 @@ export function useAllContentGrid(params: AllContentParams | undefined) {
   const applyFilter = () => {
     const chosen = sheet.apply();
     setLoading(true);
-    void fetchFilteredTours(
-      choicesToQuery(chosen, { segment, withCategories: false, withStartCities: false }),
-    );
+    void fetchFilteredTours(choicesToQuery(chosen, GRID_CHOICES(segment)));
+  };
+
+  /** The end of the grid came into view: the next page, when there is one, joins the shown cards. */
+  const loadMore = async () => {
+    const { query, nextPage, loading: busy } = paging.current;
+    if (nextPage === undefined || busy) return;
+    paging.current.loading = true;
+    const ticket = sequencer.start();
+    try {
+      const reply = await requestFilteredContent({ ...query, page: String(nextPage) });
+      if (!live.current.mounted || !sequencer.isLatest(ticket)) return;
+      const { byType, favoriteRecords } = store.getState().home.favorites;
+      const applied = processApiResponse(reply, {
+        favoriteIds: byType[type.itemType] ?? [],
+        favoriteIdOf: (itemId) => favoriteRecords[favoriteKey(type.itemType, itemId)],
+        sortKey: live.current.sortKey,
+        withCities: false,
+      });
+      setItems((current) => appendPage(current, applied.cards, live.current.sortKey));
+      paging.current.nextPage = applied.nextPage;
+    } catch (error) {
+      console.error('Tour filtreleme hatası:', describeFailure(error));
+    } finally {
+      paging.current.loading = false;
+    }
   };
 
   const chooseSort = (key: ContentSortKey | null) => {
@@ -277,41 +307,9 @@ export function useAllContentGrid(params: AllContentParams | undefined) {
     setSortVisible(false);
   };
 
-  const handleToggleFavorite = (item: TourCardData) => {
-    try {
-      const itemType = type.itemType;
-      const itemId = item.id;
-      const decision = decideFavoriteToggle(store.getState().home.favorites, itemType, itemId);
-      if (decision.kind === 'missingRecord') {
-        console.log('Favorite record ID not found for removal');
-        showCustomAlert('Hata', 'Favori kaydı bulunamadı. Lütfen sayfayı yenileyip tekrar deneyin.');
-        return;
-      }
-      if (decision.kind === 'remove') {
-        dispatch(removeFavoriteOptimistic({ itemType, itemId }));
-        showCustomAlert('Bilgi', 'İçerik favorilerden kaldırıldı');
-        void dispatch(removeFavorite({ favoriteId: decision.favoriteId, itemType, itemId }));
-        setItems((current) =>
-          current.map((card) =>
-            card.id === itemId ? { ...card, isFavorite: false, favoriteId: undefined } : card,
-          ),
-        );
-        return;
-      }
-      const temporaryId = Date.now();
-      dispatch(addFavoriteOptimistic({ favoriteId: temporaryId, itemType, itemId }));
-      showCustomAlert('Başarılı', 'İçerik favorilere eklendi');
-      void dispatch(addFavorite({ itemType, itemId }));
-      setItems((current) =>
-        current.map((card) =>
-          card.id === itemId ? { ...card, isFavorite: true, favoriteId: temporaryId } : card,
-        ),
-      );
-    } catch (error) {
-      console.error('Error toggling favorite:', error instanceof Error ? error.message : String(error));
-      showCustomAlert('Hata', 'İşlem sırasında bir hata oluştu. Lütfen tekrar deneyin.');
-    }
-  };
+  // The card's heart reads the store, so a refused change that the store rolls back shows at once.
+  const handleToggleFavorite = (item: TourCardData) =>
+    toggleItemFavorite(dispatch, store.getState().home.favorites, type.itemType, item.id);
 
   return {
     type,
@@ -343,5 +341,6 @@ export function useAllContentGrid(params: AllContentParams | undefined) {
     applyFilter,
     chooseSort,
     handleToggleFavorite,
+    loadMore,
   };
 }

@@ -10,6 +10,7 @@ import {
   type TourCardData,
 } from '../contentRecords';
 import {
+  appendPage,
   completeQuery,
   createRequestSequencer,
   loadStartCities,
@@ -22,7 +23,7 @@ import {
   type RecommendedCity,
 } from '../filterQuery';
 import type { CatalogueSearchFields } from './CatalogueSearchBar';
-import { choicesToQuery, EMPTY_CHOICES } from './filterChoices';
+import { choicesToQuery, EMPTY_CHOICES, withAppliedChoices } from './filterChoices';
 import { useFilterSheet } from './useFilterSheet';
 import { useSearchFields } from './useSearchFields';
 
@@ -103,10 +104,15 @@ export function useAllToursSearch(params: AllToursParams | undefined) {
     live.current = { ...live.current, segment, tabId, departureText, searchText, sortKey, byType };
   });
   const [sequencer] = useState(createRequestSequencer);
+  // The last list query and the page after the shown ones, when the backend pages its matches.
+  const paging = useRef<{ query: ContentFilterQuery; nextPage?: number; loading: boolean }>({
+    query: {},
+    loading: false,
+  });
   const departureTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const sharedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const { fromRef, toRef, searchRef, focusLater } = useSearchFields();
-  const { takeTimeSlots } = sheet;
+  const { takeTimeSlots, appliedNow } = sheet;
 
   const fetchFilteredTours = useCallback(
     async (query: ContentFilterQuery, options: RequestOptions = {}) => {
@@ -120,8 +126,15 @@ export function useAllToursSearch(params: AllToursParams | undefined) {
         ownFieldRequest: options.ownField,
       });
       const ticket = sequencer.start();
+      // Typing, tab presses and refreshes keep narrowing by what the sheet shows as applied.
+      const sent = withAppliedChoices(completed, appliedNow(), {
+        segment: completed.api_path ?? now.segment,
+        withCategories: true,
+        withStartCities: true,
+      });
+      paging.current = { query: sent, nextPage: undefined, loading: false };
       try {
-        const reply = await requestFilteredContent(completed);
+        const reply = await requestFilteredContent(sent);
         if (!live.current.mounted || !sequencer.isLatest(ticket)) return;
         const itemType = contentTypeFromSegment(completed.api_path).itemType;
         const applied = processApiResponse(reply, {
@@ -132,6 +145,7 @@ export function useAllToursSearch(params: AllToursParams | undefined) {
         setCards(applied.cards);
         setCount(applied.count);
         setCities(applied.cities);
+        paging.current.nextPage = applied.nextPage;
         if (applied.timeSlots) takeTimeSlots(applied.timeSlots);
       } catch (error) {
         console.error('Tour filtreleme hatası:', error instanceof Error ? error.message : String(error));
@@ -143,7 +157,7 @@ export function useAllToursSearch(params: AllToursParams | undefined) {
         if (live.current.mounted) setLoading(false);
       }
     },
-    [sequencer, takeTimeSlots],
+    [sequencer, takeTimeSlots, appliedNow],
   );
 
   const fetchTabSpecificCategories = useCallback(async (tab: ContentTabId) => {
@@ -272,6 +286,10 @@ export function useAllToursSearch(params: AllToursParams | undefined) {
     }
     sheet.reset();
     setCategoryOptions([]);
+    // The old type's cards would open the wrong detail endpoint: they leave with their type.
+    setCards([]);
+    setCount(0);
+    setCities([]);
     setTabId(tab);
     setSegment(nextSegment);
     setDepartureText(departure);
@@ -315,6 +333,30 @@ export function useAllToursSearch(params: AllToursParams | undefined) {
     void fetchFilteredTours(query);
   };
 
+  /** The end of the list came into view: the next page, when there is one, joins the shown cards. */
+  const loadMore = async () => {
+    const { query, nextPage, loading: busy } = paging.current;
+    if (nextPage === undefined || busy) return;
+    paging.current.loading = true;
+    const ticket = sequencer.start();
+    try {
+      const reply = await requestFilteredContent({ ...query, page: String(nextPage) });
+      if (!live.current.mounted || !sequencer.isLatest(ticket)) return;
+      const itemType = contentTypeFromSegment(query.api_path).itemType;
+      const applied = processApiResponse(reply, {
+        favoriteIds: live.current.byType[itemType] ?? [],
+        sortKey: live.current.sortKey,
+        withCities: false,
+      });
+      setCards((current) => appendPage(current, applied.cards, live.current.sortKey));
+      paging.current.nextPage = applied.nextPage;
+    } catch (error) {
+      console.error('Tour filtreleme hatası:', error instanceof Error ? error.message : String(error));
+    } finally {
+      paging.current.loading = false;
+    }
+  };
+
   const chooseSort = (key: ContentSortKey | null) => {
     setSortKey(key);
     live.current = { ...live.current, sortKey: key };
@@ -350,5 +392,6 @@ export function useAllToursSearch(params: AllToursParams | undefined) {
     toggleCategory,
     applyFilter,
     chooseSort,
+    loadMore,
   };
 }

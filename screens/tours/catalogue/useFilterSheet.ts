@@ -65,6 +65,8 @@ export function useFilterSheet(initial: FilterChoices = EMPTY_CHOICES): FilterSh
     [resetTimer],
   );
 
+  const appliedNow = useCallback(() => appliedRef.current, []);
+
   const setApplied = useCallback((choices: FilterChoices) => {
     appliedRef.current = choices;
     setAppliedState(choices);
@@ -147,7 +149,7 @@ export function useFilterSheet(initial: FilterChoices = EMPTY_CHOICES): FilterSh
     visible,
     applied,
     pending,
-    appliedNow: () => appliedRef.current,
+    appliedNow,
     setPending,
     setApplied,
     takeTimeSlots,

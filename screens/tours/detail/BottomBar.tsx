@@ -43,6 +43,9 @@ export default function BottomBar(props: BottomBarProps) {
   const onAddToCart = props.onAddToCartPress ?? props.onPressAddToCart;
   const onBuyNow = props.onBuyNowPress ?? props.onPressBuyNow;
   const closed = isLastReservationDatePassed;
+  // An empty booking text means the item has no bookable day: nothing can be handed on.
+  const noDay = !closed && dateTime === '';
+  const off = closed || noDay;
 
   return (
     <View style={styles.bar} testID="detail-bottom-bar">
@@ -50,6 +53,10 @@ export default function BottomBar(props: BottomBarProps) {
         {closed ? (
           <Text style={styles.closed} testID="detail-booking-closed">
             {t('tours.tourDetail.bottomBar.lastReservationPassed')}
+          </Text>
+        ) : noDay ? (
+          <Text style={styles.closed} testID="detail-no-dates">
+            {t('tours.tourDetail.noAvailableDates')}
           </Text>
         ) : (
           <>
@@ -86,7 +93,7 @@ export default function BottomBar(props: BottomBarProps) {
           <BarButton
             label={t('tours.tourDetail.bottomBar.addToCart')}
             onPress={onAddToCart}
-            closed={closed}
+            closed={off}
             buttonStyle={styles.addToCart}
             textStyle={styles.addToCartText}
             testID="detail-add-to-cart"
@@ -94,7 +101,7 @@ export default function BottomBar(props: BottomBarProps) {
           <BarButton
             label={t('tours.tourDetail.bottomBar.buyNow')}
             onPress={onBuyNow}
-            closed={closed}
+            closed={off}
             buttonStyle={styles.buyNow}
             textStyle={styles.buyNowText}
             testID="detail-buy-now"
@@ -108,7 +115,7 @@ export default function BottomBar(props: BottomBarProps) {
 interface BarButtonProps {
   label: string;
   onPress?: Callback;
-  /** Booking is closed: the button is greyed out and takes no press. */
+  /** Booking is closed or no day is bookable: the button is greyed out and takes no press. */
   closed: boolean;
   buttonStyle: StyleProp<ViewStyle>;
   textStyle: StyleProp<TextStyle>;
@@ -125,7 +132,9 @@ function BarButton({ label, onPress, closed, buttonStyle, textStyle, testID }: B
       style={[styles.button, buttonStyle, closed && styles.disabled]}
       testID={testID}
     >
-      <Text style={[textStyle, closed && styles.disabledText]}>{label}</Text>
+      <Text style={[textStyle, closed && styles.disabledText]} numberOfLines={1}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -159,7 +168,7 @@ const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', alignItems: 'baseline', gap: spacing.xs },
   oldPrice: { ...typography.bodyMediumRegular, color: colors.text, textDecorationLine: 'line-through' },
   price: { fontSize: 18, fontFamily: fontFamily.bold, color: colors.primary },
-  buttons: { flexDirection: 'row', gap: spacing.sm },
+  buttons: { flexDirection: 'row', gap: spacing.sm, flexShrink: 0 },
   button: {
     borderRadius: 100,
     paddingHorizontal: getScaledSize(14),

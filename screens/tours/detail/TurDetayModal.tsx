@@ -31,8 +31,10 @@ import {
   formatDuration,
   getCurrentLangDescription,
   getCurrentLangTitle,
+  hasCoordinates,
   meetingPointDetail,
   meetingPointListTitle,
+  refundText,
   type MeetingPointDetail,
 } from './sectionsSheetRules';
 
@@ -166,23 +168,29 @@ export default function TurDetayModal(props: TurDetayModalProps) {
     </View>
   );
 
-  const bulletRows = (entries: DetailItem[], fallback: string) =>
-    entries.map((entry, index) => (
+  // Rows without a text of their own are left out: the sheet shows only what the record holds.
+  const titled = (entries: DetailItem[]) =>
+    entries
+      .map((entry) => getCurrentLangTitle(entry.translations, language))
+      .filter((text) => text.trim() !== '');
+
+  const bulletRows = (texts: string[]) =>
+    texts.map((text, index) => (
       <View key={index} style={styles.row}>
         <Text style={styles.bullet}>•</Text>
-        <Text style={styles.rowText}>{getCurrentLangTitle(entry.translations, language) || fallback}</Text>
+        <Text style={styles.rowText}>{text}</Text>
       </View>
     ));
 
-  const markRows = (entries: DetailItem[], fallback: string, good: boolean, size: number) =>
-    entries.map((entry, index) => (
+  const markRows = (texts: string[], good: boolean, size: number) =>
+    texts.map((text, index) => (
       <View key={`${good}-${index}`} style={styles.row}>
         {good ? (
           <TickSquareIcon width={size} height={size} color="green" />
         ) : (
           <CloseIcon width={size} height={size} color="red" />
         )}
-        <Text style={styles.rowText}>{getCurrentLangTitle(entry.translations, language) || fallback}</Text>
+        <Text style={styles.rowText}>{text}</Text>
       </View>
     ));
 
@@ -239,7 +247,9 @@ export default function TurDetayModal(props: TurDetayModalProps) {
       points.map((point, index) => (
         <View key={index} style={styles.row}>
           <Text style={styles.bullet}>•</Text>
-          <Text style={styles.rowText}>{meetingPointListTitle(point, language) || 'Alsancak Gar'}</Text>
+          <Text style={styles.rowText}>
+            {meetingPointListTitle(point, language) || t('tours.tourDetail.meetingPoint')}
+          </Text>
           <Pressable
             onPress={() => setPointDetail(meetingPointDetail(point, language, t))}
             style={styles.info}
@@ -285,35 +295,27 @@ export default function TurDetayModal(props: TurDetayModalProps) {
   };
 
   const cancellation = cancellationText(turData.cancel_status, turData.can_be_cancelled);
-  const before = list(items.before_tour);
-  const included = list(items.included);
-  const excluded = list(items.excluded);
-  const suitable = list(items.suitable);
-  const notSuitable = list(items.not_suitable);
+  const before = titled(list(items.before_tour));
+  const included = titled(list(items.included));
+  const excluded = titled(list(items.excluded));
+  const suitable = titled(list(items.suitable));
+  const notSuitable = titled(list(items.not_suitable));
+  const featured = titled(list(turData.featured_contents));
+  const bring = titled(list(items.bring));
+  const notAllowed = titled(list(items.not_allowed));
 
   const sectionList = (
     <>
       {renderTravelProgram()}
-      {list(turData.featured_contents).length > 0 &&
-        section(
-          'featured',
-          'tours.tourDetail.featured',
-          bulletRows(list(turData.featured_contents), 'Uzman yemek rehberimiz var.'),
-        )}
+      {featured.length > 0 && section('featured', 'tours.tourDetail.featured', bulletRows(featured))}
       {(included.length > 0 || excluded.length > 0) &&
         section('included', 'tours.tourDetail.includedExcluded', [
-          ...markRows(included, 'Ulaşım', true, 24),
-          ...markRows(excluded, 'Harç Pulu Ücreti (500₺)', false, 24),
+          ...markRows(included, true, 24),
+          ...markRows(excluded, false, 24),
         ])}
       {renderMeetingPoints()}
-      {list(items.bring).length > 0 &&
-        section('bring', 'tours.tourDetail.whatToBring', bulletRows(list(items.bring), 'Rahat Ayakkabılar'))}
-      {list(items.not_allowed).length > 0 &&
-        section(
-          'notAllowed',
-          'tours.tourDetail.notAllowed',
-          bulletRows(list(items.not_allowed), 'Sigara Kullanımı'),
-        )}
+      {bring.length > 0 && section('bring', 'tours.tourDetail.whatToBring', bulletRows(bring))}
+      {notAllowed.length > 0 && section('notAllowed', 'tours.tourDetail.notAllowed', bulletRows(notAllowed))}
       {before.length > 0 &&
         section(
           'beforeTour',
@@ -323,24 +325,31 @@ export default function TurDetayModal(props: TurDetayModalProps) {
             diger: 'tours.tourDetail.beforeOther',
             other: 'tours.tourDetail.beforeTour',
           }),
-          bulletRows(before, 'Manastırlara uygun kıyafetler giyilmesi gerek.'),
+          bulletRows(before),
         )}
       {(suitable.length > 0 || notSuitable.length > 0) &&
         section('suitable', 'tours.tourDetail.suitableFor', [
-          ...markRows(suitable, 'Tekerlekli sandalye kullananlar.', true, 20),
-          ...markRows(notSuitable, '2 Yaşın altındaki çocuklar', false, 20),
+          ...markRows(suitable, true, 20),
+          ...markRows(notSuitable, false, 20),
         ])}
       {section(
         'cancellation',
         'tours.tourDetail.cancellationProcess',
-        <Text style={[styles.rowText, cancellation.bold && styles.bold]}>{t(cancellation.key)}</Text>,
+        <Text style={[styles.rowText, cancellation.bold && styles.bold]} testID="sheet-cancellation-text">
+          {cancellation.classKey
+            ? refundText(t(cancellation.key), t('tours.tourDetail.cancel24Hours'), t(cancellation.classKey))
+            : t(cancellation.key)}
+        </Text>,
       )}
       {renderFaq()}
     </>
   );
 
+  // No map unless both coordinates could be read: a point at 0, 0 would be made up.
   const map = (height: number, testID: string) =>
-    pointDetail && (
+    pointDetail &&
+    pointDetail.lat !== undefined &&
+    pointDetail.lng !== undefined && (
       <StaticMap
         center={{ latitude: pointDetail.lat, longitude: pointDetail.lng }}
         latitudeDelta={MAP_DELTA}
@@ -355,7 +364,7 @@ export default function TurDetayModal(props: TurDetayModalProps) {
     );
 
   const body =
-    fullMap && pointDetail ? (
+    fullMap && pointDetail && hasCoordinates(pointDetail) ? (
       <View style={styles.fullMap}>
         {map(600, 'sheet-full-map')}
         <Pressable
@@ -374,19 +383,19 @@ export default function TurDetayModal(props: TurDetayModalProps) {
         </Pressable>
         <View style={styles.section}>
           <Text style={styles.detailTitle}>{pointDetail.title}</Text>
-          <Text style={styles.rowText}>
-            {pointDetail.description || t('tours.tourDetail.defaultMeetingDescription')}
-          </Text>
+          {pointDetail.description !== '' && <Text style={styles.rowText}>{pointDetail.description}</Text>}
         </View>
         {map(200, 'sheet-detail-map')}
-        <Pressable
-          onPress={() => setFullMap(true)}
-          style={styles.viewLocation}
-          accessibilityRole="button"
-          testID="sheet-view-location"
-        >
-          <Text style={styles.viewLocationText}>{t('tours.tourDetail.viewLocation')}</Text>
-        </Pressable>
+        {hasCoordinates(pointDetail) && (
+          <Pressable
+            onPress={() => setFullMap(true)}
+            style={styles.viewLocation}
+            accessibilityRole="button"
+            testID="sheet-view-location"
+          >
+            <Text style={styles.viewLocationText}>{t('tours.tourDetail.viewLocation')}</Text>
+          </Pressable>
+        )}
       </ScrollView>
     ) : (
       <ScrollView

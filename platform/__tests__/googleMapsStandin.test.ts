@@ -1,0 +1,113 @@
+/** @jest-environment node */
+import http from 'node:http';
+
+import { getCoordinates } from '../../screens/requests/tripFigures';
+import { requestLog, withStandin } from '../../test/standin';
+import {
+  fetchDirections,
+  fetchPlaceGeometry,
+  fetchPlacePredictions,
+  mapsOrigin,
+  MapsRequestError,
+} from '../googleMaps';
+
+/** A minimal fetch on node:http; jest-expo's own one never reaches the network. */
+const requested: string[] = [];
+function nodeFetch(url: string): Promise<Response> {
+  requested.push(url);
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, (response) => {
+        let text = '';
+        response.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+        response.on('end', () =>
+          resolve({
+            ok: (response.statusCode ?? 0) < 300,
+            status: response.statusCode ?? 0,
+            json: async () => JSON.parse(text),
+          } as Response),
+        );
+      })
+      .on('error', reject);
+  });
+}
+
+describe('the map web services against the stand-in', () => {
+  const standin = withStandin();
+  const realFetch = global.fetch;
+  const settings = () => ({ baseUrl: standin.origin, key: 'secret-key' });
+
+  beforeEach(() => {
+    requested.length = 0;
+    global.fetch = nodeFetch as typeof fetch;
+  });
+  afterAll(() => {
+    global.fetch = realFetch;
+  });
+
+  it('predicts Turkish places for a typed text, with or without Turkish letters', async () => {
+    const found = await fetchPlacePredictions(settings(), 'galata');
+    expect(found).toEqual([
+      { description: 'Galata Kulesi, Beyoğlu/İstanbul, Türkiye', place_id: 'tr-galata' },
+    ]);
+    expect((await fetchPlacePredictions(settings(), 'istanbul')).map((p) => p.place_id)).toContain(
+      'tr-istanbul',
+    );
+    expect(requested[0]).toBe(
+      `${standin.origin}/maps/api/place/autocomplete/json?input=galata&language=tr&key=secret-key`,
+    );
+  });
+
+  it('gives a place geometry, and null for an unknown place', async () => {
+    const geometry = await fetchPlaceGeometry(settings(), 'tr-ankara');
+    expect(geometry?.location).toEqual({ lat: 39.9334, lng: 32.8597 });
+    expect(geometry).toHaveProperty('viewport');
+    expect(await fetchPlaceGeometry(settings(), 'nowhere')).toBeNull();
+  });
+
+  it('answers directions with one leg per stretch and a line through the points', async () => {
+    const reply = await fetchDirections(settings(), {
+      origin: '41.0082,28.9784',
+      destination: '39.9334,32.8597',
+      waypoints: ['40.1885,29.061'],
+    });
+    expect(reply.status).toBe('OK');
+    const route = reply.routes![0];
+    expect(route.legs).toHaveLength(2);
+    const line = getCoordinates(route.overview_polyline!.points!);
+    expect(line[0]).toEqual({ latitude: 41.0082, longitude: 28.9784 });
+    expect(line[line.length - 1]).toEqual({ latitude: 39.9334, longitude: 32.8597 });
+    expect(requested[0]).toBe(
+      `${standin.origin}/maps/api/directions/json?origin=41.0082,28.9784&destination=39.9334,32.8597&waypoints=40.1885,29.061&key=secret-key`,
+    );
+    // The stand-in's own log never holds the key.
+    const logged = await requestLog(standin.origin);
+    expect(JSON.stringify(logged)).not.toContain('secret-key');
+  });
+
+  it('sends nothing without a key or without an http(s) host', async () => {
+    await expect(fetchPlacePredictions({ ...settings(), key: '' }, 'x')).rejects.toBeInstanceOf(
+      MapsRequestError,
+    );
+    await expect(fetchPlacePredictions({ baseUrl: 'javascript:alert(1)', key: 'k' }, 'x')).rejects.toThrow(
+      'no map service address',
+    );
+    expect(requested).toEqual([]);
+    expect(mapsOrigin('https://maps.googleapis.com/')).toBe('https://maps.googleapis.com');
+  });
+
+  it('keeps the key out of the error of a failed request', async () => {
+    global.fetch = (async () => ({
+      ok: false,
+      status: 500,
+      json: async () => ({}),
+    })) as unknown as typeof fetch;
+    const error = await fetchDirections(settings(), {
+      origin: '1,2',
+      destination: '3,4',
+      waypoints: [],
+    }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(MapsRequestError);
+    expect(String((error as Error).message)).not.toContain('secret-key');
+  });
+});

@@ -1,0 +1,247 @@
+// Registers what was paid for, one call at a time, and says which cart entries may leave the cart.
+import type { ServiceResult } from '../../../services/apiClient';
+import type {
+  BookingDetails,
+  ContentPurchaseType,
+  PersonCountsBody,
+  PersonInfo,
+} from '../../../services/types/commerce';
+import type { CartEntryType } from '../../../store/slices/cart';
+import type { CheckoutItem, PersonCounts } from '../checkoutParams';
+import { fromMinor, itemAmounts, toMinor, type Totals } from './moneyRules';
+import type { PaymentSummaryParams } from './paymentParams';
+import type { SummaryMode } from './summaryMode';
+
+export interface RegistrationServices {
+  purchaseItem: (
+    item_type: ContentPurchaseType,
+    item_id: number,
+    payment_method_id: number,
+    total_amount: number,
+    coupon_code: string | null,
+    discount_amount: number,
+    booking_details: BookingDetails,
+    personal_info: PersonInfo[],
+    order_id?: string,
+  ) => Promise<ServiceResult>;
+  purchaseOffer: (
+    tourRequestId: number | string,
+    offerId: number | string,
+    orderId?: string,
+  ) => Promise<ServiceResult>;
+}
+
+export interface AppliedCoupon {
+  code: string;
+  discount_type: string;
+  discount_value: number;
+  discount_amount: number;
+}
+
+/** One thing bought in this order. */
+export interface PaidThing {
+  /** Stable within the order, so a retry skips what is already registered. */
+  key: string;
+  name: string;
+  cartId: CheckoutItem['id'];
+  cartType: CartEntryType;
+  register: (services: RegistrationServices) => Promise<ServiceResult>;
+}
+
+export interface RegistrationRun {
+  registered: PaidThing[];
+  failed: PaidThing[];
+}
+
+const ITEM_TYPES: Record<string, ContentPurchaseType> = {
+  tur: 'tour',
+  aktivite: 'activity',
+  kurs: 'course',
+  diger: 'other',
+  diğer: 'other',
+};
+const CONTENT_TYPES = new Set(['tour', 'activity', 'course', 'other']);
+
+/** The purchase type of a single booking's content code. */
+export function itemTypeOf(contentType: string | undefined): ContentPurchaseType {
+  if (contentType === undefined) return 'tour';
+  const lower = contentType.toLowerCase();
+  if (CONTENT_TYPES.has(lower)) return lower as ContentPurchaseType;
+  return ITEM_TYPES[contentType] ?? 'tour';
+}
+
+const count = (value: unknown, fallback = 0): number => {
+  const number = Number(value);
+  return Number.isInteger(number) && number >= 0 ? number : fallback;
+};
+
+/** Every traveller counted, students included. */
+export function personCountsBody(counts: Partial<PersonCounts> | undefined): PersonCountsBody {
+  const adult = count(counts?.adult) || 1;
+  const student = count(counts?.student);
+  const youth = count(counts?.youth);
+  const child = count(counts?.child);
+  return { adult, student, youth, child, total: adult + student + youth + child };
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A cart item's ticked extras by id, in the map form a single booking sends. */
+export function extrasById(extras: unknown): Record<string, boolean> {
+  if (!Array.isArray(extras)) return {};
+  const map: Record<string, boolean> = {};
+  for (const extra of extras) {
+    const id = (extra as { id?: unknown } | null)?.id;
+    if (typeof id === 'number' || (typeof id === 'string' && id !== '')) map[String(id)] = true;
+  }
+  return map;
+}
+
+function itemName(entry: CheckoutItem): string {
+  const item = entry.item as Record<string, unknown>;
+  if (entry.type === 'tourOffer') {
+    const car = (item.car_details ?? {}) as Record<string, unknown>;
+    const carName = [car.brand_name, car.model_name]
+      .filter((part) => typeof part === 'string' && part)
+      .join(' ');
+    return carName || `#${String(entry.id)}`;
+  }
+  return text(item.name) || text(item.title) || `#${String(entry.id)}`;
+}
+
+export interface RegistrationInput {
+  mode: SummaryMode;
+  params: PaymentSummaryParams;
+  /** The offers of an offers-only checkout (from the route, else the cart). */
+  offers: CheckoutItem[];
+  paymentMethodId: number;
+  totals: Totals;
+  coupon: AppliedCoupon | null;
+  orderId: string;
+  now?: () => Date;
+}
+
+const isSuccess = (reply: ServiceResult | undefined) => reply?.success === true;
+
+/** The things an order pays for, each with its share of the charge and of the discount. */
+export function paidThingsOf(input: RegistrationInput): PaidThing[] {
+  const { mode, params, totals, coupon, orderId, paymentMethodId } = input;
+  const now = input.now ?? (() => new Date());
+  const couponCode = coupon?.code ? coupon.code : null;
+  const offerThing = (entry: CheckoutItem): PaidThing => {
+    const offer = entry.item as Record<string, unknown>;
+    return {
+      key: `tourOffer:${String(entry.id)}`,
+      name: itemName(entry),
+      cartId: entry.id,
+      cartType: 'tourOffer',
+      register: (services) => services.purchaseOffer(offer.tour_request_id as number, entry.id, orderId),
+    };
+  };
+
+  if (mode === 'single') {
+    const itemType = itemTypeOf(params.contentType);
+    const [share] = itemAmounts([toMinor(params.totalPrice)], totals);
+    const tourInfo = params.tourInfo ?? {};
+    const details: BookingDetails = {
+      start_date: text(tourInfo.startDate) || text(params.dateTime) || now().toISOString(),
+      ...(text(tourInfo.endDate) ? { end_date: text(tourInfo.endDate) } : {}),
+      city: text(params.city) || 'İstanbul',
+      person_counts: personCountsBody(params.personCounts),
+      selected_extras: params.selectedExtras ?? {},
+      selected_language: text(params.selectedLanguage) || 'tr',
+    };
+    return [
+      {
+        key: `${itemType}:${String(params.tourId)}`,
+        name: text(tourInfo.title) || text(params.contentType) || `#${String(params.tourId)}`,
+        cartId: params.tourId as CheckoutItem['id'],
+        cartType: itemType,
+        register: (services) =>
+          services.purchaseItem(
+            itemType,
+            Number(params.tourId),
+            paymentMethodId,
+            fromMinor(share.charged),
+            couponCode,
+            fromMinor(share.discount),
+            details,
+            params.personalInfoList ?? [],
+            orderId,
+          ),
+      },
+    ];
+  }
+
+  if (mode === 'offers') return input.offers.map(offerThing);
+
+  const items = params.items ?? [];
+  const shares = itemAmounts(
+    items.map((entry) => toMinor(entry.item.price as number | string | undefined)),
+    totals,
+  );
+  return items.map((entry, index): PaidThing => {
+    if (entry.type === 'tourOffer') return offerThing(entry);
+    const type = (entry.type ?? 'tour') as ContentPurchaseType;
+    const item = entry.item as Record<string, unknown>;
+    const travellers = params.allItemsPersonInfo?.find(
+      (info) => info.itemId === entry.id && info.itemType === type,
+    );
+    const details: BookingDetails = {
+      start_date: text(item.start_date) || now().toISOString(),
+      ...(text(item.end_date) ? { end_date: text(item.end_date) } : {}),
+      city: text(item.city) || 'İstanbul',
+      person_counts: personCountsBody(entry.personCounts),
+      selected_extras: extrasById(item.extras),
+      selected_language: text(item.language) || 'tr',
+    };
+    return {
+      key: `${type}:${String(entry.id)}`,
+      name: itemName(entry),
+      cartId: entry.id,
+      cartType: type,
+      register: async (services) => {
+        // Without its travellers nothing can be registered; the entry stays for the user to finish.
+        if (!travellers) return { success: false, message: 'Katılımcı bilgileri eksik' };
+        return services.purchaseItem(
+          type,
+          Number(entry.id),
+          paymentMethodId,
+          fromMinor(shares[index].charged),
+          couponCode,
+          fromMinor(shares[index].discount),
+          details,
+          travellers.personalInfoList,
+          orderId,
+        );
+      },
+    };
+  });
+}
+
+/**
+ * Registers each thing not yet registered, one call at a time. A failed call never stops the run:
+ * the next thing follows, and the caller keeps the failed ones in the cart.
+ */
+export async function registerPaidThings(
+  things: readonly PaidThing[],
+  alreadyRegistered: ReadonlySet<string>,
+  services: RegistrationServices,
+): Promise<RegistrationRun> {
+  const run: RegistrationRun = { registered: [], failed: [] };
+  for (const thing of things) {
+    if (alreadyRegistered.has(thing.key)) continue;
+    let reply: ServiceResult | undefined;
+    try {
+      reply = await thing.register(services);
+    } catch (error) {
+      console.warn('Purchase registration failed:', thing.key, error instanceof Error ? error.message : '');
+    }
+    if (isSuccess(reply)) run.registered.push(thing);
+    else {
+      console.warn('Purchase registration refused:', thing.key, reply?.message ?? '');
+      run.failed.push(thing);
+    }
+  }
+  return run;
+}

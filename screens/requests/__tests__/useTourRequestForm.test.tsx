@@ -1,0 +1,181 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { showCustomAlert } from '../../../components/CustomAlert';
+import { store } from '../../../store/store';
+import { setCredentials } from '../../../store/slices/auth';
+import { fakeBackend, requestKey, type FakeBackend } from '../../../test/fakeAdapter';
+import type { RouteLocation } from '../../../services/types/tourRequests';
+import type { DirectionsFetcher } from '../tripFigures';
+import { useTourRequestForm } from '../useTourRequestForm';
+
+jest.mock('../../../components/CustomAlert', () => ({ showCustomAlert: jest.fn() }));
+
+const place = (id: string, lat: number, lng: number): RouteLocation => ({
+  description: id,
+  place_id: id,
+  geometry: { location: { lat, lng } },
+});
+const START = place('a', 41, 29);
+const END = place('b', 40, 33);
+
+const reply = (metres: number) => ({
+  status: 'OK',
+  routes: [
+    {
+      legs: [{ distance: { value: metres }, duration: { value: 3600 } }],
+      overview_polyline: { points: '_p~iF~ps|U' },
+    },
+  ],
+});
+
+const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+
+function renderForm(directions: DirectionsFetcher = async () => reply(1000)) {
+  const startFieldRef = { current: null };
+  const endFieldRef = { current: null };
+  return renderHook(() => useTourRequestForm({ startFieldRef, endFieldRef, directions }), { wrapper });
+}
+
+const USER = {
+  id: 1,
+  name: 'Ayşe',
+  surname: 'Yılmaz',
+  email: 'ayse@example.com',
+  phone: '+905551112233',
+  phoneNumber: '+905551112233',
+  identityNumber: '12345678901',
+};
+
+let backend: FakeBackend;
+let resolvePost: (() => void) | null;
+
+beforeEach(() => {
+  jest.mocked(showCustomAlert).mockClear();
+  resolvePost = null;
+  backend = fakeBackend(async (config) => {
+    const key = requestKey(config);
+    if (key === 'POST /tour-requests') {
+      await new Promise<void>((resolve) => (resolvePost = resolve));
+      return { status: 201, data: { success: true, data: { id: 9 } } };
+    }
+    if (key === 'POST /send-phone-otp')
+      return { status: 200, data: { success: true, data: { message: 'ok' } } };
+    if (key === 'POST /verify-phone-otp') return { status: 200, data: { success: true } };
+    if (key.startsWith('PUT /users/')) return { status: 200, data: { success: true } };
+    return { status: 404, data: {} };
+  });
+});
+afterEach(() => {
+  backend.restore();
+  act(() => {
+    store.dispatch(setCredentials({ token: null, user: null }) as never);
+  });
+});
+
+async function fillRoute(result: ReturnType<typeof renderForm>['result']) {
+  act(() => {
+    result.current.onStartLocationSelect(START);
+    result.current.onEndLocationSelect(END);
+  });
+  await waitFor(() => expect(result.current.totalDistance).toBe('1 Km'));
+}
+
+it('a double tap on "Talep Oluştur" posts one request', async () => {
+  const { result } = renderForm();
+  await fillRoute(result);
+  act(() => {
+    result.current.handlePersonalInfoChange(0, 'name', 'Ali');
+    result.current.handlePersonalInfoChange(0, 'surname', 'Demir');
+    result.current.handlePersonalInfoChange(0, 'email', 'ali@example.com');
+    result.current.handlePersonalInfoChange(0, 'identityNumber', '12345678901');
+  });
+  await act(async () => {
+    void result.current.handleCreateTourRequest();
+    void result.current.handleCreateTourRequest();
+  });
+  await waitFor(() => expect(resolvePost).not.toBeNull());
+  expect(result.current.submitting).toBe(true);
+  await act(async () => resolvePost?.());
+  await waitFor(() => expect(result.current.successVisible).toBe(true));
+  expect(backend.sent('POST /tour-requests')).toHaveLength(1);
+  // The form is empty again behind the success sheet.
+  expect(result.current.startLocation).toBeNull();
+  expect(result.current.personalInfo).toHaveLength(1);
+});
+
+it('only the latest route may write the figures when two directions answers cross', async () => {
+  const pending: ((value: ReturnType<typeof reply>) => void)[] = [];
+  const directions: DirectionsFetcher = () => new Promise((resolve) => pending.push(resolve));
+  const { result } = renderForm(directions);
+  act(() => {
+    result.current.onStartLocationSelect(START);
+    result.current.onEndLocationSelect(END);
+  });
+  act(() => result.current.handleTripTypeChange(false));
+  act(() => result.current.addStop());
+  await waitFor(() => expect(pending.length).toBeGreaterThanOrEqual(2));
+  const [older, latest] = [pending[pending.length - 2], pending[pending.length - 1]];
+  await act(async () => latest(reply(5000)));
+  await act(async () => older(reply(9000)));
+  expect(result.current.totalDistance).toBe('5 Km');
+});
+
+it('the return date counts each night once and follows a change of nights', async () => {
+  const { result } = renderForm();
+  await fillRoute(result);
+  const base = result.current.calculateReturnDate();
+  act(() => result.current.handleAccommodationDaySelect('a', 2));
+  const [d, m, y] = base.split('.').map(Number);
+  const expected = new Date(y, m - 1, d + 2);
+  expect(result.current.calculateReturnDate()).toBe(
+    `${String(expected.getDate()).padStart(2, '0')}.${String(expected.getMonth() + 1).padStart(2, '0')}.${expected.getFullYear()}`,
+  );
+  // The nights stay out of the travel time.
+  expect(result.current.totalDuration).toBe('1 Saat');
+});
+
+describe('a signed-in user with a changed phone', () => {
+  beforeEach(() => {
+    act(() => {
+      store.dispatch(
+        setCredentials({ token: 'tok', user: { ...USER, phoneNumber: '+905559998877' } }) as never,
+      );
+    });
+  });
+
+  it('gets a code even when the number equals only the stale phoneNumber field, and nothing is saved or posted', async () => {
+    const { result } = renderForm();
+    await fillRoute(result);
+    await waitFor(() => expect(result.current.personalInfo[0].phoneNumber).toBe('+905559998877'));
+    await act(async () => {
+      await result.current.handleCreateTourRequest();
+    });
+    expect(backend.sent('POST /send-phone-otp')).toEqual([{ phone: '+905559998877' }]);
+    expect(result.current.codeVisible).toBe(true);
+    expect(backend.paths().some((path) => path.startsWith('/users/'))).toBe(false);
+    expect(backend.sent('POST /tour-requests')).toHaveLength(0);
+  });
+
+  it('a verified code saves that number once and closes the sheet; a second code is ignored while the first runs', async () => {
+    const { result } = renderForm();
+    await fillRoute(result);
+    await waitFor(() => expect(result.current.personalInfo[0].phoneNumber).toBe('+905559998877'));
+    await act(async () => {
+      await result.current.handleCreateTourRequest();
+    });
+    await act(async () => {
+      void result.current.handleVerifyCode('1234');
+      void result.current.handleVerifyCode('1234');
+    });
+    await waitFor(() => expect(result.current.codeVisible).toBe(false));
+    expect(backend.sent('POST /verify-phone-otp')).toEqual([{ phone: '+905559998877', code: '1234' }]);
+    expect(backend.sent('PUT /users/1')).toEqual([expect.objectContaining({ phoneNumber: '+905559998877' })]);
+    expect(store.getState().auth.user).toMatchObject({
+      phone: '+905559998877',
+      phoneNumber: '+905559998877',
+    });
+    expect(showCustomAlert).toHaveBeenLastCalledWith('Başarılı', 'Bilgileriniz başarıyla güncellendi');
+  });
+});

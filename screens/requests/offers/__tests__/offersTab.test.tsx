@@ -1,0 +1,123 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { showCustomAlert } from '../../../../components/CustomAlert';
+import { PaymentService } from '../../../../services/PaymentService';
+import { TourOffersService } from '../../../../services/TourOffersService';
+import cartReducer from '../../../../store/slices/cart';
+import { offer } from '../../../../test/offerFixtures';
+import OffersTab from '../OffersTab';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => ({ navigate: mockNavigate, reset: jest.fn(), goBack: jest.fn() }),
+    useFocusEffect: (effect: () => void) => useEffect(() => effect(), [effect]),
+  };
+});
+jest.mock('../../../../components/CustomAlert', () => ({ showCustomAlert: jest.fn() }));
+
+const offers = [offer({ id: 1, price: '1500.00' }), offer({ id: 2, created_at: '2026-12-05T10:00:00Z' })];
+const cards = [
+  {
+    id: 7,
+    card_holder_name: 'A',
+    card_number: '5528 79** **** 4242',
+    expiry_date: '08/28',
+    is_default: true,
+  },
+];
+
+function renderTab() {
+  const store = configureStore({
+    reducer: { cart: cartReducer },
+    middleware: (getDefault) => getDefault({ serializableCheck: false }),
+  });
+  render(
+    <Provider store={store}>
+      <OffersTab />
+    </Provider>,
+  );
+  return store;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockNavigate.mockReset();
+  (showCustomAlert as jest.Mock).mockReset();
+  jest.spyOn(TourOffersService, 'getUserOffers').mockResolvedValue({ success: true, data: offers });
+  jest.spyOn(PaymentService, 'getPaymentMethods').mockResolvedValue({ success: true, data: cards });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+it('adds the selected offer to the cart once, then warns', async () => {
+  const store = renderTab();
+  fireEvent.press(await screen.findByTestId('offer-card-select-1'));
+  fireEvent.press(screen.getByTestId('offers-add-to-cart'));
+  await act(async () => jest.advanceTimersByTime(500));
+  expect(screen.getByTestId('success-modal')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('success-modal-button'));
+  expect(screen.queryByTestId('offers-action-bar')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('offer-card-select-1'));
+  fireEvent.press(screen.getByTestId('offers-add-to-cart'));
+  await act(async () => jest.advanceTimersByTime(500));
+  expect(showCustomAlert).toHaveBeenCalledWith('Uyarı', 'Bu ürün sepetinizde zaten mevcut.');
+  expect(store.getState().cart.items).toEqual([{ item: offers[0], type: 'tourOffer' }]);
+  expect(store.getState().cart.totalAmount).toBe(1500);
+});
+
+it('closing a sheet opened from the list leaves nothing selected; its continue keeps the offer', async () => {
+  renderTab();
+  fireEvent.press(await screen.findByTestId('offer-card-select-2'));
+  fireEvent.press(screen.getByTestId('offer-card-detail-1'));
+  fireEvent.press(screen.getByTestId('offer-detail-close'));
+  expect(screen.queryByTestId('offers-action-bar')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('offer-card-detail-1'));
+  fireEvent.press(screen.getByTestId('offer-detail-continue'));
+  await act(async () => jest.advanceTimersByTime(100));
+  expect(await screen.findByTestId('offer-card-step')).toBeTruthy();
+});
+
+it('pays through checkout with the one offer; nothing is bought in place', async () => {
+  const purchase = jest.spyOn(TourOffersService, 'purchaseOffer');
+  renderTab();
+  fireEvent.press(await screen.findByTestId('offer-card-select-1'));
+  fireEvent.press(screen.getByTestId('offers-continue'));
+  await act(async () => undefined);
+  fireEvent.press(screen.getByTestId('offer-card-step-continue'));
+  expect(screen.getByTestId('offer-summary-total')).toHaveTextContent('₺1.650');
+  fireEvent.press(screen.getByTestId('offers-pay-now'));
+  expect(mockNavigate).toHaveBeenCalledWith('PaymentSelect', {
+    isMultiPurchase: true,
+    totalPrice: 1500,
+    items: [expect.objectContaining({ id: 1, type: 'tourOffer', item: expect.objectContaining({ id: 1 }) })],
+  });
+  expect(purchase).not.toHaveBeenCalled();
+  expect(screen.queryByText('Ödeme Başarılı!')).toBeNull();
+});
+
+it('the card step goes on only with a chosen card, and the summary goes back to it', async () => {
+  jest.spyOn(PaymentService, 'getPaymentMethods').mockResolvedValue({
+    success: true,
+    data: [{ ...cards[0], is_default: false }],
+  });
+  renderTab();
+  fireEvent.press(await screen.findByTestId('offer-card-select-1'));
+  fireEvent.press(screen.getByTestId('offers-continue'));
+  await act(async () => undefined);
+  expect(screen.getByTestId('offer-card-step-continue')).toBeDisabled();
+  fireEvent.press(screen.getByTestId('offer-card-row-7'));
+  fireEvent.press(screen.getByTestId('offer-card-step-continue'));
+  expect(screen.getByTestId('offer-summary-step')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('offer-summary-back'));
+  await act(async () => undefined);
+  expect(screen.getByTestId('offer-card-step')).toBeTruthy();
+});

@@ -1,0 +1,51 @@
+import { showCustomAlert } from '../../../components/CustomAlert';
+import {
+  addFavorite,
+  addFavoriteOptimistic,
+  removeFavorite,
+  removeFavoriteOptimistic,
+} from '../../../store/slices/home';
+import type { ContentItemType, FavoritesState } from '../../../store/slices/homeTypes';
+import type { AppDispatch } from '../../../store/store';
+import { decideFavoriteToggle } from './favoriteToggle';
+
+/**
+ * One heart press: the store changes first, the user is told, and the server call follows without
+ * being awaited (a refusal rolls the store back). Hearts read the store, so they follow either way.
+ */
+export function toggleItemFavorite(
+  dispatch: AppDispatch,
+  favorites: Pick<FavoritesState, 'byType' | 'favoriteRecords'>,
+  itemType: ContentItemType,
+  itemId: number | string,
+): void {
+  try {
+    const decision = decideFavoriteToggle(favorites, itemType, itemId);
+    if (decision.kind === 'missingRecord') {
+      console.log('Favorite record ID not found for removal');
+      showCustomAlert('Hata', 'Favori kaydı bulunamadı. Lütfen sayfayı yenileyip tekrar deneyin.');
+      return;
+    }
+    if (decision.kind === 'remove') {
+      dispatch(removeFavoriteOptimistic({ itemType, itemId }));
+      showCustomAlert('Bilgi', 'İçerik favorilerden kaldırıldı');
+      void dispatch(removeFavorite({ favoriteId: decision.favoriteId, itemType, itemId }));
+      return;
+    }
+    dispatch(addFavoriteOptimistic({ favoriteId: Date.now(), itemType, itemId }));
+    showCustomAlert('Başarılı', 'İçerik favorilere eklendi');
+    void dispatch(addFavorite({ itemType, itemId }));
+  } catch (error) {
+    console.error('Error toggling favorite:', error instanceof Error ? error.message : String(error));
+    showCustomAlert('Hata', 'İşlem sırasında bir hata oluştu. Lütfen tekrar deneyin.');
+  }
+}
+
+/** Whether an item is a favourite, by the store's ids of its type. */
+export function isFavoriteIn(
+  favorites: Pick<FavoritesState, 'byType'>,
+  itemType: ContentItemType,
+  itemId: number | string,
+): boolean {
+  return (favorites.byType[itemType] ?? []).some((id) => String(id) === String(itemId));
+}
