@@ -40,7 +40,9 @@ test.beforeEach(async ({ page }) => {
   await resetBackend(page);
 });
 
-test('a booking from the tour detail reaches the card choice with its travellers', async ({ page }) => {
+test('a booking from the tour detail is paid on the bank page and registered with its travellers', async ({
+  page,
+}) => {
   const detail = (await (await page.request.get('/api/tours/13/details')).json()).data;
   await openTourDetail(page, 13, 'Bursa');
   const dateTime = await chooseDeparture(page, 'Bursa', '10:00');
@@ -88,59 +90,47 @@ test('a booking from the tour detail reaches the card choice with its travellers
 
   await page.getByTestId('person-continue').click();
   await expect(screen(page, 'PaymentSelect')).toBeVisible();
-  const params = JSON.parse(await page.getByTestId('payment-select-params').innerText());
-  expect(Object.keys(params)).toEqual([
-    'tourId',
-    'contentType',
-    'dateTime',
-    'city',
-    'personCounts',
-    'totalPrice',
-    'selectedLanguage',
-    'selectedExtras',
-    'extraPrices',
-    'personalInfoList',
-    'tourInfo',
-    'currency',
-  ]);
-  const blank = { gender: '', birthDate: '', passportExpiryDate: '' };
-  expect(params).toMatchObject({
-    tourId: 13,
-    dateTime,
-    city: 'Bursa',
-    personCounts: { adult: 1, student: 0, youth: 1, child: 0 },
-    totalPrice: 1398.99,
-    selectedLanguage: 'İngilizce',
-    selectedExtras: { 131: false, 132: true, 133: true, 134: false },
-    extraPrices: detail.extra_prices,
-    personalInfoList: [
-      {
-        ...blank,
-        name: 'Ayşe',
-        surname: 'Yılmaz',
-        email: 'ayse@example.com',
-        phoneNumber: '+905551112233',
-        identityNumber: '10000000146',
-        passportNumber: '',
-        passportCountry: '',
-        isTurkishCitizen: true,
-      },
-      {
-        ...blank,
-        name: 'John',
-        surname: 'Smith',
-        email: '',
-        phoneNumber: '',
-        identityNumber: '',
-        passportNumber: 'P1234567',
-        passportCountry: 'Yunanistan',
-        isTurkishCitizen: false,
-      },
-    ],
-    tourInfo: { title: 'Bursa ve Uludağ Turu', currency: 'TRY' },
-    currency: 'TRY',
+  // The default card is chosen; the summary prices the booking with its 10 % tax.
+  await expect(page.getByTestId('card-marker-1-on')).toBeVisible();
+  await page.getByTestId('payment-continue').click();
+  await expect(screen(page, 'PaymentSummary')).toBeVisible();
+  await expect(page.getByTestId('summary-item-0-title')).toHaveText('Bursa ve Uludağ Turu');
+  await expect(page.getByTestId('summary-tax')).toHaveText('₺139,90');
+  await expect(page.getByTestId('summary-total')).toHaveText('₺1.538,89');
+  await page.getByTestId('summary-cvv').fill('123');
+  await page.getByTestId('summary-pay').click();
+  await page.frameLocator('iframe[title="payment-page"]').locator('#bank-approve').click();
+  await expect(page.getByTestId('success-modal')).toBeVisible();
+  await page.getByTestId('success-modal-button').click();
+
+  // What the participants' step handed on arrived with the purchase.
+  const active = await (
+    await page.request.get('/api/purchases/active', {
+      headers: { Authorization: `Bearer ${signedInStorage().token}` },
+    })
+  ).json();
+  const bought = active.data[0];
+  expect(bought).toMatchObject({
+    item_id: 13,
+    item_type: 'tour',
+    total_amount: '1538.89',
+    booking_details: {
+      start_date: dateTime,
+      city: 'Bursa',
+      person_counts: { adult: 1, student: 0, youth: 1, child: 0, total: 2 },
+      selected_extras: { 131: false, 132: true, 133: true, 134: false },
+      selected_language: 'İngilizce',
+    },
   });
-  expect(typeof params.contentType).toBe('string');
+  expect(Object.keys(bought.booking_details.selected_extras).map(Number)).toEqual(
+    detail.extra_prices.map((extra: { id: number }) => extra.id),
+  );
+  expect(bought.personal_info.map((person: { name: string }) => person.name)).toEqual(['Ayşe', 'John']);
+  expect(bought.personal_info[1]).toMatchObject({
+    passportNumber: 'P1234567',
+    passportCountry: 'Yunanistan',
+    isTurkishCitizen: false,
+  });
 });
 
 test('the cart takes a booking once, asks for the terms and opens the forms per item', async ({ page }) => {

@@ -153,6 +153,10 @@ test('a cart of offers is paid once on the bank page, each offer registered, the
   page.on('console', (message) => consoleLines.push(message.text()));
   await payOffersCart(page);
   await expect(page.getByTestId('summary-item-0')).toContainText('Mercedes, Vito, 2023');
+  await page.getByTestId('summary-item-0-detail').click();
+  await expect(page.getByTestId('offer-detail-sheet')).toBeVisible();
+  await page.getByTestId('offer-detail-close').click();
+  await expect(page.getByTestId('offer-detail-sheet')).toHaveCount(0);
   await expect(page.getByTestId('summary-total')).toHaveText('₺22.990');
   await page.getByTestId('coupon-input').fill('KIS15');
   await page.getByTestId('coupon-apply').click();
@@ -172,6 +176,8 @@ test('a cart of offers is paid once on the bank page, each offer registered, the
   const log = await requestLog(page);
   const paths = log.map((entry) => `${entry.method} ${entry.path}`);
   expect(paths.filter((path) => path === 'POST /payment/initiate')).toHaveLength(1);
+  // The card choice and the summary each load the cards once.
+  expect(paths.filter((path) => path === 'GET /payment-methods')).toHaveLength(2);
   const approved = paths.indexOf('GET /payment/bank/complete');
   expect(paths.indexOf('POST /tour-requests/301/offers/201/purchase')).toBeGreaterThan(approved);
   expect(paths.indexOf('POST /tour-requests/302/offers/205/purchase')).toBeGreaterThan(approved);

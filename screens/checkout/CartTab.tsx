@@ -11,7 +11,7 @@ import { useTranslate } from '../../i18n/catalog';
 import type { TourOffer } from '../../services/types/offers';
 import { removeFromCart, type CartEntry } from '../../store/slices/cart';
 import { useAppDispatch, useAppSelector } from '../../store/store';
-import OfferDetailSheet from '../requests/offers/OfferDetailModal';
+import OfferDetailModal from '../requests/offers/OfferDetailModal';
 import { getCurrencySymbol } from '../tours/contentRecords';
 import { CartOfferCard, CartTourCard } from './cart/CartCards';
 import { detailRouteOf, displayOrder } from './cart/cartRules';
@@ -210,7 +210,7 @@ const CartTab = forwardRef<CartTabHandle, CartTabProps>(function CartTab({ onPur
       </Text>
       <PrimaryButton text="Satın Al" onPress={handlePurchaseAll} height={52} testID="cart-buy" />
       {shownOffer ? (
-        <OfferDetailSheet visible offer={shownOffer} hideActions onClose={() => setShownOffer(null)} />
+        <OfferDetailModal visible offer={shownOffer} hideActions onClose={() => setShownOffer(null)} />
       ) : null}
     </View>
   );

@@ -1,6 +1,6 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -42,6 +42,15 @@ export default function PaymentScreen() {
       void loadPaymentMethods();
     }, [loadPaymentMethods]),
   );
+
+  // While the list has focus, a new choice loads the cards again, so it is checked against fresh flags.
+  const focused = useIsFocused();
+  const lastChoice = useRef(chosenId);
+  useEffect(() => {
+    if (!focused || lastChoice.current === chosenId) return;
+    lastChoice.current = chosenId;
+    void loadPaymentMethods();
+  }, [chosenId, focused, loadPaymentMethods]);
 
   const chosen = cards.find((card) => card.id === chosenId);
   const chosenIsDefault = chosen !== undefined && isDefaultCard(chosen);

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { usePreventRemove, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import type { RootStackParamList } from '../../app/routes';
+import { showCustomAlert } from '../../components/CustomAlert';
 import CustomInput from '../../components/CustomInput';
 import HeaderWithBack from '../../components/HeaderWithBack';
 import PrimaryButton from '../../components/PrimaryButton';
@@ -14,7 +15,9 @@ import { borderRadius, colors, spacing, typography } from '../../components/them
 import { useTranslate } from '../../i18n/catalog';
 import { BASE_URL } from '../../services/config';
 import type { PaymentMethod } from '../../services/types/commerce';
+import type { TourOffer } from '../../services/types/offers';
 import type { RootState } from '../../store/store';
+import OfferDetailModal from '../requests/offers/OfferDetailModal';
 import BankPageModal from './payment/BankPageModal';
 import { MasterLogoIcon } from './payment/cardIcons';
 import { loadSavedCards } from './payment/cardRequests';
@@ -53,6 +56,7 @@ export default function PaymentSummaryScreen() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [cvv, setCvv] = useState('');
   const [successOpen, setSuccessOpen] = useState(false);
+  const [shownOffer, setShownOffer] = useState<TourOffer | null>(null);
 
   useEffect(() => {
     let active = true;
@@ -75,6 +79,10 @@ export default function PaymentSummaryScreen() {
   const onAllRegistered = useCallback(() => setSuccessOpen(true), [setSuccessOpen]);
   const flow = usePaymentFlow(onAllRegistered);
   const orderLocked = flow.paidOrder !== null;
+  // A paid order being registered is not left half-way: the user waits for the answer.
+  usePreventRemove(flow.registering, () =>
+    showCustomAlert('Hata', 'Ödemeniz alındı, rezervasyonunuz kaydediliyor. Lütfen bekleyin.'),
+  );
 
   const pay = () => {
     const code = cvv;
@@ -93,7 +101,13 @@ export default function PaymentSummaryScreen() {
     <SafeAreaView style={styles.screen} testID="screen-PaymentSummary">
       <HeaderWithBack title={t('payment.summary.title')} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <SummaryCards mode={mode} params={params} offers={offers} currency={currency ?? 'TRY'} />
+        <SummaryCards
+          mode={mode}
+          params={params}
+          offers={offers}
+          currency={currency ?? 'TRY'}
+          onShowOffer={setShownOffer}
+        />
         <CouponSection
           subtotal={subtotal}
           coupon={coupon}
@@ -171,6 +185,9 @@ export default function PaymentSummaryScreen() {
           />
         )}
       </View>
+      {shownOffer && (
+        <OfferDetailModal visible offer={shownOffer} hideActions onClose={() => setShownOffer(null)} />
+      )}
       <CardSheet
         visible={sheetOpen}
         cards={cards}

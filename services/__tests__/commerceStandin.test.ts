@@ -337,6 +337,15 @@ describe('purchases and offers', () => {
     });
   });
 
+  it.each([
+    ['a fixed coupon', 'ERKEN250', 1200, { success: true, discount_type: 'fixed', discount_amount: 250 }],
+    ['a fixed coupon below its minimum', 'ERKEN250', 999, { success: false }],
+    ['an expired coupon', 'YAZ20', 1000, { success: false, message: 'Kuponun süresi dolmuş' }],
+    ['a capped percentage', 'HOSGELDIN10', 9000, { success: true, discount_amount: 500 }],
+  ])('answers %s', async (_name, code, amount, reply) => {
+    await expect(PurchaseService.applyCoupon(code, amount)).resolves.toMatchObject(reply);
+  });
+
   it('rates a completed offer once, then changes the rating', async () => {
     const { data: completed = [] } = await TourOffersService.completedOffers();
     const unrated = completed.find((row) => !row.user_rating);

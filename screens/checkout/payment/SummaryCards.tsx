@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HeartIcon, StarIcon } from '../../../components/icons';
 import { borderRadius, colors, spacing, typography } from '../../../components/theme';
@@ -131,7 +131,15 @@ export function TourCardItem({
   );
 }
 
-export function OfferSummaryCard({ offer, testID }: { offer: TourOffer; testID: string }) {
+export function OfferSummaryCard({
+  offer,
+  testID,
+  onShowDetail,
+}: {
+  offer: TourOffer;
+  testID: string;
+  onShowDetail: (offer: TourOffer) => void;
+}) {
   const t = translate;
   const [page, setPage] = useState(0);
   const car = offer.car_details ?? ({} as TourOffer['car_details']);
@@ -149,6 +157,14 @@ export function OfferSummaryCard({ offer, testID }: { offer: TourOffer; testID: 
         testID={`${testID}-images`}
       />
       <Text style={[styles.title, styles.offerTitle]}>{title}</Text>
+      <Pressable
+        style={styles.detailButton}
+        onPress={() => onShowDetail(offer)}
+        testID={`${testID}-detail`}
+        accessibilityRole="button"
+      >
+        <Text style={styles.detailText}>{t('payment.summary.detailButton')}</Text>
+      </Pressable>
       <Row label={t('payment.summary.distance')} value={text(offer.total_distance)} />
       <Row label={t('payment.summary.duration')} value={text(offer.total_duration)} />
       <Row label={t('payment.summary.passengers')} value={text(offer.total_passenger_count)} />
@@ -173,10 +189,11 @@ export interface SummaryCardsProps {
   params: PaymentSummaryParams;
   offers: CheckoutItem[];
   currency: string;
+  onShowOffer: (offer: TourOffer) => void;
 }
 
 /** One card per thing the order buys, in order. */
-export function SummaryCards({ mode, params, offers, currency }: SummaryCardsProps) {
+export function SummaryCards({ mode, params, offers, currency, onShowOffer }: SummaryCardsProps) {
   if (mode === 'single') {
     return <TourCardItem item={bookingCardItem(params)} currency={currency} testID="summary-item-0" />;
   }
@@ -196,6 +213,7 @@ export function SummaryCards({ mode, params, offers, currency }: SummaryCardsPro
             key={`offer-${String(entry.id)}`}
             offer={entry.item as unknown as TourOffer}
             testID={`summary-item-${index}`}
+            onShowDetail={onShowOffer}
           />
         ) : (
           <TourCardItem
@@ -232,6 +250,13 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spacing.xs },
   label: { ...typography.bodyMediumRegular, color: colors.textLight },
   value: { ...typography.bodyMediumBold, color: colors.text },
+  detailButton: {
+    borderTopWidth: 1,
+    borderTopColor: colors.border,
+    paddingVertical: spacing.sm,
+    marginBottom: spacing.sm,
+  },
+  detailText: { ...typography.bodyMediumBold, color: colors.primary },
   empty: {
     ...typography.bodyMediumRegular,
     color: colors.textLight,
