@@ -39,6 +39,43 @@ test('the cart asks for the terms, then hands a mixed cart to the participants s
   await expect(screen(page, 'PersonInfoScreen')).toBeVisible();
 });
 
+test('a cart offer pages through its car pictures, and the emptied cart shows only its text', async ({
+  page,
+}) => {
+  const offer = {
+    id: 207,
+    price: 9350,
+    rating: 4.6,
+    valid_until: '2027-02-01T12:00:00',
+    car_details: {
+      brand_name: 'Mercedes',
+      model_name: 'Vito',
+      year: 2023,
+      capacity: 8,
+      main_image: '/images/cars/vito.png',
+      additional_images: [{ image_url: '/images/cars/interior.png' }],
+    },
+  };
+  await openReservations(page, {
+    cartData: JSON.stringify({ items: [{ type: 'tourOffer', item: offer }], totalAmount: 9350 }),
+  });
+  const view = reservations(page);
+  const slider = view.getByTestId('cart-slider-tourOffer-207');
+  await expect(slider).toBeVisible();
+  await expect(slider.locator('img')).toHaveCount(2);
+  await expect(slider.getByText('Kapasite: 8').first()).toBeVisible();
+  await expect(slider.getByTestId('cart-slider-tourOffer-207-dot-0-current')).toBeVisible();
+
+  await slider.hover();
+  await page.mouse.wheel(400, 0);
+  await expect(slider.getByTestId('cart-slider-tourOffer-207-dot-1-current')).toBeVisible();
+
+  await view.getByTestId('cart-remove-tourOffer-207').click();
+  await expect(view.getByTestId('cart-empty')).toBeVisible();
+  for (const id of ['cart-terms', 'cart-total', 'cart-buy'])
+    await expect(view.getByTestId(id)).toHaveCount(0);
+});
+
 test('an ongoing bought offer is cancelled under its booking id and moves to the cancelled tab', async ({
   page,
 }) => {

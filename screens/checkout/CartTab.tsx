@@ -1,8 +1,7 @@
 // The cart inside the reservations screen: offers first, then the booked items; remove, terms, total and checkout.
 import { useNavigation } from '@react-navigation/native';
-import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useReducer, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { showCustomAlert } from '../../components/CustomAlert';
 import PrimaryButton from '../../components/PrimaryButton';
@@ -10,14 +9,14 @@ import { getFontSize } from '../../components/responsive';
 import { colors, fontFamily, spacing } from '../../components/theme';
 import { useTranslate } from '../../i18n/catalog';
 import type { TourOffer } from '../../services/types/offers';
-import type { RootState } from '../../store/store';
-import { removeFromCart, type CartEntry, type CartState } from '../../store/slices/cart';
+import { removeFromCart, type CartEntry } from '../../store/slices/cart';
+import { useAppDispatch, useAppSelector } from '../../store/store';
 import OfferDetailModal from '../requests/offers/OfferDetailModal';
 import { getCurrencySymbol } from '../tours/contentRecords';
 import { CartOfferCard, CartTourCard } from './cart/CartCards';
 import { detailRouteOf, displayOrder } from './cart/cartRules';
 import { cartCurrency } from './purchase/cartEntry';
-import { formatMoney, toMinor } from './purchase/money';
+import { formatMoney, fromMinor, toMinor } from './purchase/money';
 import {
   fullPersonCounts,
   type CheckoutCartItem,
@@ -56,11 +55,15 @@ function readDay(value: string): Date | null {
   return Number.isNaN(parsed.getTime()) ? null : parsed;
 }
 
+/** Whole days between two dates in either order, a started day counting; null when either is unreadable. */
 function daysBetween(start: string, end: string): number | null {
   const from = readDay(start);
   const to = readDay(end);
-  if (!from || !to) return null;
-  const days = Math.ceil((to.getTime() - from.getTime()) / DAY_MS);
+  if (!from || !to) {
+    console.log('Error calculating duration:', { start, end });
+    return null;
+  }
+  const days = Math.ceil(Math.abs(to.getTime() - from.getTime()) / DAY_MS);
   return Number.isFinite(days) ? days : null;
 }
 
@@ -114,18 +117,21 @@ const TYPE_LABEL_KEYS = {
 
 const CartTab = forwardRef<CartTabHandle, CartTabProps>(function CartTab({ onPurchase }, ref) {
   const { t } = useTranslate();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const [cart, setCart] = useState<CartState>(() => store.getState().cart);
+  // Every change of the cart, here or on another screen, draws the tab again.
+  const cart = useAppSelector((state) => state.cart);
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [shownOffer, setShownOffer] = useState<TourOffer | null>(null);
+  const [, bumpReload] = useReducer((count: number) => count + 1, 0);
+  const symbol = getCurrencySymbol(cartCurrency(cart.items));
+  const totalMinor = toMinor(cart.totalAmount) ?? 0;
 
-  const reloadCart = useCallback(() => setCart(store.getState().cart), [store]);
+  const reloadCart = useCallback(() => bumpReload(), []);
   useImperativeHandle(ref, () => ({ reloadCart }), [reloadCart]);
 
   const remove = (entry: CartEntry) => {
-    store.dispatch(removeFromCart({ id: entry.item.id, type: entry.type }));
-    reloadCart();
+    dispatch(removeFromCart({ id: entry.item.id, type: entry.type }));
   };
 
   const showDetail = (entry: CartEntry) => {
@@ -144,14 +150,14 @@ const CartTab = forwardRef<CartTabHandle, CartTabProps>(function CartTab({ onPur
       return;
     }
     const items = cartCheckoutEntries(cart.items);
+    const totalPrice = fromMinor(totalMinor);
     if (onPurchase) {
-      onPurchase(items, true, cart.totalAmount);
+      onPurchase(items, true, totalPrice);
       return;
     }
-    navigation.navigate('PersonInfoScreen', { items, totalPrice: cart.totalAmount, isMultiPurchase: true });
+    navigation.navigate('PersonInfoScreen', { items, totalPrice, isMultiPurchase: true });
   };
 
-  const symbol = getCurrencySymbol(cartCurrency(cart.items));
   const shown = displayOrder(cart.items);
   const offers = shown.filter((entry) => entry.type === 'tourOffer');
   const contents = shown.filter((entry) => entry.type !== 'tourOffer');
@@ -172,13 +178,18 @@ const CartTab = forwardRef<CartTabHandle, CartTabProps>(function CartTab({ onPur
     );
   };
 
-  return (
-    <View style={styles.container} testID="cart-tab">
-      {cart.items.length === 0 ? (
+  if (cart.items.length === 0) {
+    return (
+      <View style={[styles.container, styles.emptyContainer]} testID="cart-tab">
         <Text style={styles.empty} testID="cart-empty">
           {t('cart.empty')}
         </Text>
-      ) : null}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.container} testID="cart-tab">
       {offers.length > 0 ? <View style={styles.section}>{offers.map(card)}</View> : null}
       {contents.length > 0 ? <View style={styles.section}>{contents.map(card)}</View> : null}
       <Pressable
@@ -195,7 +206,7 @@ const CartTab = forwardRef<CartTabHandle, CartTabProps>(function CartTab({ onPur
       </Pressable>
       <Text style={styles.total}>
         {'Toplam: '}
-        <Text testID="cart-total">{formatMoney(toMinor(cart.totalAmount) ?? 0, symbol)}</Text>
+        <Text testID="cart-total">{formatMoney(totalMinor, symbol)}</Text>
       </Text>
       <PrimaryButton text="Satın Al" onPress={handlePurchaseAll} height={52} testID="cart-buy" />
       {shownOffer ? (
@@ -209,6 +220,7 @@ export default CartTab;
 
 const styles = StyleSheet.create({
   container: { paddingHorizontal: spacing.xmd, gap: spacing.md, paddingBottom: spacing.lg },
+  emptyContainer: { flex: 1, justifyContent: 'center' },
   empty: {
     fontFamily: fontFamily.medium,
     fontSize: getFontSize(16),

@@ -8,8 +8,20 @@ import { getFontSize, getScaledSize } from '../../../components/responsive';
 import { borderRadius, colors, fontFamily, spacing } from '../../../components/theme';
 import { imageUrl } from '../../../services/config';
 import type { CartEntry } from '../../../store/slices/cart';
-import { formatMoney } from '../purchase/money';
-import { DETAIL_LABELS, peopleText, placeText, priceMinor, ratingText } from './cartRules';
+import CartImageSlider, { SLIDER_HEIGHT } from './CartImageSlider';
+import {
+  DETAIL_LABELS,
+  offerImages,
+  peopleText,
+  placeText,
+  priceText,
+  ratingText,
+  validityText,
+} from './cartRules';
+
+/** The app's own picture for an item that brought none. */
+const PLACEHOLDER_PICTURE: number = require('../../../src/assets/onboarding/features-bg2.png');
+const DOT_COUNT = 40;
 
 export interface CartCardProps {
   entry: CartEntry;
@@ -57,11 +69,12 @@ export function CartTourCard({ entry, symbol, typeLabel, onRemove, onDetail }: C
   return (
     <Frame entry={entry} onRemove={onRemove}>
       <View style={styles.tourRow}>
-        {image ? (
-          <Image source={{ uri: imageUrl(image) }} style={styles.thumb} contentFit="cover" />
-        ) : (
-          <View style={[styles.thumb, styles.noImage]} />
-        )}
+        <Image
+          source={image ? { uri: imageUrl(image) } : PLACEHOLDER_PICTURE}
+          style={styles.thumb}
+          contentFit="cover"
+          testID={image ? undefined : `cart-placeholder-${key}`}
+        />
         <View style={styles.tourText}>
           <Text style={styles.title} numberOfLines={2}>
             {text(item.name) || text(item.title) || typeLabel}
@@ -74,8 +87,9 @@ export function CartTourCard({ entry, symbol, typeLabel, onRemove, onDetail }: C
             </Text>
           </View>
           <View style={styles.metaRow}>
-            <Text style={styles.price} testID={`cart-price-${key}`}>
-              {formatMoney(priceMinor(item), symbol)}
+            <Text style={styles.price}>
+              <Text testID={`cart-price-${key}`}>{priceText(item, symbol)}</Text>
+              <Text style={styles.priceFrom}> / başlayan</Text>
             </Text>
             <View style={styles.spacer} />
             <HeartIcon width={18} height={18} color={colors.textGray} />
@@ -100,6 +114,16 @@ export function CartTourCard({ entry, symbol, typeLabel, onRemove, onDetail }: C
   );
 }
 
+function DottedLine() {
+  return (
+    <View style={styles.dottedLine}>
+      {Array.from({ length: DOT_COUNT }, (_, index) => (
+        <View key={index} style={styles.dottedDot} />
+      ))}
+    </View>
+  );
+}
+
 export function CartOfferCard({ entry, symbol, onRemove, onDetail }: CartCardProps) {
   const item = entry.item;
   const key = `${entry.type}-${item.id}`;
@@ -107,28 +131,35 @@ export function CartOfferCard({ entry, symbol, onRemove, onDetail }: CartCardPro
   const name = [car.brand_name, car.model_name, car.year]
     .map((part) => (part === undefined || part === null ? '' : String(part)))
     .join(', ');
-  const image = text(car.main_image);
-  const validUntil = text(item.valid_until);
-  const tourDate = text(item.tour_date);
-  const validity = tourDate || (validUntil ? new Date(validUntil).toLocaleDateString('tr-TR') : '');
+  const images = offerImages(car);
+  const validity = validityText(item);
   const extras = Array.isArray(item.extras) ? (item.extras as { name?: unknown; price?: unknown }[]) : [];
   return (
     <Frame entry={entry} onRemove={onRemove}>
-      {image ? (
-        <Image source={{ uri: imageUrl(image) }} style={styles.offerImage} contentFit="cover" />
+      {images.length > 0 ? (
+        <CartImageSlider
+          images={images}
+          rating={item.rating}
+          capacity={car.capacity}
+          testID={`cart-slider-${key}`}
+        />
       ) : (
-        <View style={[styles.offerImage, styles.offerPlaceholder]}>
+        <View style={styles.offerPlaceholder} testID={`cart-placeholder-${key}`}>
           <Text style={styles.offerPlaceholderText}>{name}</Text>
         </View>
       )}
+      <DottedLine />
       <Text style={styles.offerTitle}>{name}</Text>
-      <Text style={styles.meta} testID={`cart-price-${key}`}>
-        {`Toplam Fiyat: ${formatMoney(priceMinor(item), symbol)}`}
+      <Text style={styles.meta}>
+        {'Toplam Fiyat: '}
+        <Text testID={`cart-price-${key}`}>{priceText(item, symbol)}</Text>
       </Text>
-      {validUntil && validity && validity !== 'Invalid Date' ? (
+      {validity ? (
         <View style={styles.metaRow}>
           <ClockIcon width={14} height={14} color={colors.primary} />
-          <Text style={styles.validity}>{`${validity} tarihine kadar geçerli`}</Text>
+          <Text style={styles.meta} testID={`cart-validity-${key}`}>
+            <Text style={styles.validity}>{validity}</Text> tarihine kadar geçerli
+          </Text>
         </View>
       ) : null}
       {item.people ? <Text style={styles.meta}>{peopleText(item.people)}</Text> : null}
@@ -138,7 +169,7 @@ export function CartOfferCard({ entry, symbol, onRemove, onDetail }: CartCardPro
           <Text style={styles.meta}>Ekstralar:</Text>
           {extras.map((extra, index) => (
             <Text key={index} style={styles.meta}>
-              {`• ${text(extra.name)}: ${formatMoney(priceMinor(extra as Record<string, unknown>), symbol)}`}
+              {`• ${text(extra.name)}: ${priceText(extra as Record<string, unknown>, symbol)}`}
             </Text>
           ))}
         </View>
@@ -179,13 +210,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tourRow: { flexDirection: 'row', gap: spacing.md },
-  thumb: { width: thumb, height: thumb, borderRadius: borderRadius.md },
-  noImage: { backgroundColor: colors.surface },
+  thumb: { width: thumb, height: thumb, borderRadius: borderRadius.md, backgroundColor: colors.surface },
   tourText: { flex: 1, gap: spacing.xs, paddingRight: spacing.xl },
   title: { fontFamily: fontFamily.bold, fontSize: getFontSize(15), color: colors.text },
   metaRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   meta: { fontFamily: fontFamily.medium, fontSize: getFontSize(13), color: colors.textGray },
   price: { fontFamily: fontFamily.bold, fontSize: getFontSize(15), color: colors.primary },
+  priceFrom: { fontFamily: fontFamily.regular, fontSize: getFontSize(12), color: colors.textLight },
+  dottedLine: { flexDirection: 'row', justifyContent: 'space-between', overflow: 'hidden' },
+  dottedDot: { width: 3, height: 3, borderRadius: 1.5, backgroundColor: colors.dotColor },
   spacer: { flex: 1 },
   chip: {
     alignSelf: 'flex-start',
@@ -203,10 +236,16 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
     alignItems: 'center',
   },
-  offerDetail: { borderColor: colors.text },
+  offerDetail: { borderColor: colors.blacktheme },
   detailText: { fontFamily: fontFamily.semiBold, fontSize: getFontSize(14), color: colors.text },
-  offerImage: { height: 200, borderRadius: borderRadius.md },
-  offerPlaceholder: { backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
+  offerPlaceholder: {
+    height: SLIDER_HEIGHT,
+    borderRadius: borderRadius.md,
+    backgroundColor: colors.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.md,
+  },
   offerPlaceholderText: { fontFamily: fontFamily.bold, fontSize: getFontSize(16), color: colors.primary },
   offerTitle: { fontFamily: fontFamily.bold, fontSize: getFontSize(20), color: colors.text },
   validity: { fontFamily: fontFamily.medium, fontSize: getFontSize(13), color: colors.primary },

@@ -1,6 +1,6 @@
 // What the cart's cards show, read from the stored entries.
 import type { CartEntry } from '../../../store/slices/cart';
-import { toMinor } from '../purchase/money';
+import { formatMoney, toMinor } from '../purchase/money';
 
 const DISPLAY_ORDER = ['tourOffer', 'tour', 'activity', 'course', 'other'] as const;
 
@@ -25,8 +25,11 @@ export function placeText(item: Record<string, unknown>): string {
   return text(item.location) || 'Türkiye';
 }
 
-/** The item's price in minor units; 0 when it does not read as a number. */
-export const priceMinor = (item: Record<string, unknown>): number => toMinor(item.price) ?? 0;
+/** The item's price with the cart's symbol; "-" when the record holds no readable price. */
+export function priceText(item: Record<string, unknown>, symbol: string): string {
+  const minor = toMinor(item.price);
+  return minor === null ? '-' : formatMoney(minor, symbol);
+}
 
 export const DETAIL_LABELS: Record<string, string> = {
   activity: 'Aktivite Detayı',
@@ -53,4 +56,49 @@ export function peopleText(people: unknown): string {
   if (number('youth') > 0) parts.push(`${number('youth')} Genç`);
   if (number('child') > 0) parts.push(`${number('child')} Çocuk`);
   return parts.join(', ');
+}
+
+/** The car's pictures for the slider: the main image, then each additional one; empty paths dropped. */
+export function offerImages(car: unknown): string[] {
+  if (!car || typeof car !== 'object') return [];
+  const details = car as { main_image?: unknown; additional_images?: unknown };
+  const additional = Array.isArray(details.additional_images) ? details.additional_images : [];
+  const paths = [
+    details.main_image,
+    ...additional.map((entry) =>
+      entry && typeof entry === 'object' ? (entry as { image_url?: unknown }).image_url : undefined,
+    ),
+  ];
+  return paths.filter((path): path is string => typeof path === 'string' && path.trim() !== '');
+}
+
+/** The slider page a horizontal offset lands on, kept inside the strip. */
+export function sliderPage(offsetX: number, pageWidth: number, pageCount: number): number {
+  if (!(pageWidth > 0) || pageCount <= 0 || !Number.isFinite(offsetX)) return 0;
+  return Math.min(pageCount - 1, Math.max(0, Math.round(offsetX / pageWidth)));
+}
+
+/** A fact of the record shown as it came; "-" when it is missing. */
+export function factText(value: unknown): string {
+  if (value === undefined || value === null) return '-';
+  const shown = String(value).trim();
+  return shown === '' ? '-' : shown;
+}
+
+const ISO_DATE = /^\d{4}-\d{2}-\d{2}/;
+
+/** An ISO date or date-time as a Turkish local date; any other text unchanged; '' when unreadable. */
+function localDay(value: string): string {
+  if (!ISO_DATE.test(value)) return value;
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? '' : date.toLocaleDateString('tr-TR');
+}
+
+/** The offer's validity line: its trip date, else its expiry day; '' for an offer without an expiry. */
+export function validityText(item: Record<string, unknown>): string {
+  const validUntil = text(item.valid_until);
+  if (!validUntil) return '';
+  const tourDate = text(item.tour_date);
+  const day = tourDate ? localDay(tourDate) : '';
+  return day || localDay(validUntil);
 }
