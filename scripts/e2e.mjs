@@ -15,7 +15,7 @@ if (!chromium) {
 }
 
 const E2E_DIST = process.env.E2E_DIST ?? 'dist-e2e';
-exportWeb(E2E_PORT, E2E_DIST, { ENABLE_GALLERY: '1' });
+exportWeb(E2E_DIST, { extraEnv: { ENABLE_GALLERY: '1' } });
 const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',
   env: { ...process.env, CHROMIUM_PATH: chromium, E2E_PORT: String(E2E_PORT), E2E_DIST },
