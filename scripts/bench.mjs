@@ -1,6 +1,7 @@
 // npm run bench: what the web build's start loads, start-up timings in Chromium (also at a 4× slower
 // CPU), the signed-in start, and the all-tours list with 1,000 extra tours. Measures; asserts nothing.
-//   BENCH_PORT (4012)  BENCH_RUNS (5)  BENCH_DIST (dist-bench)  BENCH_SKIP_EXPORT=1 reuses the build.
+//   BENCH_PORT (4012)  BENCH_RUNS (5)  BENCH_DIST (dist-bench)  BENCH_SKIP_EXPORT=1 reuses the build;
+//   BENCH_PARTS picks some of start,slow,signedin,list (all by default).
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -15,6 +16,7 @@ const OUT = process.env.BENCH_DIST ?? 'dist-bench';
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const LIST_TOURS = 1000;
 const SLOW_CPU = 4;
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'start,slow,signedin,list').split(','));
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 const median = (values) => {
@@ -40,7 +42,7 @@ function sizeOf(file) {
   return {
     file: path.relative(OUT, file),
     raw: content.length,
-    gzip: gzipSync(content, { level: 9 }).length,
+    gzip: gzipSync(content).length,
   };
 }
 
@@ -222,7 +224,7 @@ async function tourList(browser) {
   const runs = Math.max(1, Math.ceil(RUNS / 2));
   const rows = [];
   for (let run = 0; run < runs; run++) {
-    const { page, close } = await openPage(browser, { stored: SIGNED_IN });
+    const { page, cdp, close } = await openPage(browser, { stored: SIGNED_IN });
     await page.goto(`${ORIGIN}/`);
     await waitDrawn(page, 'home-popular-card-101');
     await page.getByTestId('home-tab-Turlar').click();
@@ -230,7 +232,7 @@ async function tourList(browser) {
     // Let the home tab settle so its own work is not counted.
     await page.waitForFunction(() => document.readyState === 'complete');
     const opened = await page.evaluate(() => performance.now());
-    await page.getByTestId('home-search').click();
+    await page.getByTestId('home-search-from').click();
     await page.locator('[data-testid^="tour-row-"]').first().waitFor({ timeout: 60_000 });
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 60_000 });
     const shown = await page.evaluate(() => performance.now());
@@ -247,7 +249,10 @@ async function tourList(browser) {
     const tasks = (await readMarks(page)).longTasks.filter((task) => task.start >= opened);
     const count = await page.getByTestId('result-count').innerText();
     const scroll = await page.evaluate(scrollAndCountFrames, { frames: 180, step: 60 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_CPU });
+    const slowScroll = await page.evaluate(scrollAndCountFrames, { frames: 180, step: 60 });
     rows.push({
+      slowScroll,
       shown: shown - opened,
       tasks: tasks.length,
       longest: tasks.reduce((max, task) => Math.max(max, task.duration), 0),
@@ -267,8 +272,10 @@ async function tourList(browser) {
     console.log('  scrolling: no scrollable list found');
     return;
   }
-  const share = scrolls.map((row) => (100 * row.dropped) / Math.max(1, row.expected));
-  console.log(`  frames dropped scrolling:   ${share.map((value) => `${value.toFixed(1)} %`).join(', ')}`);
+  const share = (row) => `${((100 * row.dropped) / Math.max(1, row.expected)).toFixed(1)} %`;
+  console.log(`  frames dropped scrolling:   ${scrolls.map(share).join(', ')}`);
+  const slow = rows.map((row) => row.slowScroll).filter(Boolean);
+  console.log(`  the same at ${SLOW_CPU}× slower CPU: ${slow.map(share).join(', ')}`);
   console.log(`  page elements after scroll: ${scrolls.map((row) => row.nodes).join(', ')}`);
   console.log(
     `  JS heap after scroll:       ${scrolls.map((row) => `${(row.heap / 1048576).toFixed(0)} MB`).join(', ')}`,
@@ -302,12 +309,16 @@ async function withStandin(env, work) {
 }
 
 try {
-  await withStandin({}, async () => {
-    await coldStart(browser, 1);
-    await coldStart(browser, SLOW_CPU);
-    await signedInStart(browser);
-  });
-  await withStandin({ STANDIN_TOUR_COUNT: String(LIST_TOURS) }, () => tourList(browser));
+  if (['start', 'slow', 'signedin'].some((part) => PARTS.has(part))) {
+    await withStandin({}, async () => {
+      if (PARTS.has('start')) await coldStart(browser, 1);
+      if (PARTS.has('slow')) await coldStart(browser, SLOW_CPU);
+      if (PARTS.has('signedin')) await signedInStart(browser);
+    });
+  }
+  if (PARTS.has('list')) {
+    await withStandin({ STANDIN_TOUR_COUNT: String(LIST_TOURS) }, () => tourList(browser));
+  }
 } finally {
   await browser.close();
 }

@@ -1,0 +1,6 @@
+// The sign-up steps after the sign-in screens.
+// One chunk of the web build: screens that share code load it together, not at start.
+export { default as SignupScreen } from '../../screens/auth/SignupScreen';
+export { default as FavoriteTourScreen } from '../../screens/auth/FavoriteTourScreen';
+export { default as FavoriteActivityScreen } from '../../screens/auth/FavoriteActivityScreen';
+export { default as FavoritesScreen } from '../../screens/auth/FavoritesScreen';
