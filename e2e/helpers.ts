@@ -29,12 +29,13 @@ export async function requestLog(page: Page): Promise<{ method: string; path: st
 
 /** Opens the app with whatever the device store should hold before the first start. */
 export async function openApp(page: Page, stored: Record<string, string> = {}): Promise<void> {
-  await page.goto('/');
+  // A small page of the same origin gives access to its storage without starting the app twice.
+  await page.goto('/__control/requests');
   await page.evaluate((entries) => {
     localStorage.clear();
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, stored);
-  await page.reload();
+  await page.goto('/');
 }
 
 export const signedInStorage = (user: Record<string, unknown> = SEED_USER) => ({
