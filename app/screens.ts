@@ -9,7 +9,7 @@ import {
   loadDiscoverArea,
   loadPlacesArea,
   loadProfileArea,
-  loadSignUpArea,
+  loadAccountArea,
 } from './areas/loaders';
 import { areaScreen, lazyScreen } from './lazyScreen';
 import TabNavigator from './TabNavigator';
@@ -28,13 +28,13 @@ export const ROUTE_SCREENS: Record<RootRouteName, ComponentType<any>> = {
   OnBoarding: OnBoardingScreen,
   Login: LoginScreen,
   Verification: VerificationScreen,
-  SignupScreen: areaScreen(loadSignUpArea, (area) => area.SignupScreen),
+  SignupScreen: areaScreen(loadAccountArea, (area) => area.SignupScreen),
   Home: TabNavigator,
   DerVo: lazyScreen(() => import('../screens/requests/ToursScreen'), NEAR_HOME),
-  FavoriteTour: areaScreen(loadSignUpArea, (area) => area.FavoriteTourScreen),
-  FavoriteActivity: areaScreen(loadSignUpArea, (area) => area.FavoriteActivityScreen),
-  Favorites: areaScreen(loadSignUpArea, (area) => area.FavoritesScreen),
-  EditProfile: areaScreen(loadProfileArea, (area) => area.EditProfileScreen),
+  FavoriteTour: areaScreen(loadAccountArea, (area) => area.FavoriteTourScreen),
+  FavoriteActivity: areaScreen(loadAccountArea, (area) => area.FavoriteActivityScreen),
+  Favorites: areaScreen(loadAccountArea, (area) => area.FavoritesScreen),
+  EditProfile: areaScreen(loadAccountArea, (area) => area.EditProfileScreen),
   Promotions: areaScreen(loadProfileArea, (area) => area.PromotionsScreen),
   Locations: areaScreen(loadPlacesArea, (area) => area.LocationsScreen),
   Reservations: lazyScreen(() => import('../screens/reservations/ReservationsScreen')),

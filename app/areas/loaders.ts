@@ -1,5 +1,5 @@
 // Each area's import(), in one place so every route and tab of an area asks for the same chunk.
-export const loadSignUpArea = () => import('./signUp');
+export const loadAccountArea = () => import('./account');
 export const loadPlacesArea = () => import('./places');
 export const loadDiscoverArea = () => import('./discover');
 export const loadCatalogueArea = () => import('./catalogue');
