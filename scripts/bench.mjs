@@ -18,7 +18,7 @@ const LIST_TOURS = 1000;
 const SLOW_CPU = 4;
 const PARTS = new Set((process.env.BENCH_PARTS ?? 'start,slow,signedin,list').split(','));
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const median = (values) => {
   const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
   return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;

@@ -1,5 +1,6 @@
 // npm test: the typecheck, the lint and the web export side by side, then Jest, then the end-to-end
 // tests against that export. Stops at the first stage that fails, as a chain of && would.
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 
 import { E2E_DIST, E2E_EXPORT_ENV } from './e2e.mjs';
