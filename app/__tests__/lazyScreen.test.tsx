@@ -43,9 +43,9 @@ describe('a screen loaded on demand', () => {
   it('asks again on the next mount after a failed download', async () => {
     const { load, calls } = controlledLoad();
     const Screen = lazyScreen(load);
-    await expect(
-      Promise.all([Screen.preload(), Promise.resolve(calls[0].reject(new Error('offline')))]),
-    ).rejects.toThrow('offline');
+    const preloading = Screen.preload();
+    calls[0].reject(new Error('offline'));
+    await expect(preloading).rejects.toThrow('offline');
     render(<Screen label="Bodrum" />);
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => calls[1].resolve({ default: Detail }));
