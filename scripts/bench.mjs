@@ -106,7 +106,7 @@ function installProbes(watched) {
   new MutationObserver(look).observe(document, { childList: true, subtree: true });
 }
 
-const WATCHED = ['splash', 'screen-OnBoarding', 'screen-Discover', 'home-popular-card-101'];
+const WATCHED = ['splash', 'screen-OnBoarding', 'screen-Discover', 'home-popular-card-101', 'screen-Profile'];
 
 async function openPage(browser, { cpu = 1, stored = null } = {}) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
@@ -165,6 +165,8 @@ async function signedInStart(browser) {
   const home = [];
   const homeAfterHold = [];
   const homeData = [];
+  const profileTap = [];
+  const chunksBeforeTap = [];
   for (let run = 0; run < RUNS; run++) {
     const { page, close } = await openPage(browser, { stored: SIGNED_IN });
     await page.goto(`${ORIGIN}/`);
@@ -173,12 +175,25 @@ async function signedInStart(browser) {
     home.push(marks.drawn['screen-Discover']);
     homeAfterHold.push(marks.drawn['screen-Discover'] - marks.holdEnd);
     homeData.push(marks.drawn['home-popular-card-101']);
+    // The screens one tap away load in the background once the home tab has its data.
+    await page.waitForLoadState('networkidle');
+    chunksBeforeTap.push(
+      await page.evaluate(
+        () => performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('.js')).length,
+      ),
+    );
+    const tapped = await page.evaluate(() => performance.now());
+    await page.getByTestId('tab-Profile').click();
+    await waitDrawn(page, 'screen-Profile');
+    profileTap.push((await readMarks(page)).drawn['screen-Profile'] - tapped);
     await close();
   }
   console.log(`\nSigned-in start, ${RUNS} runs (the splash holds 2 s):`);
   console.log(`  home tab drawn:            ${spread(home)}`);
   console.log(`  hold end → home tab drawn: ${spread(homeAfterHold)}`);
   console.log(`  home tab's first cards:    ${spread(homeData)}`);
+  console.log(`  scripts loaded before the tap: ${chunksBeforeTap.join(', ')}`);
+  console.log(`  tap on the profile tab → drawn, after the home data: ${spread(profileTap)}`);
 }
 
 // ---------------------------------------------------------------------------------------------
