@@ -8,7 +8,7 @@ import chromiumArgs from './scripts/chromium-args.json';
 // The stand-ins serve one web build whose API address is relative, so it works on every port.
 const basePort = Number(process.env.E2E_PORT ?? 4011);
 const workers = Number(
-  process.env.E2E_WORKERS ?? Math.max(1, Math.min(6, Math.floor(os.availableParallelism() / 2))),
+  process.env.E2E_WORKERS ?? Math.max(2, Math.min(6, Math.floor(os.availableParallelism() / 2))),
 );
 const originOf = (slot: number) => `http://127.0.0.1:${basePort + slot}`;
 // Set in each worker process: its slot among the workers running at once.
