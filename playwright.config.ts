@@ -1,24 +1,32 @@
+import os from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import chromiumArgs from './scripts/chromium-args.json';
 
-const port = Number(process.env.E2E_PORT ?? 4011);
-const origin = `http://127.0.0.1:${port}`;
+// Each worker drives its own stand-in backend (its own port and data), so tests run side by side.
+// The stand-ins serve one web build whose API address is relative, so it works on every port.
+const basePort = Number(process.env.E2E_PORT ?? 4011);
+const workers = Number(
+  process.env.E2E_WORKERS ?? Math.max(2, Math.min(6, Math.floor(os.availableParallelism() / 2))),
+);
+const originOf = (slot: number) => `http://127.0.0.1:${basePort + slot}`;
+// Set in each worker process: its slot among the workers running at once.
+const slot = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
 const asRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
-  // One stand-in backend holds the state, so the tests take turns.
-  workers: 1,
-  fullyParallel: false,
+  workers,
+  fullyParallel: true,
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: process.env.E2E_REPORT ?? 'reports/e2e.json' }]],
-  outputDir: `test-results/${port}`,
+  outputDir: `test-results/${basePort}`,
   use: {
-    baseURL: origin,
+    baseURL: originOf(slot),
     viewport: { width: 412, height: 860 },
     trace: 'retain-on-failure',
     launchOptions: {
@@ -26,15 +34,16 @@ export default defineConfig({
       args: [...chromiumArgs, ...(asRoot ? ['--no-sandbox'] : [])],
     },
   },
-  webServer: {
+  webServer: Array.from({ length: workers }, (_, index) => ({
+    // One node process (no npx or tsx wrapper), so stopping it stops the server.
     command: 'node --import tsx backend/main.ts',
-    url: `${origin}/__control/requests`,
+    url: `${originOf(index)}/__control/requests`,
     reuseExistingServer: false,
     timeout: 60_000,
     env: {
-      STANDIN_PORT: String(port),
+      STANDIN_PORT: String(basePort + index),
       STANDIN_DIST: process.env.E2E_DIST ?? 'dist-e2e',
       STANDIN_OTP_CODE: '1234',
     },
-  },
+  })),
 });

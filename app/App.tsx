@@ -2,13 +2,13 @@ import '../i18n/catalog';
 
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { lazy, Suspense, useEffect } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { CustomAlert } from '../components/CustomAlert';
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { theme } from '../components/theme';
+import { GestureRoot } from '../platform/gestureRoot';
 import { AppStatusBar } from '../platform/statusBar';
 import { CategoryProvider } from '../store/CategoryContext';
 import { store } from '../store/store';
@@ -36,7 +36,7 @@ export default function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <Provider store={store}>
           <CategoryProvider>
@@ -56,6 +56,6 @@ export default function App() {
           </CategoryProvider>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -5,6 +5,7 @@ import {
 import { useEffect, useState } from 'react';
 
 import { withScreenBoundary } from '../components/ErrorBoundary';
+import { savedLanguageLoaded } from '../i18n/catalog';
 import { preloadImages } from '../platform/imageCache';
 import { storage } from '../platform/storage';
 import SplashScreen from '../screens/auth/SplashScreen';
@@ -38,14 +39,16 @@ export default function AppNavigator() {
 
   useEffect(() => {
     let hold: ReturnType<typeof setTimeout> | undefined;
-    void initializeApp({
+    const restore = initializeApp({
       storage,
       loadCart: loadCartFromStorage,
       setCart: (cart) => dispatch(setCart(cart)),
       setCredentials: (credentials) => dispatch(setCredentials(credentials)),
       images: startupImageSources,
       preload: (paths) => preloadImages(paths.map(imageUrl)),
-    }).finally(() => {
+    });
+    // The first screen draws in the stored language, whose table may still be on its way.
+    void Promise.all([restore, savedLanguageLoaded()]).finally(() => {
       hold = setTimeout(() => {
         // Lets the bench measure from the end of the hold to the first screen.
         globalThis.performance?.mark?.('kavrino:hold-end');

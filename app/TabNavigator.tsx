@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -16,15 +16,22 @@ import type { IconProps } from '../components/icons';
 import { theme } from '../components/theme';
 import { useTranslate, type TextKey } from '../i18n/catalog';
 import DiscoverScreen from '../screens/home/DiscoverScreen';
-import LocationsScreen from '../screens/home/LocationsScreen';
-import ProfileScreen from '../screens/profile/ProfileScreen';
-import ToursScreen from '../screens/requests/ToursScreen';
-import ReservationsScreen from '../screens/reservations/ReservationsScreen';
 import { isIOS } from '../services/config';
+import { useAppSelector } from '../store/store';
+import { loadPlacesArea, loadProfileArea } from './areas/loaders';
+import { areaScreen, lazyScreen, preloadScreensNearHome } from './lazyScreen';
 import { MiddleTabBarButton } from './MiddleTabBarButton';
 import type { RootStackParamList, TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// The home tab is a start screen; the other tabs load on demand, and in the background once the
+// home tab has its first data.
+const NEAR_HOME = { nearHome: true };
+const LocationsScreen = areaScreen(loadPlacesArea, (area) => area.LocationsScreen, NEAR_HOME);
+const ToursScreen = lazyScreen(() => import('../screens/requests/ToursScreen'), NEAR_HOME);
+const ReservationsScreen = lazyScreen(() => import('../screens/reservations/ReservationsScreen'), NEAR_HOME);
+const ProfileScreen = areaScreen(loadProfileArea, (area) => area.ProfileScreen, NEAR_HOME);
 
 interface TabSpec {
   name: keyof TabParamList;
@@ -48,9 +55,17 @@ const TABS: TabSpec[] = [
 
 export const TAB_BAR_HEIGHT = isIOS ? 65 : 55;
 
+/** True once the home tab's first content load has answered, well or not. */
+const homeDataSettled = (status: string) => status === 'succeeded' || status === 'failed';
+
 export default function TabNavigator() {
   const { t } = useTranslate();
   const rootNavigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const homeSettled = useAppSelector((state) => homeDataSettled(state.home.categoryContent.status));
+
+  useEffect(() => {
+    if (homeSettled) preloadScreensNearHome();
+  }, [homeSettled]);
 
   return (
     <Tab.Navigator

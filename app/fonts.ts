@@ -1,10 +1,9 @@
-import {
-  Urbanist_400Regular,
-  Urbanist_500Medium,
-  Urbanist_600SemiBold,
-  Urbanist_700Bold,
-  Urbanist_900Black,
-} from '@expo-google-fonts/urbanist';
+// One import per face: the package's index names all eighteen, and the build would carry each file.
+import { Urbanist_400Regular } from '@expo-google-fonts/urbanist/400Regular';
+import { Urbanist_500Medium } from '@expo-google-fonts/urbanist/500Medium';
+import { Urbanist_600SemiBold } from '@expo-google-fonts/urbanist/600SemiBold';
+import { Urbanist_700Bold } from '@expo-google-fonts/urbanist/700Bold';
+import { Urbanist_900Black } from '@expo-google-fonts/urbanist/900Black';
 import { useFonts } from 'expo-font';
 
 import { fontFamily } from '../components/theme';

@@ -1,70 +1,60 @@
 import type { ComponentType } from 'react';
 
-import FavoriteActivityScreen from '../screens/auth/FavoriteActivityScreen';
-import FavoriteTourScreen from '../screens/auth/FavoriteTourScreen';
-import FavoritesScreen from '../screens/auth/FavoritesScreen';
 import LoginScreen from '../screens/auth/LoginScreen';
 import OnBoardingScreen from '../screens/auth/OnBoardingScreen';
-import SignupScreen from '../screens/auth/SignupScreen';
 import VerificationScreen from '../screens/auth/VerificationScreen';
-import AddPaymentScreen from '../screens/checkout/AddPaymentScreen';
-import EditPaymentScreen from '../screens/checkout/EditPaymentScreen';
-import PaymentScreen from '../screens/checkout/PaymentScreen';
-import PaymentSelectScreen from '../screens/checkout/PaymentSelectScreen';
-import PaymentSummaryScreen from '../screens/checkout/PaymentSummaryScreen';
-import PersonInfoScreen from '../screens/checkout/PersonInfoScreen';
-import SatinAlEkrani from '../screens/checkout/SatinAlEkrani';
-import DiscoverArticlesScreen from '../screens/home/DiscoverArticlesScreen';
-import DiscoverDetailScreen from '../screens/home/DiscoverDetailScreen';
-import DiscoverListScreen from '../screens/home/DiscoverListScreen';
-import LocationDetailScreen from '../screens/home/LocationDetailScreen';
-import LocationsScreen from '../screens/home/LocationsScreen';
-import EditProfileScreen from '../screens/profile/EditProfileScreen';
-import NotificationsScreen from '../screens/profile/NotificationsScreen';
-import PromotionsScreen from '../screens/profile/PromotionsScreen';
-import TermsScreen from '../screens/profile/TermsScreen';
-import Wishlist from '../screens/profile/Wishlist';
-import ToursScreen from '../screens/requests/ToursScreen';
-import ReservationsScreen from '../screens/reservations/ReservationsScreen';
-import TicketScreen from '../screens/reservations/TicketScreen';
-import AllContentScreen from '../screens/tours/AllContentScreen';
-import AllToursScreen from '../screens/tours/AllToursScreen';
-import TurDetay from '../screens/tours/TurDetay';
+import {
+  loadCatalogueArea,
+  loadCheckoutArea,
+  loadDiscoverArea,
+  loadPlacesArea,
+  loadProfileArea,
+  loadAccountArea,
+} from './areas/loaders';
+import { areaScreen, lazyScreen } from './lazyScreen';
 import TabNavigator from './TabNavigator';
 import type { RootRouteName } from './routes';
 
-/** The screen behind each root-stack route. */
+const NEAR_HOME = { nearHome: true };
+
+/**
+ * The screen behind each root-stack route. The start screens (onboarding, sign-in, the tabs with
+ * the home tab) are in the start bundle; every other route names its file, through an area module
+ * (app/areas) whose screens share one chunk, or through its own `import()`. Whatever the file holds
+ * then loads on demand.
+ */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route params
 export const ROUTE_SCREENS: Record<RootRouteName, ComponentType<any>> = {
   OnBoarding: OnBoardingScreen,
   Login: LoginScreen,
   Verification: VerificationScreen,
-  SignupScreen: SignupScreen,
+  SignupScreen: areaScreen(loadAccountArea, (area) => area.SignupScreen),
   Home: TabNavigator,
-  DerVo: ToursScreen,
-  FavoriteTour: FavoriteTourScreen,
-  FavoriteActivity: FavoriteActivityScreen,
-  Favorites: FavoritesScreen,
-  EditProfile: EditProfileScreen,
-  Promotions: PromotionsScreen,
-  Locations: LocationsScreen,
-  Reservations: ReservationsScreen,
-  LocationDetail: LocationDetailScreen,
-  PaymentMethods: PaymentScreen,
-  PaymentSelect: PaymentSelectScreen,
-  PaymentSummary: PaymentSummaryScreen,
-  AddPaymentMethod: AddPaymentScreen,
-  EditPaymentMethod: EditPaymentScreen,
-  Terms: TermsScreen,
-  DiscoverVo: DiscoverArticlesScreen,
-  DiscoverList: DiscoverListScreen,
-  DiscoverDetail: DiscoverDetailScreen,
-  Ticket: TicketScreen,
-  TourDetail: TurDetay,
-  AllTours: AllToursScreen,
-  AllContent: AllContentScreen,
-  SatinAlEkrani: SatinAlEkrani,
-  PersonInfoScreen: PersonInfoScreen,
-  Wishlist: Wishlist,
-  Notifications: NotificationsScreen,
+  DerVo: lazyScreen(() => import('../screens/requests/ToursScreen'), NEAR_HOME),
+  FavoriteTour: areaScreen(loadAccountArea, (area) => area.FavoriteTourScreen),
+  FavoriteActivity: areaScreen(loadAccountArea, (area) => area.FavoriteActivityScreen),
+  Favorites: areaScreen(loadAccountArea, (area) => area.FavoritesScreen),
+  EditProfile: areaScreen(loadAccountArea, (area) => area.EditProfileScreen),
+  Promotions: areaScreen(loadProfileArea, (area) => area.PromotionsScreen),
+  Locations: areaScreen(loadPlacesArea, (area) => area.LocationsScreen),
+  Reservations: lazyScreen(() => import('../screens/reservations/ReservationsScreen')),
+  LocationDetail: areaScreen(loadPlacesArea, (area) => area.LocationDetailScreen, NEAR_HOME),
+  PaymentMethods: areaScreen(loadCheckoutArea, (area) => area.PaymentScreen),
+  PaymentSelect: areaScreen(loadCheckoutArea, (area) => area.PaymentSelectScreen),
+  PaymentSummary: areaScreen(loadCheckoutArea, (area) => area.PaymentSummaryScreen),
+  AddPaymentMethod: areaScreen(loadCheckoutArea, (area) => area.AddPaymentScreen),
+  EditPaymentMethod: areaScreen(loadCheckoutArea, (area) => area.EditPaymentScreen),
+  Terms: areaScreen(loadProfileArea, (area) => area.TermsScreen),
+  DiscoverVo: areaScreen(loadDiscoverArea, (area) => area.DiscoverArticlesScreen),
+  DiscoverList: areaScreen(loadDiscoverArea, (area) => area.DiscoverListScreen),
+  DiscoverDetail: areaScreen(loadDiscoverArea, (area) => area.DiscoverDetailScreen, NEAR_HOME),
+  // The ticket keeps its picture and QR libraries in a chunk of its own.
+  Ticket: lazyScreen(() => import('../screens/reservations/TicketScreen')),
+  TourDetail: areaScreen(loadCatalogueArea, (area) => area.TurDetay, NEAR_HOME),
+  AllTours: areaScreen(loadCatalogueArea, (area) => area.AllToursScreen, NEAR_HOME),
+  AllContent: areaScreen(loadCatalogueArea, (area) => area.AllContentScreen, NEAR_HOME),
+  SatinAlEkrani: areaScreen(loadCheckoutArea, (area) => area.SatinAlEkrani),
+  PersonInfoScreen: areaScreen(loadCheckoutArea, (area) => area.PersonInfoScreen),
+  Wishlist: areaScreen(loadProfileArea, (area) => area.Wishlist, NEAR_HOME),
+  Notifications: areaScreen(loadProfileArea, (area) => area.NotificationsScreen, NEAR_HOME),
 };

@@ -1,9 +1,6 @@
-import { memo, useMemo } from 'react';
-import { Linking, View } from 'react-native';
-import RenderHtml, { type MixedStyleDeclaration, type MixedStyleRecord } from 'react-native-render-html';
-
-import { openableLink } from './richText/linkPolicy';
-import { fontFamily } from './theme';
+import { lazy, memo, Suspense } from 'react';
+import { View } from 'react-native';
+import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
 
 export type RichTextTagStyles = MixedStyleRecord;
 export type RichTextBaseStyle = MixedStyleDeclaration;
@@ -18,36 +15,16 @@ export interface RichTextProps {
   testID?: string;
 }
 
-// The renderer drops any font family it has not been told about.
-const SYSTEM_FONTS = Object.values(fontFamily);
-// Inline styles from the server must not override the app's fonts or fix the layout's sizes.
-const IGNORED_STYLES: ('fontFamily' | 'height' | 'width')[] = ['fontFamily', 'height', 'width'];
-const openLink = (_event: unknown, href: string) => {
-  const address = openableLink(href);
-  if (address) void Linking.openURL(address).catch(() => undefined);
-};
-const RENDERERS_PROPS = { img: { enableExperimentalPercentWidth: true }, a: { onPress: openLink } };
+// The HTML renderer (with its parser) is a chunk of its own: imported statically it would be shared
+// by every screen that shows HTML, and the web build loads shared code at start.
+const RichTextRenderer = lazy(() => import('./RichTextRenderer'));
 
-/** An HTML text from the backend drawn with native text views. */
-function RichText({ html, contentWidth, baseStyle, tagsStyles, selectable = true, testID }: RichTextProps) {
-  // The renderer rebuilds its document tree whenever these records change identity.
-  const source = useMemo(() => ({ html }), [html]);
-  const textProps = useMemo(() => ({ selectable }), [selectable]);
+/** An HTML text from the backend drawn with native text views; an empty space while its code loads. */
+function RichText(props: RichTextProps) {
   return (
-    <View testID={testID}>
-      <RenderHtml
-        source={source}
-        contentWidth={contentWidth}
-        baseStyle={baseStyle}
-        tagsStyles={tagsStyles}
-        systemFonts={SYSTEM_FONTS}
-        ignoredStyles={IGNORED_STYLES}
-        enableExperimentalBRCollapsing
-        enableExperimentalGhostLinesPrevention
-        defaultTextProps={textProps}
-        renderersProps={RENDERERS_PROPS}
-      />
-    </View>
+    <Suspense fallback={<View testID={props.testID} />}>
+      <RichTextRenderer {...props} />
+    </Suspense>
   );
 }
 

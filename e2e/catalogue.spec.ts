@@ -42,10 +42,20 @@ test('all-tours search: debounced departure search, a start city from the filter
   const searches = (await requestLog(page)).filter((entry) => entry.path.startsWith('/tur_kayit/filter'));
   expect(searches.length).toBeGreaterThan(1);
 
+  const searchesBefore = (await requestLog(page)).filter((entry) =>
+    entry.path.startsWith('/tur_kayit/filter'),
+  );
   await page.getByTestId('search-from').fill('');
   await expect(page.locator('[data-testid^="city-row-"]')).toHaveCount(0);
   // The emptied field's own debounced request follows 1000 ms later; let it land before filtering.
-  await page.waitForTimeout(1500);
+  await expect
+    .poll(async () =>
+      (await requestLog(page))
+        .filter((entry) => entry.path.startsWith('/tur_kayit/filter'))
+        .slice(searchesBefore.length)
+        .some((entry) => entry.status !== 0 && !entry.query.includes('Antalya')),
+    )
+    .toBe(true);
 
   await page.getByTestId('filter-button').click();
   await expect(page.getByTestId('filter-sheet')).toBeVisible();

@@ -23,18 +23,49 @@ export async function forceReply(
   await page.request.post('/__control/force', { data: force });
 }
 
-export async function requestLog(page: Page): Promise<{ method: string; path: string; status: number }[]> {
+/** The stand-in's log of API calls; `status` is 0 while the reply is still on its way. */
+export async function requestLog(
+  page: Page,
+): Promise<{ method: string; path: string; query: string; status: number }[]> {
   return (await page.request.get('/__control/requests')).json();
 }
 
-/** Opens the app with whatever the device store should hold before the first start. */
-export async function openApp(page: Page, stored: Record<string, string> = {}): Promise<void> {
-  await page.goto('/');
+/** The splash's hold before the first screen, as the app has it. */
+const SPLASH_HOLD_MS = 2000;
+
+/**
+ * Opens the app with whatever the device store should hold before the first start, and waits at the
+ * splash for its full hold: for tests of the splash itself.
+ */
+export async function openAppAtSplash(page: Page, stored: Record<string, string> = {}): Promise<void> {
+  // A small page of the same origin gives access to its storage without starting the app twice.
+  await page.goto('/__control/requests');
   await page.evaluate((entries) => {
     localStorage.clear();
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, stored);
-  await page.reload();
+  await page.goto('/');
+}
+
+/**
+ * Opens the app as `openAppAtSplash` does, then moves the page's clock past the splash's hold, so the
+ * test starts at the first screen without waiting out the hold. The clock runs on as usual after.
+ */
+export async function openApp(page: Page, stored: Record<string, string> = {}): Promise<void> {
+  await page.clock.install();
+  await openAppAtSplash(page, stored);
+  const splash = page.getByTestId('splash');
+  await splash.waitFor();
+  // The hold's timer starts once the start-up restore is done: jump ahead until it has run.
+  await expect
+    .poll(
+      async () => {
+        if ((await splash.count()) > 0) await page.clock.fastForward(SPLASH_HOLD_MS);
+        return splash.count();
+      },
+      { timeout: 15_000, intervals: [50] },
+    )
+    .toBe(0);
 }
 
 export const signedInStorage = (user: Record<string, unknown> = SEED_USER) => ({

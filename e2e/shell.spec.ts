@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { forceReply, openApp, resetBackend, screen, signedInStorage } from './helpers';
+import { forceReply, openApp, openAppAtSplash, resetBackend, screen, signedInStorage } from './helpers';
 
 const TURKISH_TABS = ['Keşfet', 'Lokasyonlar', 'DerVO', 'Sepet', 'Profil'];
 const ENGLISH_TABS = ['Discover', 'Locations', 'DerVO', 'Cart', 'Profile'];
@@ -15,7 +15,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('a fresh start shows the splash, then the onboarding pages after the hold', async ({ page }) => {
-  await openApp(page);
+  await openAppAtSplash(page);
   await expect(page.getByTestId('splash')).toBeVisible();
   const shownAt = Date.now();
   await expect(screen(page, 'OnBoarding')).toBeVisible({ timeout: 8000 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, requestLog, resetBackend, screen, signedInStorage } from './helpers';
+import { openApp, openAppAtSplash, requestLog, resetBackend, screen, signedInStorage } from './helpers';
 
 type Category = { id: number };
 
@@ -19,7 +19,7 @@ async function activeIds(page: Page, prefix: string, field: 'categories' | 'data
 }
 
 test('the splash shows the welcome texts and the brand mark', async ({ page }) => {
-  await openApp(page);
+  await openAppAtSplash(page);
   const splash = page.getByTestId('splash');
   await expect(splash).toBeVisible();
   await expect(splash.getByText('Hoş Geldiniz 👋')).toBeVisible();
@@ -69,7 +69,8 @@ test('the splash preloads the active category lists and the first categories of 
 test('a start without a sign-in keeps the stored language and asks for no favourites', async ({ page }) => {
   await openApp(page, { userLanguage: 'en' });
   await expect(screen(page, 'OnBoarding')).toBeVisible({ timeout: 8000 });
-  await page.waitForTimeout(500);
+  // The first screen draws in the stored language: the start-up has read it and is done.
+  await expect(page.getByTestId('onboarding-title')).toContainText('Find the best tourism');
   expect(await page.evaluate(() => localStorage.getItem('userLanguage'))).toBe('en');
   expect((await requestLog(page)).filter((r) => r.path === '/favorites')).toEqual([]);
 });

@@ -2,7 +2,8 @@ import i18next from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
 import { storage } from '../platform/storage';
-import { TABLES, type tr } from './tables';
+import { en } from './tables/en';
+import { tr } from './tables/tr';
 import type { LanguageCode, LeafKeys, TextTable } from './types';
 
 export type { LanguageCode } from './types';
@@ -46,6 +47,24 @@ export const USER_LANGUAGE_KEY = 'userLanguage';
 const START = { languageTag: 'tr' as LanguageCode, isRTL: false };
 const FALLBACK: LanguageCode = 'en';
 
+/**
+ * The tables at hand. Turkish (the start language) and English (the fallback) are in the start
+ * bundle; the others are fetched when chosen, each from a chunk of its own.
+ */
+const TABLES: Partial<Record<LanguageCode, TextTable>> = { tr, en };
+const TABLE_LOADERS: Partial<Record<LanguageCode, () => Promise<TextTable>>> = {
+  ar: () => import('./tables/ar').then((module) => module.ar),
+  ru: () => import('./tables/ru').then((module) => module.ru),
+};
+
+async function ensureTable(code: LanguageCode): Promise<void> {
+  const load = TABLE_LOADERS[code];
+  if (TABLES[code] || !load) return;
+  const table = await load();
+  TABLES[code] = table;
+  i18next.addResourceBundle(code, 'translation', table, true, true);
+}
+
 function walk(table: TextTable | undefined, key: string): string | undefined {
   let node: string | TextTable | undefined = table;
   for (const part of key.split('.')) {
@@ -62,6 +81,7 @@ function fill(text: string, values: TranslateValues): string {
 }
 
 let initialised = false;
+let savedLanguageLoad: Promise<void> = Promise.resolve();
 
 function setUp(): void {
   if (initialised) return;
@@ -80,7 +100,12 @@ function setUp(): void {
     initAsync: false,
     returnNull: false,
   });
-  void loadSavedLanguage();
+  savedLanguageLoad = loadSavedLanguage();
+}
+
+/** Settles once the language stored on the device, if any, is loaded; start-up waits for it. */
+export function savedLanguageLoaded(): Promise<void> {
+  return savedLanguageLoad;
 }
 
 export function currentLanguageCode(): LanguageCode {
@@ -103,7 +128,9 @@ export function translate(
   return values ? fill(text, values) : text;
 }
 
+/** Loads the language's table when it is not at hand yet, then makes it the current one. */
 export async function switchLanguage(code: LanguageCode): Promise<void> {
+  await ensureTable(code);
   await i18next.changeLanguage(code);
 }
 
@@ -125,6 +152,13 @@ export function useTranslate(): { t: typeof translate; language: LanguageCode } 
   return { t: translate, language: i18n.language as LanguageCode };
 }
 
-export const TextCatalog = { translate, currentLanguageCode, switchLanguage, loadSavedLanguage, setUp };
+export const TextCatalog = {
+  translate,
+  currentLanguageCode,
+  switchLanguage,
+  loadSavedLanguage,
+  savedLanguageLoaded,
+  setUp,
+};
 
 setUp();

@@ -1,63 +1,339 @@
-// npm run bench: bundle size and start-up timings of the web build in Chromium. Measures; asserts nothing.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// npm run bench: what the web build's start loads, start-up timings in Chromium (also at a 4× slower
+// CPU), the signed-in start, and the all-tours list with 1,000 extra tours. Measures; asserts nothing.
+//   BENCH_PORT (4012)  BENCH_RUNS (5)  BENCH_DIST (dist-bench)  BENCH_SKIP_EXPORT=1 reuses the build;
+//   BENCH_PARTS picks some of start,slow,signedin,list (all by default).
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { exportWeb, findChromium, startStandin } from './env.mjs';
+import { exportWeb, findChromium, startStandin, waitForStandin } from './env.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4012);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const OUT = 'dist-bench';
+const OUT = process.env.BENCH_DIST ?? 'dist-bench';
+const ORIGIN = `http://127.0.0.1:${PORT}`;
+const LIST_TOURS = 1000;
+const SLOW_CPU = 4;
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'start,slow,signedin,list').split(','));
 
-const files = (dir) =>
-  readdirSync(dir).flatMap((name) => {
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const median = (values) => {
+  const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
+  return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
+};
+const ms = (value) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : 'n/a');
+const spread = (values) =>
+  `median ${ms(median(values))} (${values.map((value) => value.toFixed(0)).join(', ')})`;
+
+// ---------------------------------------------------------------------------------------------
+// What the build holds and what the start loads
+
+function filesUnder(dir) {
+  return readdirSync(dir).flatMap((name) => {
     const full = path.join(dir, name);
-    return statSync(full).isDirectory() ? files(full) : [full];
+    return statSync(full).isDirectory() ? filesUnder(full) : [full];
   });
+}
 
-exportWeb(PORT, OUT);
-const bundles = files(OUT).filter((file) => file.endsWith('.js'));
-const raw = bundles.reduce((sum, file) => sum + statSync(file).size, 0);
-const gzip = bundles.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+function sizeOf(file) {
+  const content = readFileSync(file);
+  return {
+    file: path.relative(OUT, file),
+    raw: content.length,
+    gzip: gzipSync(content).length,
+  };
+}
+
+/** The scripts and style sheets index.html names, which the browser fetches before anything draws. */
+function startFiles() {
+  const html = readFileSync(path.join(OUT, 'index.html'), 'utf8');
+  const addresses = [
+    ...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g),
+    ...html.matchAll(/<link[^>]*\bhref="([^"]+\.(?:js|css))"/g),
+  ].map((match) => match[1]);
+  return [...new Set(addresses)]
+    .map((address) => path.join(OUT, decodeURIComponent(address.replace(/^\//, '').split('?')[0])))
+    .filter((file) => existsSync(file));
+}
+
+function reportBuild() {
+  const start = startFiles().map(sizeOf);
+  const chunks = filesUnder(OUT)
+    .filter((file) => file.endsWith('.js'))
+    .map(sizeOf);
+  const sum = (rows, key) => rows.reduce((total, row) => total + row[key], 0);
+  console.log('\nStart (files index.html loads):');
+  for (const row of start) console.log(`  ${row.file}: ${kb(row.raw)} raw, ${kb(row.gzip)} gzip`);
+  console.log(`  total: ${kb(sum(start, 'raw'))} raw, ${kb(sum(start, 'gzip'))} gzip`);
+  console.log(
+    `All JavaScript: ${chunks.length} file(s), ${kb(sum(chunks, 'raw'))} raw, ${kb(sum(chunks, 'gzip'))} gzip`,
+  );
+  console.log('Largest chunks (gzip):');
+  for (const row of [...chunks].sort((a, b) => b.gzip - a.gzip).slice(0, 8)) {
+    console.log(`  ${row.file}: ${kb(row.raw)} raw, ${kb(row.gzip)} gzip`);
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// In-page probes
+
+/**
+ * Runs in the page before its own scripts: notes when watched test ids first enter the page and when
+ * the frame holding them has been drawn, and gathers long tasks.
+ */
+function installProbes(watched) {
+  const bench = { seen: {}, drawn: {}, longTasks: [] };
+  window.__bench = bench;
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+      }
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // long tasks are not reported by this browser
+  }
+  const look = () => {
+    for (const id of watched) {
+      if (id in bench.seen || !document.querySelector(`[data-testid="${id}"]`)) continue;
+      bench.seen[id] = performance.now();
+      // The frame with the element is drawn once a task queued from its animation frame runs.
+      requestAnimationFrame(() => setTimeout(() => (bench.drawn[id] = performance.now()), 0));
+    }
+  };
+  new MutationObserver(look).observe(document, { childList: true, subtree: true });
+}
+
+const WATCHED = ['splash', 'screen-OnBoarding', 'screen-Discover', 'home-popular-card-101', 'screen-Profile'];
+
+async function openPage(browser, { cpu = 1, stored = null } = {}) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  if (stored) {
+    await context.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, stored);
+  }
+  await context.addInitScript(installProbes, WATCHED);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  return { page, cdp, close: () => context.close() };
+}
+
+const readMarks = (page) =>
+  page.evaluate(() => ({
+    ...window.__bench,
+    holdEnd: performance.getEntriesByName('kavrino:hold-end')[0]?.startTime ?? NaN,
+    firstContentfulPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+  }));
+
+const waitDrawn = (page, id, timeout = 30_000) =>
+  page.waitForFunction((key) => window.__bench?.drawn[key] !== undefined, id, { timeout });
+
+// ---------------------------------------------------------------------------------------------
+// Start-up runs
+
+async function coldStart(browser, cpu) {
+  const paint = [];
+  const splash = [];
+  const afterHold = [];
+  for (let run = 0; run < RUNS; run++) {
+    const { page, close } = await openPage(browser, { cpu });
+    await page.goto(`${ORIGIN}/`);
+    await waitDrawn(page, 'screen-OnBoarding');
+    const marks = await readMarks(page);
+    paint.push(marks.firstContentfulPaint);
+    splash.push(marks.drawn.splash);
+    afterHold.push(marks.drawn['screen-OnBoarding'] - marks.holdEnd);
+    await close();
+  }
+  const label = cpu === 1 ? '' : ` at ${cpu}× slower CPU`;
+  console.log(`\nFirst start${label}, ${RUNS} runs:`);
+  console.log(`  first contentful paint: ${spread(paint)}`);
+  console.log(`  splash drawn:           ${spread(splash)}`);
+  console.log(`  hold end → first screen drawn: ${spread(afterHold)}`);
+}
+
+const SIGNED_IN = {
+  token: 'standin-session-user-1',
+  userData: JSON.stringify({ id: 1, name: 'Ayşe', surname: 'Yılmaz', email: 'ayse@example.com' }),
+};
+
+async function signedInStart(browser) {
+  const home = [];
+  const homeAfterHold = [];
+  const homeData = [];
+  const profileTap = [];
+  const chunksBeforeTap = [];
+  for (let run = 0; run < RUNS; run++) {
+    const { page, close } = await openPage(browser, { stored: SIGNED_IN });
+    await page.goto(`${ORIGIN}/`);
+    await waitDrawn(page, 'home-popular-card-101');
+    const marks = await readMarks(page);
+    home.push(marks.drawn['screen-Discover']);
+    homeAfterHold.push(marks.drawn['screen-Discover'] - marks.holdEnd);
+    homeData.push(marks.drawn['home-popular-card-101']);
+    // The screens one tap away load in the background once the home tab has its data.
+    await page.waitForLoadState('networkidle');
+    chunksBeforeTap.push(
+      await page.evaluate(
+        () => performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('.js')).length,
+      ),
+    );
+    const tapped = await page.evaluate(() => performance.now());
+    await page.getByTestId('tab-Profile').click();
+    await waitDrawn(page, 'screen-Profile');
+    profileTap.push((await readMarks(page)).drawn['screen-Profile'] - tapped);
+    await close();
+  }
+  console.log(`\nSigned-in start, ${RUNS} runs (the splash holds 2 s):`);
+  console.log(`  home tab drawn:            ${spread(home)}`);
+  console.log(`  hold end → home tab drawn: ${spread(homeAfterHold)}`);
+  console.log(`  home tab's first cards:    ${spread(homeData)}`);
+  console.log(`  scripts loaded before the tap: ${chunksBeforeTap.join(', ')}`);
+  console.log(`  tap on the profile tab → drawn, after the home data: ${spread(profileTap)}`);
+}
+
+// ---------------------------------------------------------------------------------------------
+// The all-tours list with many results
+
+/** Scrolls the list holding the first tour row frame by frame and counts the frames that came late. */
+function scrollAndCountFrames({ frames, step }) {
+  const row = document.querySelector('[data-testid^="tour-row-"]');
+  let box = row?.parentElement ?? null;
+  while (
+    box &&
+    !(box.scrollHeight > box.clientHeight + 10 && /auto|scroll/.test(getComputedStyle(box).overflowY))
+  ) {
+    box = box.parentElement;
+  }
+  if (!box) return Promise.resolve(null);
+  return new Promise((resolve) => {
+    const stamps = [];
+    const tick = (now) => {
+      stamps.push(now);
+      box.scrollTop += step;
+      if (stamps.length < frames) requestAnimationFrame(tick);
+      else {
+        const interval = 1000 / 60;
+        let dropped = 0;
+        for (let i = 1; i < stamps.length; i++) {
+          dropped += Math.max(0, Math.round((stamps[i] - stamps[i - 1]) / interval) - 1);
+        }
+        resolve({
+          dropped,
+          expected: stamps.length - 1 + dropped,
+          scrolled: box.scrollTop,
+          nodes: document.getElementsByTagName('*').length,
+          heap: performance.memory?.usedJSHeapSize ?? NaN,
+        });
+      }
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+async function tourList(browser) {
+  const runs = Math.max(1, Math.ceil(RUNS / 2));
+  const rows = [];
+  for (let run = 0; run < runs; run++) {
+    const { page, cdp, close } = await openPage(browser, { stored: SIGNED_IN });
+    await page.goto(`${ORIGIN}/`);
+    await waitDrawn(page, 'home-popular-card-101');
+    await page.getByTestId('home-tab-Turlar').click();
+    await page.getByTestId('home-category-1').waitFor();
+    // Let the home tab settle so its own work is not counted.
+    await page.waitForFunction(() => document.readyState === 'complete');
+    const opened = await page.evaluate(() => performance.now());
+    await page.getByTestId('home-search-from').click();
+    await page.locator('[data-testid^="tour-row-"]').first().waitFor({ timeout: 60_000 });
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 60_000 });
+    const shown = await page.evaluate(() => performance.now());
+    // Opening ends once the main thread has had no long task for a second.
+    await page.waitForFunction(
+      (since) => {
+        const tasks = window.__bench.longTasks.filter((task) => task.start >= since);
+        const last = tasks.length ? Math.max(...tasks.map((task) => task.start + task.duration)) : since;
+        return performance.now() - last > 1000;
+      },
+      opened,
+      { timeout: 60_000, polling: 200 },
+    );
+    const tasks = (await readMarks(page)).longTasks.filter((task) => task.start >= opened);
+    const count = await page.getByTestId('result-count').innerText();
+    const scroll = await page.evaluate(scrollAndCountFrames, { frames: 180, step: 60 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_CPU });
+    const slowScroll = await page.evaluate(scrollAndCountFrames, { frames: 180, step: 60 });
+    rows.push({
+      slowScroll,
+      shown: shown - opened,
+      tasks: tasks.length,
+      longest: tasks.reduce((max, task) => Math.max(max, task.duration), 0),
+      blocked: tasks.reduce((sum, task) => sum + task.duration, 0),
+      count,
+      scroll,
+    });
+    await close();
+  }
+  console.log(`\nAll-tours list with ${LIST_TOURS} extra tours, ${runs} run(s) ("${rows[0].count}"):`);
+  console.log(`  opening → first rows shown: ${spread(rows.map((row) => row.shown))}`);
+  console.log(`  long tasks while opening:   ${rows.map((row) => row.tasks).join(', ')}`);
+  console.log(`  longest task:               ${spread(rows.map((row) => row.longest))}`);
+  console.log(`  long-task time in total:    ${spread(rows.map((row) => row.blocked))}`);
+  const scrolls = rows.map((row) => row.scroll).filter(Boolean);
+  if (!scrolls.length) {
+    console.log('  scrolling: no scrollable list found');
+    return;
+  }
+  const share = (row) => `${((100 * row.dropped) / Math.max(1, row.expected)).toFixed(1)} %`;
+  console.log(`  frames dropped scrolling:   ${scrolls.map(share).join(', ')}`);
+  const slow = rows.map((row) => row.slowScroll).filter(Boolean);
+  console.log(`  the same at ${SLOW_CPU}× slower CPU: ${slow.map(share).join(', ')}`);
+  console.log(`  page elements after scroll: ${scrolls.map((row) => row.nodes).join(', ')}`);
+  console.log(
+    `  JS heap after scroll:       ${scrolls.map((row) => `${(row.heap / 1048576).toFixed(0)} MB`).join(', ')}`,
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+
+if (process.env.BENCH_SKIP_EXPORT !== '1' || !existsSync(path.join(OUT, 'index.html'))) exportWeb(OUT);
+reportBuild();
 
 const executablePath = findChromium();
 if (!executablePath) {
   console.error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
   process.exit(1);
 }
-
-const server = startStandin(PORT, OUT);
-await new Promise((resolve) => setTimeout(resolve, 2500));
 const browser = await chromium.launch({
   executablePath,
   args: JSON.parse(readFileSync(new URL('./chromium-args.json', import.meta.url), 'utf8')),
 });
 
-const splash = [];
-const firstScreen = [];
+async function withStandin(env, work) {
+  const server = startStandin(PORT, OUT, { STANDIN_OTP_CODE: '1234', ...env }, 'ignore');
+  try {
+    await waitForStandin(ORIGIN);
+    await work();
+  } finally {
+    server.kill();
+    await new Promise((resolve) => server.once('exit', resolve));
+  }
+}
+
 try {
-  for (let run = 0; run < RUNS; run++) {
-    const page = await browser.newPage();
-    await page.goto(`http://127.0.0.1:${PORT}/`);
-    await page.getByTestId('splash').waitFor();
-    splash.push(await page.evaluate(() => performance.now()));
-    await page.getByTestId('screen-OnBoarding').waitFor({ timeout: 15000 });
-    const drawnAt = await page.evaluate(() => performance.now());
-    const holdEnd = await page.evaluate(
-      () => performance.getEntriesByName('kavrino:hold-end')[0]?.startTime ?? NaN,
-    );
-    firstScreen.push(drawnAt - holdEnd);
-    await page.close();
+  if (['start', 'slow', 'signedin'].some((part) => PARTS.has(part))) {
+    await withStandin({}, async () => {
+      if (PARTS.has('start')) await coldStart(browser, 1);
+      if (PARTS.has('slow')) await coldStart(browser, SLOW_CPU);
+      if (PARTS.has('signedin')) await signedInStart(browser);
+    });
+  }
+  if (PARTS.has('list')) {
+    await withStandin({ STANDIN_TOUR_COUNT: String(LIST_TOURS) }, () => tourList(browser));
   }
 } finally {
   await browser.close();
-  server.kill();
 }
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-console.log(`\nBundle: ${kb(raw)} raw, ${kb(gzip)} gzip (${bundles.length} file(s))`);
-console.log(`Splash first paint: median ${median(splash).toFixed(0)} ms over ${RUNS} runs`);
-console.log(`Hold end → first screen: median ${median(firstScreen).toFixed(0)} ms over ${RUNS} runs`);

@@ -1,11 +1,14 @@
-// Shared by the start, test and bench scripts: the build-time settings for a stand-in on a port.
+// Shared by the start, test and bench scripts: the build-time settings, the web export and the stand-in.
 import { execSync, spawn } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-export function buildSettings(port) {
-  const origin = `http://127.0.0.1:${port}`;
+/**
+ * The build-time settings. Without an origin the addresses are relative, for a build that the
+ * stand-in serves itself: one build then works on whatever port its stand-in listens.
+ */
+export function buildSettings(origin = '') {
   return {
     API_BASE_URL: `${origin}/api`,
     IMAGE_BASE_URL: origin,
@@ -16,23 +19,31 @@ export function buildSettings(port) {
   };
 }
 
-/** Exports the web build against the stand-in on `port`, into `outDir`. */
-export function exportWeb(port, outDir, extraEnv = {}) {
-  // Each output folder gets its own bundler cache, so builds for other ports never share stale settings.
+const EXPORT_ENV = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  CI: '1',
+  // Tree shaking drops the exports nothing uses (icon sets, unused parts of the libraries): about 30 kB
+  // gzip off the start. It makes the export slower; set EXPO_UNSTABLE_TREE_SHAKING=0 to build without.
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ?? '1',
+  EXPO_UNSTABLE_TREE_SHAKING: process.env.EXPO_UNSTABLE_TREE_SHAKING ?? '1',
+};
+
+/** The export command and its environment, for callers that run it beside other work. */
+export function exportCommand(outDir, { origin = '', extraEnv = {} } = {}) {
+  // Each output folder gets its own bundler cache, so builds with other settings never share it.
   const cacheDir = path.join(os.tmpdir(), `kavrino-metro-${path.basename(outDir)}`);
   mkdirSync(cacheDir, { recursive: true });
-  execSync(`npx expo export --platform web --output-dir ${outDir} --clear`, {
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      TMPDIR: cacheDir,
-      ...buildSettings(port),
-      ...extraEnv,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      CI: '1',
-    },
-  });
+  return {
+    command: `npx expo export --platform web --output-dir ${outDir} --clear`,
+    env: { ...process.env, TMPDIR: cacheDir, ...buildSettings(origin), ...extraEnv, ...EXPORT_ENV },
+  };
+}
+
+/** Exports the web build into `outDir`; relative API and image addresses unless an origin is given. */
+export function exportWeb(outDir, options = {}) {
+  const { command, env } = exportCommand(outDir, options);
+  execSync(command, { stdio: 'inherit', env });
 }
 
 export function findChromium() {
@@ -49,10 +60,24 @@ export function findChromium() {
   return null;
 }
 
-export function startStandin(port, distDir, extraEnv = {}) {
+export function startStandin(port, distDir, extraEnv = {}, stdio = 'inherit') {
   // One process (no npx or tsx wrapper), so killing it stops the server.
   return spawn(process.execPath, ['--import', 'tsx', 'backend/main.ts'], {
-    stdio: 'inherit',
+    stdio,
     env: { ...process.env, STANDIN_PORT: String(port), STANDIN_DIST: distDir, ...extraEnv },
   });
+}
+
+/** Resolves once the stand-in at `origin` answers. */
+export async function waitForStandin(origin, timeoutMs = 30_000) {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      if ((await fetch(`${origin}/__control/requests`)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    if (Date.now() > until) throw new Error(`The stand-in at ${origin} did not answer`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }

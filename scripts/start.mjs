@@ -2,7 +2,7 @@
 import { exportWeb, startStandin } from './env.mjs';
 
 const port = Number(process.env.STANDIN_PORT ?? 4010);
-exportWeb(port, 'dist');
+exportWeb('dist');
 const server = startStandin(port, 'dist');
 server.on('exit', (code) => process.exit(code ?? 0));
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));

@@ -1,3 +1,4 @@
+import { bulkTours, extraTourCount } from './bulkTours';
 import { seedCommerce } from './commerce';
 import { seedContracts } from './contracts';
 import { seedContent, seedInterests } from './content';
@@ -13,6 +14,12 @@ import { SEED_SESSION_TOKEN, seedUsers } from './users';
 
 export { SEED_SESSION_TOKEN } from './users';
 export type { SeedUser } from './users';
+
+function contentWithExtraTours() {
+  const content = seedContent();
+  content.items.push(...bulkTours(content.items, extraTourCount()));
+  return content;
+}
 
 /** The whole in-memory state of the stand-in backend; `reset` rebuilds it from here. */
 export function buildSeed() {
@@ -33,7 +40,7 @@ export function buildSeed() {
     ...commerce,
     tourRequests: [...commerce.tourRequests, ...showcase.requests],
     tourOffers: [...commerce.tourOffers, ...showcase.offers],
-    content: seedContent(),
+    content: contentWithExtraTours(),
     /** per kind: user id → chosen category ids */
     interests: seedInterests(),
     favorites: seedFavorites(),

@@ -41,9 +41,6 @@ import { HomeHorizontalTourList } from './strips/HorizontalTourList';
 import TourCardList from './strips/TourCardList';
 import { categoryGroupOf, useHomeData } from './useHomeData';
 
-export { default as ToursScreen } from '../requests/ToursScreen';
-export { default as ReservationsScreen } from '../reservations/ReservationsScreen';
-
 export const FAVORITES_MAX_AGE_MS = 300000;
 export const REFRESH_ROW_MS = 2000;
 

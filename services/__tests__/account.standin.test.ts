@@ -163,11 +163,13 @@ describe('account services against the stand-in', () => {
   });
 
   it('hands a failed call to the caller as the client error', async () => {
+    const dispatch = jest.spyOn(store, 'dispatch');
     await storage.removeItem('token');
     expect((await rejection(NotificationService.getUnreadCount())).status).toBe(401);
     expect((await rejection(PromotionsService.getUserSpecificPromotions())).status).toBe(401);
     expect((await PromotionsService.getGeneralPromotions()).success).toBe(true);
-    // Let the sign-out that the 401 started finish before the next test.
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Let the sign-outs that the 401s started finish before the next test.
+    await Promise.all(dispatch.mock.results.map((result) => result.value));
+    dispatch.mockRestore();
   });
 });

@@ -4,10 +4,11 @@ import { StyleSheet } from 'react-native';
 import RichText from '../../../components/RichText';
 import { fontFamily } from '../../../components/theme';
 
-const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+// The renderer's code arrives through its own import(), so the texts show a moment after the render.
+const styleOf = async (text: string) => StyleSheet.flatten((await screen.findByText(text)).props.style);
 
 describe('the HTML body', () => {
-  it('drops inline font, width and height styles and keeps the rest', () => {
+  it('drops inline font, width and height styles and keeps the rest', async () => {
     render(
       <RichText
         contentWidth={300}
@@ -17,14 +18,14 @@ describe('the HTML body', () => {
         baseStyle={{ fontFamily: fontFamily.regular, fontSize: 14 }}
       />,
     );
-    const style = styleOf('Kırmızı');
+    const style = await styleOf('Kırmızı');
     expect(style.fontFamily).toBe(fontFamily.regular);
     expect(style.width).toBeUndefined();
     expect(style.height).toBeUndefined();
     expect(style.color).toBe('#ff0000');
   });
 
-  it('applies the tag styles with the app’s fonts, and the text is selectable', () => {
+  it('applies the tag styles with the app’s fonts, and the text is selectable', async () => {
     render(
       <RichText
         contentWidth={300}
@@ -32,7 +33,7 @@ describe('the HTML body', () => {
         tagsStyles={{ strong: { fontFamily: fontFamily.bold } }}
       />,
     );
-    expect(styleOf('kalın').fontFamily).toBe(fontFamily.bold);
+    expect((await styleOf('kalın')).fontFamily).toBe(fontFamily.bold);
     expect(screen.getByText('kalın').props.selectable).toBe(true);
   });
 });

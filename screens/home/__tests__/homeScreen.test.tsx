@@ -11,7 +11,7 @@ import { NotificationService } from '../../../services/NotificationService';
 import { ToursService } from '../../../services/ToursService';
 import type { CategoryContentReply, ContentCategory } from '../../../services/types/content';
 import homeReducer, { fetchActivityCategories, fetchFavorites } from '../../../store/slices/home';
-import DiscoverScreen from '../DiscoverScreen';
+import DiscoverScreen, { REFRESH_ROW_MS } from '../DiscoverScreen';
 
 const mockNavigate = jest.fn();
 const mockDispatch = jest.fn();
@@ -230,13 +230,19 @@ describe('tabs and categories', () => {
     contentReplies['aktivite_kayit/102'] = { success: false };
     fireEvent.press(screen.getByTestId('home-category-102'));
     await act(async () => undefined);
-    fireEvent.press(screen.getByTestId('home-category-101'));
-    await act(async () => undefined);
-    expect(screen.getByText('Yenileniyor...')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1900)));
-    expect(screen.getByText('Yenileniyor...')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-    expect(screen.queryByText('Yenileniyor...')).toBeNull();
+    // Only the timers are faked: promises and React's own scheduling run as usual.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      fireEvent.press(screen.getByTestId('home-category-101'));
+      await act(async () => undefined);
+      expect(screen.getByText('Yenileniyor...')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(REFRESH_ROW_MS - 100));
+      expect(screen.getByText('Yenileniyor...')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(100));
+      expect(screen.queryByText('Yenileniyor...')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -297,7 +297,9 @@ describe('language sheet', () => {
     expect(screen.queryByTestId('language-sheet')).toBeNull();
     expect(catalog.currentLanguageCode()).toBe('tr');
     expect(timer).toHaveBeenCalledWith(expect.any(Function), 100);
-    await waitFor(async () => expect(await storage.getItem('userLanguage')).toBe('en'), { timeout: 5000 });
+    // A spied setTimeout makes waitFor take the timers for fake ones and stop waiting in real time.
+    timer.mockRestore();
+    await waitFor(async () => expect(await storage.getItem('userLanguage')).toBe('en'));
     expect(catalog.currentLanguageCode()).toBe('en');
     expect(screen.getByTestId('profile-menu')).toHaveTextContent(/Edit Profile/);
   });

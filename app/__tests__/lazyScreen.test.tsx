@@ -1,0 +1,66 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyScreen, preloadScreensNearHome, type ScreenModule } from '../lazyScreen';
+
+const Detail = ({ label }: { label: string }) => <Text testID="detail">{label}</Text>;
+
+/** A module load that the test settles by hand. */
+function controlledLoad() {
+  const calls: { resolve: (module: ScreenModule) => void; reject: (error: Error) => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<ScreenModule>((resolve, reject) => {
+        calls.push({ resolve, reject });
+      }),
+  );
+  return { load, calls };
+}
+
+describe('a screen loaded on demand', () => {
+  it('shows an empty screen until its code arrives, then the screen with its props', async () => {
+    const { load, calls } = controlledLoad();
+    const Screen = lazyScreen(load);
+    render(<Screen label="Kapadokya" />);
+    expect(screen.queryByTestId('detail')).toBeNull();
+    await act(async () => calls[0].resolve({ default: Detail }));
+    expect(screen.getByTestId('detail')).toHaveTextContent('Kapadokya');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws at once when it was preloaded, and loads its code only once', async () => {
+    const { load, calls } = controlledLoad();
+    const Screen = lazyScreen(load);
+    const preloading = Screen.preload();
+    calls[0].resolve({ default: Detail });
+    await preloading;
+    render(<Screen label="Efes" />);
+    expect(screen.getByTestId('detail')).toHaveTextContent('Efes');
+    await Screen.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again on the next mount after a failed download', async () => {
+    const { load, calls } = controlledLoad();
+    const Screen = lazyScreen(load);
+    const preloading = Screen.preload();
+    calls[0].reject(new Error('offline'));
+    await expect(preloading).rejects.toThrow('offline');
+    render(<Screen label="Bodrum" />);
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1].resolve({ default: Detail }));
+    expect(screen.getByTestId('detail')).toHaveTextContent('Bodrum');
+  });
+
+  it('preloads the screens marked as near the home tab, once', async () => {
+    const near = controlledLoad();
+    const far = controlledLoad();
+    lazyScreen(near.load, { nearHome: true });
+    lazyScreen(far.load);
+    preloadScreensNearHome();
+    preloadScreensNearHome();
+    expect(near.load).toHaveBeenCalledTimes(1);
+    expect(far.load).not.toHaveBeenCalled();
+    await act(async () => near.calls[0].resolve({ default: Detail }));
+  });
+});

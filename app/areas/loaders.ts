@@ -1,0 +1,7 @@
+// Each area's import(), in one place so every route and tab of an area asks for the same chunk.
+export const loadAccountArea = () => import('./account');
+export const loadPlacesArea = () => import('./places');
+export const loadDiscoverArea = () => import('./discover');
+export const loadCatalogueArea = () => import('./catalogue');
+export const loadProfileArea = () => import('./profile');
+export const loadCheckoutArea = () => import('./checkout');

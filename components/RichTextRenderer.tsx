@@ -1,0 +1,49 @@
+import { memo, useMemo } from 'react';
+import { Linking, View } from 'react-native';
+import RenderHtml from 'react-native-render-html';
+
+import type { RichTextProps } from './RichText';
+import { openableLink } from './richText/linkPolicy';
+import { fontFamily } from './theme';
+
+// The renderer drops any font family it has not been told about.
+const SYSTEM_FONTS = Object.values(fontFamily);
+// Inline styles from the server must not override the app's fonts or fix the layout's sizes.
+const IGNORED_STYLES: ('fontFamily' | 'height' | 'width')[] = ['fontFamily', 'height', 'width'];
+const openLink = (_event: unknown, href: string) => {
+  const address = openableLink(href);
+  if (address) void Linking.openURL(address).catch(() => undefined);
+};
+const RENDERERS_PROPS = { img: { enableExperimentalPercentWidth: true }, a: { onPress: openLink } };
+
+/** An HTML text from the backend drawn with native text views. Load it through `RichText`. */
+function RichTextRenderer({
+  html,
+  contentWidth,
+  baseStyle,
+  tagsStyles,
+  selectable = true,
+  testID,
+}: RichTextProps) {
+  // The renderer rebuilds its document tree whenever these records change identity.
+  const source = useMemo(() => ({ html }), [html]);
+  const textProps = useMemo(() => ({ selectable }), [selectable]);
+  return (
+    <View testID={testID}>
+      <RenderHtml
+        source={source}
+        contentWidth={contentWidth}
+        baseStyle={baseStyle}
+        tagsStyles={tagsStyles}
+        systemFonts={SYSTEM_FONTS}
+        ignoredStyles={IGNORED_STYLES}
+        enableExperimentalBRCollapsing
+        enableExperimentalGhostLinesPrevention
+        defaultTextProps={textProps}
+        renderersProps={RENDERERS_PROPS}
+      />
+    </View>
+  );
+}
+
+export default memo(RichTextRenderer);
