@@ -13,7 +13,8 @@ export function buildSettings(origin = '') {
     API_BASE_URL: `${origin}/api`,
     IMAGE_BASE_URL: origin,
     GOOGLE_MAPS_API_KEY: process.env.GOOGLE_MAPS_API_KEY ?? 'standin-maps-key',
-    GOOGLE_MAPS_API_BASE_URL: process.env.GOOGLE_MAPS_API_BASE_URL ?? origin,
+    // "/" is the page's own origin: the stand-in that serves the build answers the map paths too.
+    GOOGLE_MAPS_API_BASE_URL: process.env.GOOGLE_MAPS_API_BASE_URL ?? (origin || '/'),
     CONTACT_EMAIL: process.env.CONTACT_EMAIL ?? 'destek@kavrino.example',
     WEBSITE_URL: process.env.WEBSITE_URL ?? 'https://kavrino.example',
   };
