@@ -23,3 +23,8 @@ export async function getPushDeviceInfo(): Promise<PushDeviceInfo> {
 export function isSamsungDevice(): boolean {
   return false;
 }
+
+/** The app's version text: a browser build has none. */
+export function appVersion(): string {
+  return UNKNOWN;
+}

@@ -1,0 +1,20 @@
+import { readdirSync } from 'fs';
+import path from 'path';
+
+// Each web twin must offer every export of its native module: the bundler picks one file or the
+// other, so a missing export only shows on the platform that lacks it.
+const folder = path.join(__dirname, '..');
+const twins = readdirSync(folder)
+  .filter((name) => /\.web\.tsx?$/.test(name))
+  .map((name) => [name, name.replace('.web', '')] as const);
+// Exports the native side keeps for its own tests, not for callers.
+const NATIVE_ONLY: Record<string, string[]> = { 'imagePicker.ts': ['fitWithin'] };
+
+it.each(twins)('%s offers every export of %s', (webFile, nativeFile) => {
+  const web = require(path.join(folder, webFile));
+  const native = require(path.join(folder, nativeFile));
+  const missing = Object.keys(native).filter(
+    (key) => !(key in web) && !NATIVE_ONLY[nativeFile]?.includes(key),
+  );
+  expect(missing).toEqual([]);
+});
