@@ -104,7 +104,8 @@ it('shows the city, its cut description, content, articles, places and the other
   expect(await screen.findByText('9 tane bulundu')).toBeTruthy();
   expect(toursSpy).toHaveBeenCalledWith('i\u0307stanbul', 'tur_kayit');
   expect(screen.queryByTestId('city-content-card-5')).toBeNull();
-  expect(screen.getByText(/\.\.\.$/)).toBeTruthy();
+  // The description is rich text, whose renderer loads on demand.
+  expect(await screen.findByText(/\.\.\.$/)).toBeTruthy();
   expect(screen.getByTestId('discover-category-tabs-tab-11')).toHaveTextContent('Müzeler');
   expect(screen.getByText('5 tane bulundu')).toBeTruthy();
   expect(screen.getByText('Asla Kaçırmamanız Gereken Mekanlar')).toBeTruthy();
@@ -114,7 +115,8 @@ it('shows the city, its cut description, content, articles, places and the other
 
 it('expands and collapses the description', async () => {
   render(<LocationDetailScreen />);
-  fireEvent.press(await screen.findByText('Daha fazlasını görüntüle'));
+  await screen.findByText(/\.\.\.$/);
+  fireEvent.press(screen.getByText('Daha fazlasını görüntüle'));
   expect(screen.getByText('Daha azını görüntüle')).toBeTruthy();
   expect(screen.queryByText(/\.\.\.$/)).toBeNull();
 });
