@@ -47,10 +47,10 @@ describe('the contracts screen', () => {
     expect(screen.getByText('Sözleşmeler')).toBeTruthy();
     expect(screen.queryByText('Gizli')).toBeNull();
     expect(screen.getByTestId('terms-title')).toHaveTextContent('Koşullar');
-    expect(screen.getByText('Birinci')).toBeTruthy();
+    expect(await screen.findByText('Birinci')).toBeTruthy();
 
     fireEvent.press(screen.getByText('KVKK'));
-    expect(screen.getByText('Veriler')).toBeTruthy();
+    expect(await screen.findByText('Veriler')).toBeTruthy();
     expect(get).toHaveBeenCalledTimes(1);
   });
 
@@ -58,10 +58,10 @@ describe('the contracts screen', () => {
     await act(() => switchLanguage('en'));
     await mount();
     expect(screen.getByTestId('terms-title')).toHaveTextContent('Terms');
-    expect(screen.getByText('First')).toBeTruthy();
+    expect(await screen.findByText('First')).toBeTruthy();
     fireEvent.press(screen.getByText('KVKK'));
     expect(screen.queryByTestId('terms-title')).toBeNull();
-    expect(screen.getByText('Veriler')).toBeTruthy();
+    expect(await screen.findByText('Veriler')).toBeTruthy();
   });
 
   it.each([
