@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { ClockIcon, StarIcon } from '../../../components/icons';
+import PageDots from '../../../components/PageDots';
 import { colors, fontFamily } from '../../../components/theme';
 import { translate, useTranslate, type DynamicTextKey } from '../../../i18n/catalog';
 import { imageUrl } from '../../../services/config';
@@ -95,11 +96,7 @@ function OfferCard({ item, onDetailPress, onAddToCart, isSelected }: OfferCardPr
             </View>
           ))}
         </ScrollView>
-        <View style={styles.pageDots} pointerEvents="none">
-          {pictures.map((_, i) => (
-            <View key={i} style={[styles.pageDot, i === index && styles.pageDotActive]} />
-          ))}
-        </View>
+        <PageDots count={pictures.length} current={index} />
       </View>
       <Pressable
         onPress={onAddToCart}
@@ -160,17 +157,6 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   pillText: { fontFamily: fontFamily.medium, fontSize: 12, color: colors.text },
-  pageDots: {
-    position: 'absolute',
-    bottom: 10,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    gap: 12,
-  },
-  pageDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.dotColor },
-  pageDotActive: { width: 24, backgroundColor: colors.primary },
   pressed: { opacity: 0.8 },
   dots: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16, overflow: 'hidden' },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: colors.border },

@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { StarIcon } from '../../../components/icons';
+import PageDots from '../../../components/PageDots';
 import { borderRadius, colors, fontFamily, spacing } from '../../../components/theme';
 import { translate, useTranslate } from '../../../i18n/catalog';
 import { imageUrl } from '../../../services/config';
@@ -142,11 +143,7 @@ export default function OfferPaymentSummary({
               </View>
             ))}
           </ScrollView>
-          <View style={styles.pageDots} pointerEvents="none">
-            {pictures.map((_, i) => (
-              <View key={i} style={[styles.pageDot, i === index && styles.pageDotActive]} />
-            ))}
-          </View>
+          <PageDots count={pictures.length} current={index} gap={8} />
         </View>
         <Text style={styles.carTitle}>
           {plainText(car?.brand_name)}, {plainText(car?.model_name)}, {plainText(car?.year)}
@@ -256,17 +253,6 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   pillText: { fontFamily: fontFamily.medium, fontSize: 12, color: colors.text },
-  pageDots: {
-    position: 'absolute',
-    bottom: 10,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    gap: 8,
-  },
-  pageDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.dotColor },
-  pageDotActive: { width: 24, backgroundColor: colors.primary },
   carTitle: { fontFamily: fontFamily.bold, fontSize: 24, color: colors.text },
   detailButton: {
     alignItems: 'center',
