@@ -4,12 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import CheckBoxRow from '../../../components/CheckBox';
 import CustomInput from '../../../components/CustomInput';
 import DatePickerInput from '../../../components/DatePickerInput';
+import { keepNameLetters } from '../../../components/person/personRules';
 import PhoneInput from '../../../components/PhoneInput';
 import { getFontSize } from '../../../components/responsive';
 import { borderRadius, colors, fontFamily, spacing } from '../../../components/theme';
 import { useTranslate, type TextKey } from '../../../i18n/catalog';
 import type { PersonInfo } from '../../../services/types/commerce';
-import { cleanEmail, identityDigits, keepNameLetters } from './participantRules';
+import { cleanEmail, identityDigits } from './participantRules';
 
 export type PersonField = keyof Omit<PersonInfo, 'isTurkishCitizen'> & string;
 
