@@ -1,7 +1,7 @@
 import { blankPersonInfo, validateEmail, validateTCKN } from '../../components/person/personRules';
 import type { StoredUser } from '../../store/slices/authTypes';
 import type { ProfileUpdate } from '../../services/types/account';
-import type { PersonInfo } from '../../services/types/commerce';
+import { PERSON_TEXT_FIELDS, type PersonInfo } from '../../services/types/commerce';
 import type {
   PassengerCounts,
   RouteLocation,
@@ -133,19 +133,7 @@ export const emptyProfileUpdate = (): ProfileUpdate => ({
   birthDate: '',
 });
 
-const PERSON_FIELDS = [
-  'name',
-  'surname',
-  'email',
-  'phoneNumber',
-  'gender',
-  'identityNumber',
-  'passportNumber',
-  'passportCountry',
-  'passportExpiryDate',
-  'birthDate',
-  'isTurkishCitizen',
-] as const;
+const PERSON_FIELDS = [...PERSON_TEXT_FIELDS, 'isTurkishCitizen'] as const;
 
 /** A participant with exactly its eleven fields. */
 const personBody = (person: PersonInfo): PersonInfo => {
