@@ -1,8 +1,9 @@
 // The cart inside the reservations screen: offers first, then the booked items; remove, terms, total and checkout.
 import { useNavigation } from '@react-navigation/native';
 import { forwardRef, useCallback, useImperativeHandle, useReducer, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import CheckBoxRow from '../../components/CheckBox';
 import { showCustomAlert } from '../../components/CustomAlert';
 import PrimaryButton from '../../components/PrimaryButton';
 import { getFontSize } from '../../components/responsive';
@@ -192,18 +193,14 @@ const CartTab = forwardRef<CartTabHandle, CartTabProps>(function CartTab({ onPur
     <View style={styles.container} testID="cart-tab">
       {offers.length > 0 ? <View style={styles.section}>{offers.map(card)}</View> : null}
       {contents.length > 0 ? <View style={styles.section}>{contents.map(card)}</View> : null}
-      <Pressable
-        style={styles.terms}
-        onPress={() => setTermsAccepted((accepted) => !accepted)}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: termsAccepted }}
+      <CheckBoxRow
+        checked={termsAccepted}
+        onToggle={() => setTermsAccepted((accepted) => !accepted)}
+        label="İptal, iade koşullarını kabul ediyorum."
+        boldLabel
+        size="small"
         testID="cart-terms"
-      >
-        <View style={[styles.box, termsAccepted && styles.boxTicked]}>
-          {termsAccepted ? <Text style={styles.tick}>✓</Text> : null}
-        </View>
-        <Text style={styles.termsText}>İptal, iade koşullarını kabul ediyorum.</Text>
-      </Pressable>
+      />
       <Text style={styles.total}>
         {'Toplam: '}
         <Text testID="cart-total">{formatMoney(totalMinor, symbol)}</Text>
@@ -229,18 +226,5 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xl,
   },
   section: { gap: spacing.md },
-  terms: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  box: {
-    width: 20,
-    height: 20,
-    borderRadius: 4,
-    borderWidth: 1.5,
-    borderColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  boxTicked: { backgroundColor: colors.primary },
-  tick: { color: colors.white, fontFamily: fontFamily.bold, fontSize: 13, lineHeight: 15 },
-  termsText: { flex: 1, fontFamily: fontFamily.bold, fontSize: getFontSize(14), color: colors.text },
   total: { textAlign: 'center', fontFamily: fontFamily.bold, fontSize: getFontSize(24), color: colors.text },
 });

@@ -1,10 +1,11 @@
 // The purchase screen: travellers per price category, guide language, extras, terms and the live total.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/routes';
+import CheckBoxRow from '../../components/CheckBox';
 import { showCustomAlert } from '../../components/CustomAlert';
 import HeaderWithBack from '../../components/HeaderWithBack';
 import PrimaryButton from '../../components/PrimaryButton';
@@ -182,18 +183,13 @@ export default function SatinAlEkrani() {
   };
 
   const termRow = (key: keyof Terms, textKey: TextKey) => (
-    <Pressable
-      style={styles.termRow}
-      onPress={() => setTerms((current) => ({ ...current, [key]: !current[key] }))}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: terms[key] }}
+    <CheckBoxRow
+      checked={terms[key]}
+      onToggle={() => setTerms((current) => ({ ...current, [key]: !current[key] }))}
+      label={t(textKey)}
+      boldLabel
       testID={`purchase-terms-${key}`}
-    >
-      <View style={[styles.box, terms[key] && styles.boxTicked]}>
-        {terms[key] ? <Text style={styles.tick}>✓</Text> : null}
-      </View>
-      <Text style={styles.termText}>{t(textKey)}</Text>
-    </Pressable>
+    />
   );
 
   const { startDate, endDate } = bookingDates(dateTime, duration, durationType);
@@ -287,19 +283,6 @@ const styles = StyleSheet.create({
   },
   separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
   terms: { gap: spacing.md },
-  termRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  box: {
-    width: 22,
-    height: 22,
-    borderRadius: 4,
-    borderWidth: 1.5,
-    borderColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  boxTicked: { backgroundColor: colors.primary },
-  tick: { color: colors.white, fontFamily: fontFamily.bold, fontSize: 14, lineHeight: 16 },
-  termText: { flex: 1, fontFamily: fontFamily.bold, fontSize: getFontSize(14), color: colors.text },
   total: {
     textAlign: 'center',
     fontFamily: fontFamily.bold,

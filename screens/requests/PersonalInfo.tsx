@@ -5,12 +5,12 @@ import CustomInput from '../../components/CustomInput';
 import DatePickerInput from '../../components/DatePickerInput';
 import { ChevronDownIcon, MessageIcon, SearchIcon } from '../../components/icons';
 import PhoneInput from '../../components/PhoneInput';
+import { blankPersonInfo, keepNameLetters } from '../../components/person/personRules';
 import { colors, fontFamily } from '../../components/theme';
 import { LocationService } from '../../services/LocationService';
 import type { PersonInfo } from '../../services/types/commerce';
 import type { StoredUser } from '../../store/slices/authTypes';
 import { useAppSelector } from '../../store/store';
-import { blankPerson, filterNameText } from './requestRules';
 
 export const genderOptions = [
   { code: 'male', label: 'Erkek' },
@@ -53,7 +53,7 @@ const userText = (user: StoredUser | null, field: string) => {
 function shownMainPerson(record: PersonInfo | undefined, user: StoredUser | null): PersonInfo {
   if (record) return record;
   return {
-    ...blankPerson(),
+    ...blankPersonInfo(),
     name: userText(user, 'firstName'),
     surname: userText(user, 'lastName'),
     phoneNumber: userText(user, 'phone'),
@@ -131,7 +131,7 @@ export default function PersonalInfo({
 
   const index = selectedTab - 1;
   const isMain = selectedTab === 1;
-  const person = isMain ? shownMainPerson(first, user) : (personalInfoList[index] ?? blankPerson());
+  const person = isMain ? shownMainPerson(first, user) : (personalInfoList[index] ?? blankPersonInfo());
   const set = (field: string, value: unknown) => onPersonalInfoChange(index, field, value);
 
   const openSheet = (kind: OpenSheet) => {
@@ -151,13 +151,13 @@ export default function PersonalInfo({
     <View style={styles.form} testID={`${prefix}-form`}>
       <CustomInput
         value={person.name}
-        onChangeText={(value) => set('name', filterNameText(value))}
+        onChangeText={(value) => set('name', keepNameLetters(value))}
         placeholder={isMain ? 'Adınız' : 'Adı'}
         testID={`${prefix}-name`}
       />
       <CustomInput
         value={person.surname}
-        onChangeText={(value) => set('surname', filterNameText(value))}
+        onChangeText={(value) => set('surname', keepNameLetters(value))}
         placeholder={isMain ? 'Soyadınız' : 'Soyadı'}
         testID={`${prefix}-surname`}
       />

@@ -1,12 +1,10 @@
-import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import CodeBoxes from '../../components/CodeBoxes';
 import { colors, fontFamily } from '../../components/theme';
 import { useTranslate } from '../../i18n/catalog';
-
-const CODE_LENGTH = 4;
-const RESEND_SECONDS = 55;
+import { CODE_LENGTH } from '../auth/signInRules';
+import { useCodeDialog } from '../auth/useCodeDialog';
 
 export interface VerificationModalProps {
   visible: boolean;
@@ -19,12 +17,6 @@ export interface VerificationModalProps {
   busy?: boolean;
 }
 
-/** Keeps the digits of a typed text; more than four leaves the code unchanged. */
-export function nextCode(current: string, typed: string): string {
-  const digits = typed.replace(/\D/g, '');
-  return digits.length > CODE_LENGTH ? current : digits;
-}
-
 /** The four-digit code sent to a changed phone number, with a 55-second resend countdown. */
 export default function VerificationModal({
   visible,
@@ -32,40 +24,15 @@ export default function VerificationModal({
   phoneNumber,
   onVerify,
   onResendCode,
-  busy = false,
+  busy,
 }: VerificationModalProps) {
   const { t } = useTranslate();
-  const [code, setCode] = useState('');
-  const [seconds, setSeconds] = useState(RESEND_SECONDS);
-  const [wasVisible, setWasVisible] = useState(visible);
-
-  // Every opening starts with empty boxes and a full countdown.
-  if (wasVisible !== visible) {
-    setWasVisible(visible);
-    if (!visible) {
-      setCode('');
-      setSeconds(RESEND_SECONDS);
-    }
-  }
-
-  useEffect(() => {
-    if (!visible || seconds <= 0) return;
-    const timer = setTimeout(() => setSeconds((left) => Math.max(0, left - 1)), 1000);
-    return () => clearTimeout(timer);
-  }, [visible, seconds]);
-
-  const handleCodeChange = (typed: string) => {
-    if (busy) return;
-    const next = nextCode(code, typed);
-    setCode(next);
-    if (next.length === CODE_LENGTH && next !== code) onVerify(next);
-  };
-
-  const resend = () => {
-    onResendCode();
-    setSeconds(RESEND_SECONDS);
-    setCode('');
-  };
+  const { code, seconds, handleCodeChange, resend } = useCodeDialog({
+    visible,
+    onVerify,
+    onResendCode,
+    busy,
+  });
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>

@@ -1,6 +1,7 @@
+import { blankPersonInfo, validateEmail, validateTCKN } from '../../components/person/personRules';
 import type { StoredUser } from '../../store/slices/authTypes';
 import type { ProfileUpdate } from '../../services/types/account';
-import type { PersonInfo } from '../../services/types/commerce';
+import { PERSON_TEXT_FIELDS, type PersonInfo } from '../../services/types/commerce';
 import type {
   PassengerCounts,
   RouteLocation,
@@ -20,38 +21,7 @@ export function shortenDescription(description: string): string {
   return words.length > 4 ? `${words.slice(0, 4).join(' ')}...` : description;
 }
 
-export const blankPerson = (): PersonInfo => ({
-  name: '',
-  surname: '',
-  email: '',
-  phoneNumber: '',
-  gender: '',
-  identityNumber: '',
-  passportNumber: '',
-  passportCountry: '',
-  passportExpiryDate: '',
-  birthDate: '',
-  isTurkishCitizen: true,
-});
-
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** Person 1 made from the signed-in user. */
-export function personFromUser(user: StoredUser): PersonInfo {
-  return {
-    name: text(user.name) || text(user.firstName),
-    surname: text(user.surname) || text(user.lastName),
-    email: text(user.email),
-    phoneNumber: text(user.phoneNumber) || text(user.phone),
-    gender: text(user.gender),
-    identityNumber: text(user.identityNumber),
-    passportNumber: text(user.passportNumber),
-    passportCountry: text(user.passportCountry),
-    passportExpiryDate: text(user.passportExpiryDate),
-    birthDate: text(user.birthDate),
-    isTurkishCitizen: true,
-  };
-}
 
 export const totalPassengers = (counts: PassengerCounts): number => counts.adult + counts.child + counts.baby;
 
@@ -69,12 +39,8 @@ export function handleCountChange(
 /** Blank records appended up to `total`, or the last records dropped down to it. */
 export const resizePeople = (people: PersonInfo[], total: number): PersonInfo[] =>
   total > people.length
-    ? [...people, ...Array.from({ length: total - people.length }, blankPerson)]
+    ? [...people, ...Array.from({ length: total - people.length }, blankPersonInfo)]
     : people.slice(0, total);
-
-export const validateEmail = (email: string): boolean => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email);
-
-export const validateTCKN = (value: string): boolean => value.length === 11;
 
 const isEmpty = (value: unknown) => text(value).trim() === '';
 
@@ -167,23 +133,11 @@ export const emptyProfileUpdate = (): ProfileUpdate => ({
   birthDate: '',
 });
 
-const PERSON_FIELDS = [
-  'name',
-  'surname',
-  'email',
-  'phoneNumber',
-  'gender',
-  'identityNumber',
-  'passportNumber',
-  'passportCountry',
-  'passportExpiryDate',
-  'birthDate',
-  'isTurkishCitizen',
-] as const;
+const PERSON_FIELDS = [...PERSON_TEXT_FIELDS, 'isTurkishCitizen'] as const;
 
 /** A participant with exactly its eleven fields. */
 const personBody = (person: PersonInfo): PersonInfo => {
-  const blank = blankPerson();
+  const blank = blankPersonInfo();
   const body = {} as PersonInfo;
   for (const field of PERSON_FIELDS) {
     const value = person[field];
@@ -245,6 +199,3 @@ export function personTabItems(counts: PassengerCounts): { id: number; name: str
 
 export const sumNights = (days: Record<string, number>): number =>
   Object.values(days).reduce((sum, value) => sum + (Number(value) || 0), 0);
-
-/** Keeps letters (Turkish ones included) and whitespace of a typed name. */
-export const filterNameText = (value: string): string => value.replace(/[^A-Za-zğüşıöçĞÜŞİÖÇ\s]/g, '');

@@ -7,6 +7,7 @@ import { serverMessage } from '../../services/apiClient';
 import { GOOGLE_MAPS_API_BASE_URL, GOOGLE_MAPS_API_KEY } from '../../services/config';
 import { OTPService } from '../../services/OTPService';
 import { ToursService } from '../../services/ToursService';
+import { blankPersonInfo, personInfoFromUser } from '../../components/person/personRules';
 import type { ProfileUpdate } from '../../services/types/account';
 import type { PersonInfo } from '../../services/types/commerce';
 import type { PassengerCounts, RouteLocation, RouteStop } from '../../services/types/tourRequests';
@@ -15,7 +16,6 @@ import { setCredentials, USER_DATA_KEY } from '../../store/slices/auth';
 import type { StoredUser } from '../../store/slices/authTypes';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import {
-  blankPerson,
   buildProfileUpdate,
   buildTourRequest,
   emptyProfileUpdate,
@@ -23,7 +23,6 @@ import {
   handleCountChange as stepCount,
   INITIAL_PASSENGERS,
   needsPhoneCode,
-  personFromUser,
   sumNights,
   totalPassengers,
   type PassengerKind,
@@ -92,7 +91,7 @@ export function useTourRequestForm({
   // The counts and the participant records change together: one record per passenger.
   const [party, setParty] = useState<{ passengers: PassengerCounts; personalInfo: PersonInfo[] }>(() => ({
     passengers: INITIAL_PASSENGERS,
-    personalInfo: [blankPerson()],
+    personalInfo: [blankPersonInfo()],
   }));
   const { passengers, personalInfo } = party;
   const [selectedPersonTab, setSelectedPersonTab] = useState(1);
@@ -124,7 +123,7 @@ export function useTourRequestForm({
     setPrefilledFor(user);
     setParty((current) => ({
       ...current,
-      personalInfo: [user ? personFromUser(user) : blankPerson(), ...current.personalInfo.slice(1)],
+      personalInfo: [user ? personInfoFromUser(user) : blankPersonInfo(), ...current.personalInfo.slice(1)],
     }));
   }
   useEffect(() => {
@@ -139,7 +138,11 @@ export function useTourRequestForm({
         setParty((current) => ({
           ...current,
           personalInfo: [
-            fillFromStored(current.personalInfo[0] ?? blankPerson(), parsed as Record<string, unknown>, user),
+            fillFromStored(
+              current.personalInfo[0] ?? blankPersonInfo(),
+              parsed as Record<string, unknown>,
+              user,
+            ),
             ...current.personalInfo.slice(1),
           ],
         }));
@@ -219,8 +222,8 @@ export function useTourRequestForm({
       }
       setParty((party) => {
         const next = [...party.personalInfo];
-        while (next.length < index) next.push(blankPerson());
-        const current = next[index] ?? (index === 0 && user ? personFromUser(user) : blankPerson());
+        while (next.length < index) next.push(blankPersonInfo());
+        const current = next[index] ?? (index === 0 && user ? personInfoFromUser(user) : blankPersonInfo());
         next[index] = { ...current, [field]: value };
         return { ...party, personalInfo: next };
       });
@@ -236,7 +239,7 @@ export function useTourRequestForm({
     setStops([]);
     setTourDate(formatDateText(tomorrowOf(new Date())));
     setTourTime(formatTimeText(new Date()));
-    setParty({ passengers: INITIAL_PASSENGERS, personalInfo: [blankPerson()] });
+    setParty({ passengers: INITIAL_PASSENGERS, personalInfo: [blankPersonInfo()] });
     setSelectedPersonTab(1);
     setAdditionalNotes('');
     setAccommodationDays({});

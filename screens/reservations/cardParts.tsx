@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { KavriBirdIcon } from '../../components/icons';
+import PageDots from '../../components/PageDots';
 import { getFontSize, getScaledSize } from '../../components/responsive';
 import { borderRadius, colors, fontFamily, spacing } from '../../components/theme';
 import { imageAddress, pageAt } from './cardRules';
@@ -118,11 +119,12 @@ export function ImageSlider({
         ))}
       </ScrollView>
       {images.length > 1 ? (
-        <View style={styles.dots} pointerEvents="none" testID={testID ? `${testID}-dots` : undefined}>
-          {images.map((path, i) => (
-            <View key={`${path}-${i}`} style={[styles.dot, i === page && styles.activeDot]} />
-          ))}
-        </View>
+        <PageDots
+          count={images.length}
+          current={page}
+          gap={getScaledSize(12)}
+          testID={testID ? `${testID}-dots` : undefined}
+        />
       ) : null}
     </View>
   );
@@ -182,18 +184,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
   },
   pillText: { fontFamily: fontFamily.semiBold, fontSize: getFontSize(12), color: colors.text },
-  dots: {
-    position: 'absolute',
-    bottom: 10,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: getScaledSize(12),
-  },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.dotColor },
-  activeDot: { width: 24, backgroundColor: colors.primary },
   centered: { minHeight: 300, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
   centeredText: {
     fontFamily: fontFamily.medium,

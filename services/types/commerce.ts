@@ -99,6 +99,20 @@ export type ContentPurchaseType = 'tour' | 'activity' | 'course' | 'other';
 export type PurchaseItemType = ContentPurchaseType | 'tour_offer';
 
 /** One traveller, as the participant forms build it. */
+/** A traveller's text fields, in the order the backend lists them; `isTurkishCitizen` follows. */
+export const PERSON_TEXT_FIELDS = [
+  'name',
+  'surname',
+  'email',
+  'phoneNumber',
+  'gender',
+  'identityNumber',
+  'passportNumber',
+  'passportCountry',
+  'passportExpiryDate',
+  'birthDate',
+] as const satisfies readonly (keyof PersonInfo)[];
+
 export interface PersonInfo {
   name: string;
   surname: string;

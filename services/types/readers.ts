@@ -16,7 +16,7 @@ import {
   type Shape,
 } from '../recordShape';
 import type { ServerUser } from './account';
-import type { Purchase } from './commerce';
+import { PERSON_TEXT_FIELDS, type Purchase } from './commerce';
 import type { FavoriteItem, FavoriteRecord, RecommendationEntry } from './favorites';
 import type { NotificationHistoryItem } from './notifications';
 import type { TourOffer } from './offers';
@@ -58,21 +58,7 @@ const SNAPSHOT_SHAPE: Shape = {
   duration_type: text,
 };
 
-const PERSON_SHAPE: Shape = {
-  ...texts(
-    'name',
-    'surname',
-    'email',
-    'phoneNumber',
-    'gender',
-    'identityNumber',
-    'passportNumber',
-    'passportCountry',
-    'passportExpiryDate',
-    'birthDate',
-  ),
-  isTurkishCitizen: boolean,
-};
+const PERSON_SHAPE: Shape = { ...texts(...PERSON_TEXT_FIELDS), isTurkishCitizen: boolean };
 
 const USER_RATING_SHAPE: Shape = {
   comment: orElse(text, ''),

@@ -1,16 +1,14 @@
+import { blankPersonInfo, keepNameLetters, validateEmail } from '../../../components/person/personRules';
 import { translate } from '../../../i18n/catalog';
 import { traveller } from '../../../test/travellers';
 import type { CheckoutItem } from '../checkoutParams';
 import {
-  blankPersonInfo,
   cleanEmail,
   createPersonInfo,
   FALLBACK_COUNTRIES,
   filterCountries,
   itemTravellerCount,
-  keepNameLetters,
   mainTabLabel,
-  validateEmail,
   validationMessages,
 } from '../participants/participantRules';
 

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { StarIcon } from '../../../components/icons';
+import PageDots from '../../../components/PageDots';
 import { getFontSize } from '../../../components/responsive';
 import { borderRadius, colors, fontFamily, spacing } from '../../../components/theme';
 import { useTranslate } from '../../../i18n/catalog';
@@ -70,15 +71,7 @@ export default function CartImageSlider({ images, rating, capacity, testID }: Ca
           </View>
         ))}
       </ScrollView>
-      <View style={styles.dots} pointerEvents="none">
-        {images.map((path, index) => (
-          <View
-            key={`${index}-${path}`}
-            style={[styles.dot, index === page && styles.currentDot]}
-            testID={testID ? `${testID}-dot-${index}${index === page ? '-current' : ''}` : undefined}
-          />
-        ))}
-      </View>
+      <PageDots count={images.length} current={page} dotTestIDPrefix={testID ? `${testID}-dot` : undefined} />
     </View>
   );
 }
@@ -110,16 +103,4 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
   },
   pillText: { fontFamily: fontFamily.semiBold, fontSize: getFontSize(12), color: colors.text },
-  dots: {
-    position: 'absolute',
-    bottom: 10,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: 12,
-  },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.dotColor },
-  currentDot: { width: 24, backgroundColor: colors.primary },
 });

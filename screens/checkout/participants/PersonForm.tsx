@@ -1,14 +1,16 @@
 // One traveller's form. Traveller 1 also gives the e-mail and phone of the booking.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import CheckBoxRow from '../../../components/CheckBox';
 import CustomInput from '../../../components/CustomInput';
 import DatePickerInput from '../../../components/DatePickerInput';
+import { keepNameLetters } from '../../../components/person/personRules';
 import PhoneInput from '../../../components/PhoneInput';
 import { getFontSize } from '../../../components/responsive';
 import { borderRadius, colors, fontFamily, spacing } from '../../../components/theme';
 import { useTranslate, type TextKey } from '../../../i18n/catalog';
 import type { PersonInfo } from '../../../services/types/commerce';
-import { cleanEmail, identityDigits, keepNameLetters } from './participantRules';
+import { cleanEmail, identityDigits } from './participantRules';
 
 export type PersonField = keyof Omit<PersonInfo, 'isTurkishCitizen'> & string;
 
@@ -115,18 +117,13 @@ export default function PersonForm({
         onPress={onOpenGender}
         testID={id('gender')}
       />
-      <Pressable
+      <CheckBoxRow
+        checked={!person.isTurkishCitizen}
+        onToggle={() => onChange('isTurkishCitizen', !person.isTurkishCitizen)}
+        label={t('personInfo.form.notTurkishCitizen')}
         style={styles.citizen}
-        onPress={() => onChange('isTurkishCitizen', !person.isTurkishCitizen)}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: !person.isTurkishCitizen }}
         testID={id('not-citizen')}
-      >
-        <View style={[styles.box, !person.isTurkishCitizen && styles.boxTicked]}>
-          {!person.isTurkishCitizen ? <Text style={styles.tick}>✓</Text> : null}
-        </View>
-        <Text style={styles.citizenText}>{t('personInfo.form.notTurkishCitizen')}</Text>
-      </Pressable>
+      />
       {person.isTurkishCitizen ? (
         <CustomInput
           value={person.identityNumber}
@@ -187,17 +184,5 @@ const styles = StyleSheet.create({
   selectText: { flex: 1, fontFamily: fontFamily.medium, fontSize: getFontSize(15), color: colors.text },
   placeholder: { color: colors.placeholder },
   arrow: { fontSize: getFontSize(12), color: colors.textGray, marginLeft: spacing.sm },
-  citizen: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.sm },
-  box: {
-    width: 22,
-    height: 22,
-    borderRadius: 4,
-    borderWidth: 1.5,
-    borderColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  boxTicked: { backgroundColor: colors.primary },
-  tick: { color: colors.white, fontFamily: fontFamily.bold, fontSize: 14, lineHeight: 16 },
-  citizenText: { flex: 1, fontFamily: fontFamily.medium, fontSize: getFontSize(14), color: colors.text },
+  citizen: { paddingVertical: spacing.sm },
 });

@@ -1,4 +1,10 @@
 // The participants' step's pure rules: prefill, field filters, tabs and the checks run on Continue.
+import {
+  blankPersonInfo,
+  personInfoFromUser,
+  validateEmail,
+  validateTCKN,
+} from '../../../components/person/personRules';
 import { sortCountries, readPhoneValue, initialCountry } from '../../../components/phone/phoneRules';
 import type { TextKey, TranslateValues } from '../../../i18n/catalog';
 import type { PersonInfo } from '../../../services/types/commerce';
@@ -7,60 +13,17 @@ import { fullPersonCounts, travellerCount, type CheckoutItem, type ItemPersonInf
 
 export type Translate = (key: TextKey, values?: TranslateValues) => string;
 
-export const blankPersonInfo = (): PersonInfo => ({
-  name: '',
-  surname: '',
-  email: '',
-  phoneNumber: '',
-  gender: '',
-  identityNumber: '',
-  passportNumber: '',
-  passportCountry: '',
-  passportExpiryDate: '',
-  birthDate: '',
-  isTurkishCitizen: true,
-});
-
-const field = (user: Record<string, unknown>, ...names: string[]): string => {
-  for (const name of names) {
-    const value = user[name];
-    if (typeof value === 'string' && value !== '') return value;
-  }
-  return '';
-};
-
 /** Traveller 1 starts with the signed-in user's data, as a citizen; everyone else starts blank. */
 export function createPersonInfo(index: number, user: StoredUser | null | undefined): PersonInfo {
-  if (index !== 0 || !user) return blankPersonInfo();
-  const record = user as Record<string, unknown>;
-  return {
-    name: field(record, 'name', 'firstName'),
-    surname: field(record, 'surname', 'lastName'),
-    email: field(record, 'email'),
-    phoneNumber: field(record, 'phoneNumber', 'phone'),
-    gender: field(record, 'gender'),
-    identityNumber: field(record, 'identityNumber'),
-    passportNumber: field(record, 'passportNumber'),
-    passportCountry: field(record, 'passportCountry'),
-    passportExpiryDate: field(record, 'passportExpiryDate'),
-    birthDate: field(record, 'birthDate'),
-    isTurkishCitizen: true,
-  };
+  return index === 0 && user ? personInfoFromUser(user) : blankPersonInfo();
 }
 
 export const travellerList = (count: number, user: StoredUser | null | undefined): PersonInfo[] =>
   Array.from({ length: Math.max(1, count) }, (_, index) => createPersonInfo(index, user));
 
-/** Latin letters, the Turkish letters and white space; everything else is dropped. */
-export const keepNameLetters = (text: string): string => text.replace(/[^A-Za-zçğıöşüÇĞİÖŞÜ\s]/g, '');
-
 export const cleanEmail = (text: string): string => text.trim().toLowerCase();
 
 export const identityDigits = (text: string): string => text.replace(/\D/g, '').slice(0, 11);
-
-export const validateEmail = (text: string): boolean => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text);
-
-export const validateTCKN = (text: string): boolean => text.length === 11;
 
 const blank = (text: unknown) => typeof text !== 'string' || text.trim() === '';
 

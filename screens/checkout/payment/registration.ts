@@ -1,34 +1,18 @@
 // Registers what was paid for, one call at a time, and says which cart entries may leave the cart.
 import type { ServiceResult } from '../../../services/apiClient';
-import type {
-  BookingDetails,
-  ContentPurchaseType,
-  PersonCountsBody,
-  PersonInfo,
-} from '../../../services/types/commerce';
+import type { PurchaseService } from '../../../services/PurchaseService';
+import type { TourOffersService } from '../../../services/TourOffersService';
+import type { BookingDetails, ContentPurchaseType, PersonCountsBody } from '../../../services/types/commerce';
 import type { CartEntryType } from '../../../store/slices/cart';
 import type { CheckoutItem, PersonCounts } from '../checkoutParams';
 import { fromMinor, itemAmounts, toMinor, type Totals } from './moneyRules';
 import type { PaymentSummaryParams } from './paymentParams';
 import type { SummaryMode } from './summaryMode';
 
+/** The two registration calls, taken as arguments so a test can stand in for the backend. */
 export interface RegistrationServices {
-  purchaseItem: (
-    item_type: ContentPurchaseType,
-    item_id: number,
-    payment_method_id: number,
-    total_amount: number,
-    coupon_code: string | null,
-    discount_amount: number,
-    booking_details: BookingDetails,
-    personal_info: PersonInfo[],
-    order_id?: string,
-  ) => Promise<ServiceResult>;
-  purchaseOffer: (
-    tourRequestId: number | string,
-    offerId: number | string,
-    orderId?: string,
-  ) => Promise<ServiceResult>;
+  purchaseItem: (...args: Parameters<typeof PurchaseService.purchaseItem>) => Promise<ServiceResult>;
+  purchaseOffer: (...args: Parameters<typeof TourOffersService.purchaseOffer>) => Promise<ServiceResult>;
 }
 
 export interface AppliedCoupon {

@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { CheckBox } from '../../../components/CheckBox';
 import { getFontSize, getScaledSize } from '../../../components/responsive';
 import { borderRadius, colors, fontFamily, spacing } from '../../../components/theme';
 import { useTranslate } from '../../../i18n/catalog';
@@ -65,17 +66,13 @@ export default function ExtrasSelector({
           const ticked = extras[extra.id] === true;
           return (
             <View key={extra.id} style={styles.row} testID={`extra-${extra.id}`}>
-              <Pressable
-                onPress={() => onToggleExtra(extra.id)}
+              <CheckBox
+                checked={ticked}
+                onToggle={() => onToggleExtra(extra.id)}
                 hitSlop={8}
-                style={[styles.box, ticked && styles.boxTicked]}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: ticked }}
                 accessibilityLabel={extra.name}
                 testID={`extra-${extra.id}-toggle`}
-              >
-                {ticked ? <Text style={styles.tick}>✓</Text> : null}
-              </Pressable>
+              />
               <Text style={styles.name}>{extra.name}</Text>
               {extra.description ? (
                 <Pressable
@@ -134,17 +131,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.sm },
-  box: {
-    width: 22,
-    height: 22,
-    borderRadius: 4,
-    borderWidth: 1.5,
-    borderColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  boxTicked: { backgroundColor: colors.primary },
-  tick: { color: colors.white, fontFamily: fontFamily.bold, fontSize: 14, lineHeight: 16 },
   name: { flex: 1, fontFamily: fontFamily.medium, fontSize: getFontSize(14), color: colors.text },
   info: {
     width: infoSize,

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AlertSlot } from '../../../components/AlertSlot';
@@ -7,7 +6,8 @@ import SecondaryButton from '../../../components/SecondaryButton';
 import { getScaledSize } from '../../../components/responsive';
 import { borderRadius, colors, spacing, typography } from '../../../components/theme';
 import { useTranslate } from '../../../i18n/catalog';
-import { CODE_LENGTH, isCompleteCode, nextCode, RESEND_COUNTDOWN_SECONDS } from '../../auth/signInRules';
+import { CODE_LENGTH } from '../../auth/signInRules';
+import { useCodeDialog } from '../../auth/useCodeDialog';
 
 export interface PhoneVerificationModalProps {
   visible: boolean;
@@ -26,35 +26,7 @@ export default function PhoneVerificationModal({
   onResendCode,
 }: PhoneVerificationModalProps) {
   const { t } = useTranslate();
-  const [code, setCode] = useState('');
-  const [seconds, setSeconds] = useState(RESEND_COUNTDOWN_SECONDS);
-
-  // Every opening and every hiding starts over: no digits, the full countdown.
-  const [shownFor, setShownFor] = useState(visible);
-  if (shownFor !== visible) {
-    setShownFor(visible);
-    setCode('');
-    setSeconds(RESEND_COUNTDOWN_SECONDS);
-  }
-
-  useEffect(() => {
-    if (!visible || seconds <= 0) return;
-    const timer = setTimeout(() => setSeconds((left) => Math.max(0, left - 1)), 1000);
-    return () => clearTimeout(timer);
-  }, [visible, seconds]);
-
-  const handleCodeChange = (text: string) => {
-    const next = nextCode(text, code);
-    if (next === code) return;
-    setCode(next);
-    if (isCompleteCode(next)) onVerify(next);
-  };
-
-  const resend = () => {
-    onResendCode();
-    setSeconds(RESEND_COUNTDOWN_SECONDS);
-    setCode('');
-  };
+  const { code, seconds, handleCodeChange, resend } = useCodeDialog({ visible, onVerify, onResendCode });
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>

@@ -4,13 +4,13 @@ import { useState } from 'react';
 import { Provider } from 'react-redux';
 
 import DatePickerInput from '../../../components/DatePickerInput';
+import { blankPersonInfo } from '../../../components/person/personRules';
 import type { PersonInfo } from '../../../services/types/commerce';
 import authReducer from '../../../store/slices/auth';
 import type { StoredUser } from '../../../store/slices/authTypes';
 import { fakeBackend, type FakeBackend } from '../../../test/fakeAdapter';
 import { renderWithProviders } from '../../../test/render';
 import PersonalInfo from '../PersonalInfo';
-import { blankPerson } from '../requestRules';
 
 function Host({ tab, initial }: { tab: number; initial: PersonInfo[] }) {
   const [list, setList] = useState(initial);
@@ -21,7 +21,7 @@ function Host({ tab, initial }: { tab: number; initial: PersonInfo[] }) {
       onPersonalInfoChange={(index, field, value) =>
         setList((current) => {
           const next = [...current];
-          next[index] = { ...(next[index] ?? blankPerson()), [field]: value };
+          next[index] = { ...(next[index] ?? blankPersonInfo()), [field]: value };
           return next;
         })
       }
@@ -48,18 +48,20 @@ afterEach(() => backend.restore());
 
 it('travellers 2 and up may be children and babies; person 1 stays at least 13', () => {
   const store = storeWith(null);
-  const view = renderWithProviders(<Host tab={2} initial={[blankPerson(), blankPerson()]} />, { store });
+  const view = renderWithProviders(<Host tab={2} initial={[blankPersonInfo(), blankPersonInfo()]} />, {
+    store,
+  });
   expect(view.UNSAFE_getByType(DatePickerInput).props.maxAge).toBe(0);
   view.rerender(
     <Provider store={store}>
-      <Host tab={1} initial={[blankPerson(), blankPerson()]} />
+      <Host tab={1} initial={[blankPersonInfo(), blankPersonInfo()]} />
     </Provider>,
   );
   expect(view.UNSAFE_getByType(DatePickerInput).props.maxAge).toBe(13);
 });
 
 it('filters names, e-mail and identity numbers as they are typed', () => {
-  renderWithProviders(<Host tab={1} initial={[blankPerson()]} />, { store: storeWith(null) });
+  renderWithProviders(<Host tab={1} initial={[blankPersonInfo()]} />, { store: storeWith(null) });
   fireEvent.changeText(screen.getByTestId('person-1-name'), "Ay-şe2 O'N");
   expect(screen.getByTestId('person-1-name').props.value).toBe('Ayşe ON');
   fireEvent.changeText(screen.getByTestId('person-1-email'), '  Ayse@Example.COM ');
@@ -72,12 +74,14 @@ it('filters names, e-mail and identity numbers as they are typed', () => {
 
 it("refills person 1's emptied name from the profile, but never person 2's", () => {
   const store = storeWith({ id: 1, firstName: 'Ayşe', lastName: 'Yılmaz', phone: '+905551112233' });
-  const view = renderWithProviders(<Host tab={1} initial={[blankPerson(), blankPerson()]} />, { store });
+  const view = renderWithProviders(<Host tab={1} initial={[blankPersonInfo(), blankPersonInfo()]} />, {
+    store,
+  });
   expect(screen.getByTestId('person-1-name').props.value).toBe('Ayşe');
   fireEvent.changeText(screen.getByTestId('person-1-name'), '');
   expect(screen.getByTestId('person-1-name').props.value).toBe('Ayşe');
   view.unmount();
-  renderWithProviders(<Host tab={2} initial={[blankPerson(), blankPerson()]} />, { store });
+  renderWithProviders(<Host tab={2} initial={[blankPersonInfo(), blankPersonInfo()]} />, { store });
   fireEvent.changeText(screen.getByTestId('person-2-name'), '');
   expect(screen.getByTestId('person-2-name').props.value).toBe('');
 });

@@ -1,20 +1,18 @@
+import { blankPersonInfo, keepNameLetters, validateEmail } from '../../../components/person/personRules';
 import type { PersonInfo } from '../../../services/types/commerce';
 import type { RouteLocation } from '../../../services/types/tourRequests';
 import {
-  blankPerson,
   buildTourRequest,
-  filterNameText,
   firstFormProblem,
   handleCountChange,
   needsPhoneCode,
   personTabItems,
   shortenDescription,
-  validateEmail,
   validatePersonalInfo,
 } from '../requestRules';
 
 const person = (fields: Partial<PersonInfo> = {}): PersonInfo => ({
-  ...blankPerson(),
+  ...blankPersonInfo(),
   name: 'Ayşe',
   surname: 'Yılmaz',
   email: 'ayse@example.com',
@@ -53,7 +51,7 @@ describe('handleCountChange', () => {
     expect(result.people).toHaveLength(records);
     // Earlier records keep their data; added ones are blank.
     expect(result.people[0].name).toBe('Bir');
-    if (records > people.length) expect(result.people[records - 1]).toEqual(blankPerson());
+    if (records > people.length) expect(result.people[records - 1]).toEqual(blankPersonInfo());
   });
 
   it('drops the last record whatever kind it was entered for', () => {
@@ -139,8 +137,8 @@ describe('personTabItems', () => {
   ])('%j', (counts, labels) => expect(personTabItems(counts).map((tab) => tab.name)).toEqual(labels));
 });
 
-it('filterNameText keeps letters and blanks only', () => {
-  expect(filterNameText("Çağ-rı2 O'Neil Şİ")).toBe('Çağrı ONeil Şİ');
+it('keepNameLetters keeps letters and blanks only', () => {
+  expect(keepNameLetters("Çağ-rı2 O'Neil Şİ")).toBe('Çağrı ONeil Şİ');
 });
 
 describe('buildTourRequest', () => {
@@ -154,7 +152,7 @@ describe('buildTourRequest', () => {
         isRoundTrip: true,
         tourTime: '09:30',
         passengers: { adult: 1, child: 1, baby: 0 },
-        personalInfo: [person({ extra: 'dropped' } as Partial<PersonInfo>), blankPerson()],
+        personalInfo: [person({ extra: 'dropped' } as Partial<PersonInfo>), blankPersonInfo()],
         additionalNotes: '',
         accommodationDays: { a: 0, s: 1 },
         totalDistance: '450 Km',

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AccommodationPicker, PassengerPicker, StopDurationPicker } from '../RequestSheets';
-import VerificationModal, { nextCode } from '../VerificationModal';
+import { nextCode } from '../../auth/signInRules';
+import VerificationModal from '../VerificationModal';
 
 const place = (id: string, description = id) => ({
   description,
@@ -14,7 +15,7 @@ describe('VerificationModal', () => {
     ['', '12a3', '123'],
     ['123', '12345', '123'],
     ['', '1234', '1234'],
-  ])('from %j, typing %j leaves %j', (current, typed, code) => expect(nextCode(current, typed)).toBe(code));
+  ])('from %j, typing %j leaves %j', (current, typed, code) => expect(nextCode(typed, current)).toBe(code));
 
   it('hands over the fourth digit at once, counts down from 55 and offers a resend at 0', () => {
     jest.useFakeTimers();

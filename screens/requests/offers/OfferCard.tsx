@@ -1,24 +1,14 @@
 // One pending offer in the offers list: the vehicle's pictures with rating and capacity, then the price,
 // the validity date and the detail button. Pressing the lower part selects the offer.
-import { Image } from 'expo-image';
-import { memo, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ClockIcon, StarIcon } from '../../../components/icons';
 import { colors, fontFamily } from '../../../components/theme';
 import { translate, useTranslate, type DynamicTextKey } from '../../../i18n/catalog';
-import { imageUrl } from '../../../services/config';
 import type { TourOffer } from '../../../services/types/offers';
 import { formatLira, formatOfferDate, toMinor } from './offerMoney';
+import { OfferPill, OfferPictures, OfferPillText } from './OfferPictures';
 import { cardPicturePaths, dateOf, numberOf, plainText } from './offerRecord';
 
 export interface OfferCardProps {
@@ -54,53 +44,32 @@ function OfferCard({ item, onDetailPress, onAddToCart, isSelected }: OfferCardPr
   const { language } = useTranslate();
   const { width } = useWindowDimensions();
   const slideWidth = slideWidthOf(width);
-  const [index, setIndex] = useState(0);
   const pictures = cardPicturePaths(item);
   const car = item.car_details ?? ({} as TourOffer['car_details']);
   const rating = plainText(item.rating);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / slideWidth);
-    setIndex(Math.min(Math.max(page, 0), pictures.length - 1));
-  };
-
   return (
     <View style={[styles.card, isSelected && styles.selected]} testID={`offer-card-${item.id}`}>
-      <View style={styles.pictures}>
-        <ScrollView
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-        >
-          {pictures.map((path, i) => (
-            <View key={i} style={[styles.slide, { width: slideWidth }]}>
-              {path ? (
-                <Image source={{ uri: imageUrl(path) }} style={styles.fill} contentFit="cover" />
-              ) : null}
-              <View style={styles.pills}>
-                {rating ? (
-                  <View style={styles.pill}>
-                    <StarIcon width={16} height={16} color={colors.primary} />
-                    <Text style={styles.pillText}>{rating}</Text>
-                  </View>
-                ) : null}
-                <View style={styles.pill}>
-                  <Text style={styles.pillText}>
-                    {getText('capacity')}: {plainText(car.capacity)}
-                  </Text>
-                </View>
-              </View>
-            </View>
-          ))}
-        </ScrollView>
-        <View style={styles.pageDots} pointerEvents="none">
-          {pictures.map((_, i) => (
-            <View key={i} style={[styles.pageDot, i === index && styles.pageDotActive]} />
-          ))}
-        </View>
-      </View>
+      <OfferPictures
+        pictures={pictures}
+        slideWidth={slideWidth}
+        variant="card"
+        pills={
+          <>
+            {rating ? (
+              <OfferPill>
+                <StarIcon width={16} height={16} color={colors.primary} />
+                <OfferPillText>{rating}</OfferPillText>
+              </OfferPill>
+            ) : null}
+            <OfferPill>
+              <OfferPillText>
+                {getText('capacity')}: {plainText(car.capacity)}
+              </OfferPillText>
+            </OfferPill>
+          </>
+        }
+      />
       <Pressable
         onPress={onAddToCart}
         style={({ pressed }) => pressed && styles.pressed}
@@ -146,31 +115,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   selected: { backgroundColor: '#FF570110' },
-  pictures: { height: 200, borderRadius: 24, overflow: 'hidden', marginBottom: 16 },
-  slide: { height: 200, borderRadius: 24, overflow: 'hidden', backgroundColor: colors.surface },
-  fill: { width: '100%', height: '100%' },
-  pills: { position: 'absolute', top: 16, right: 16, flexDirection: 'row', gap: 8 },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    backgroundColor: colors.white,
-    borderRadius: 999,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-  },
-  pillText: { fontFamily: fontFamily.medium, fontSize: 12, color: colors.text },
-  pageDots: {
-    position: 'absolute',
-    bottom: 10,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    gap: 12,
-  },
-  pageDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.dotColor },
-  pageDotActive: { width: 24, backgroundColor: colors.primary },
   pressed: { opacity: 0.8 },
   dots: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16, overflow: 'hidden' },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: colors.border },

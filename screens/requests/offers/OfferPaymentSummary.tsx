@@ -1,5 +1,4 @@
 // The summary step of buying an offer: the vehicle, the trip, the tax and total, and the chosen card.
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import {
   Animated,
@@ -10,17 +9,15 @@ import {
   Text,
   useWindowDimensions,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { StarIcon } from '../../../components/icons';
 import { borderRadius, colors, fontFamily, spacing } from '../../../components/theme';
 import { translate, useTranslate } from '../../../i18n/catalog';
-import { imageUrl } from '../../../services/config';
 import type { PaymentMethod } from '../../../services/types/commerce';
 import type { TourOffer } from '../../../services/types/offers';
 import { formatLira, formatOfferDate, OFFER_TAX_PERCENT, offerCharge } from './offerMoney';
+import { OfferPill, OfferPictures, OfferPillText } from './OfferPictures';
 import { cardPicturePaths, dateOf, plainText } from './offerRecord';
 import { CardRow } from './PaymentMethodsList';
 
@@ -69,7 +66,6 @@ export default function OfferPaymentSummary({
   const { language } = useTranslate();
   const { width, height } = useWindowDimensions();
   const slideWidth = width - 64;
-  const [index, setIndex] = useState(0);
   const [sheetShown, setSheetShown] = useState(false);
   const [slide] = useState(() => new Animated.Value(SHEET_TRAVEL));
   const pictures = cardPicturePaths(offer);
@@ -90,9 +86,6 @@ export default function OfferPaymentSummary({
     onCardSelect(card);
     handleClosePaymentModal();
   };
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setIndex(Math.round(event.nativeEvent.contentOffset.x / slideWidth));
 
   const rows: [string, string][] = [
     [translate('payment.summary.distance'), plainText(offer.total_distance)],
@@ -115,39 +108,24 @@ export default function OfferPaymentSummary({
         </Pressable>
       </View>
       <View style={styles.section}>
-        <View style={styles.pictures}>
-          <ScrollView
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            scrollEventThrottle={16}
-            onScroll={onScroll}
-          >
-            {pictures.map((path, i) => (
-              <View key={i} style={[styles.slide, { width: slideWidth }]}>
-                {path ? (
-                  <Image source={{ uri: imageUrl(path) }} style={styles.fill} contentFit="cover" />
-                ) : null}
-                <View style={styles.pills}>
-                  <View style={styles.pill}>
-                    <StarIcon width={14} height={14} color={colors.primary} />
-                    <Text style={styles.pillText}>{ratingText(offer.rating)}</Text>
-                  </View>
-                  <View style={styles.pill}>
-                    <Text style={styles.pillText}>
-                      {translate('tours.offers.card.capacity')}: {plainText(car?.capacity)}
-                    </Text>
-                  </View>
-                </View>
-              </View>
-            ))}
-          </ScrollView>
-          <View style={styles.pageDots} pointerEvents="none">
-            {pictures.map((_, i) => (
-              <View key={i} style={[styles.pageDot, i === index && styles.pageDotActive]} />
-            ))}
-          </View>
-        </View>
+        <OfferPictures
+          pictures={pictures}
+          slideWidth={slideWidth}
+          variant="summary"
+          pills={
+            <>
+              <OfferPill>
+                <StarIcon width={14} height={14} color={colors.primary} />
+                <OfferPillText>{ratingText(offer.rating)}</OfferPillText>
+              </OfferPill>
+              <OfferPill>
+                <OfferPillText>
+                  {translate('tours.offers.card.capacity')}: {plainText(car?.capacity)}
+                </OfferPillText>
+              </OfferPill>
+            </>
+          }
+        />
         <Text style={styles.carTitle}>
           {plainText(car?.brand_name)}, {plainText(car?.model_name)}, {plainText(car?.year)}
         </Text>
@@ -242,31 +220,6 @@ const styles = StyleSheet.create({
     padding: spacing.xmd,
     gap: spacing.sm,
   },
-  pictures: { height: 200, borderRadius: borderRadius.lg, overflow: 'hidden' },
-  slide: { height: 200, backgroundColor: colors.surface },
-  fill: { width: '100%', height: '100%' },
-  pills: { position: 'absolute', top: 12, right: 12, flexDirection: 'row', gap: 8 },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    backgroundColor: colors.white,
-    borderRadius: 999,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-  },
-  pillText: { fontFamily: fontFamily.medium, fontSize: 12, color: colors.text },
-  pageDots: {
-    position: 'absolute',
-    bottom: 10,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    gap: 8,
-  },
-  pageDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.dotColor },
-  pageDotActive: { width: 24, backgroundColor: colors.primary },
   carTitle: { fontFamily: fontFamily.bold, fontSize: 24, color: colors.text },
   detailButton: {
     alignItems: 'center',

@@ -2,6 +2,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { StarIcon } from '../../../components/icons';
+import PageDots from '../../../components/PageDots';
 import { borderRadius, colors, spacing } from '../../../components/theme';
 import { translate } from '../../../i18n/catalog';
 import { Pill, WINDOW_WIDTH, pillTextStyle } from '../cardParts';
@@ -57,11 +58,7 @@ export default function OfferImageStrip({
         ))}
       </ScrollView>
       {images.length > 0 ? (
-        <View style={styles.dots} pointerEvents="none" testID={`${testID}-dots`}>
-          {images.map((uri, i) => (
-            <View key={`${uri}-${i}`} style={[styles.dot, i === page && styles.activeDot]} />
-          ))}
-        </View>
+        <PageDots count={images.length} current={page} gap={8} testID={`${testID}-dots`} />
       ) : null}
     </View>
   );
@@ -82,16 +79,4 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     gap: spacing.xs,
   },
-  dots: {
-    position: 'absolute',
-    bottom: 10,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: 8,
-  },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.dotColor },
-  activeDot: { width: 24, backgroundColor: colors.primary },
 });
