@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DateWheel, openDateDialog, usesSystemDateDialog } from '../platform/datePicker';
+import { SheetModal } from './SheetModal';
 import {
   clampDay,
   formatDateDisplay,
@@ -101,7 +102,13 @@ export default function DatePickerInput({
         />
       </Pressable>
       {!usesSystemDateDialog && (
-        <Modal visible={open} transparent animationType="slide" statusBarTranslucent onRequestClose={cancel}>
+        <SheetModal
+          visible={open}
+          transparent
+          animationType="slide"
+          statusBarTranslucent
+          onRequestClose={cancel}
+        >
           <View style={styles.sheetRoot}>
             <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={cancel} />
             <View style={styles.sheet}>
@@ -123,7 +130,7 @@ export default function DatePickerInput({
               />
             </View>
           </View>
-        </Modal>
+        </SheetModal>
       )}
     </>
   );

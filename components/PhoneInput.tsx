@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type Ref } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { SheetModal } from './SheetModal';
 import { countries, type PhoneCountry } from './phone/countries';
 import {
   cleanPhoneEdit,
@@ -95,7 +96,7 @@ export default function PhoneInput({
         placeholderTextColor={placeholderTextColor}
         style={styles.input}
       />
-      <Modal
+      <SheetModal
         visible={sheetOpen}
         transparent
         animationType="slide"
@@ -135,7 +136,7 @@ export default function PhoneInput({
             </ScrollView>
           </View>
         </View>
-      </Modal>
+      </SheetModal>
     </View>
   );
 }

@@ -1,9 +1,10 @@
 import { Image, type ImageSource } from 'expo-image';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ModalSuccessIcon } from './icons';
 import PrimaryButton from './PrimaryButton';
 import { wp } from './responsive';
+import { SheetModal } from './SheetModal';
 import { borderRadius, colors, fontFamily, spacing } from './theme';
 
 export interface SuccessModalProps {
@@ -28,7 +29,7 @@ export default function SuccessModal({
   if (!visible) return null;
   const source = typeof image === 'string' ? { uri: image } : image;
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onButtonPress}>
+    <SheetModal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onButtonPress}>
       <View style={styles.backdrop} testID="success-modal">
         <View style={styles.card}>
           <View style={styles.picture}>
@@ -53,7 +54,7 @@ export default function SuccessModal({
           />
         </View>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

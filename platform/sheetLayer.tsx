@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal } from 'react-native';
+
+import { SheetModal } from '../components/SheetModal';
 
 export interface SheetLayerProps {
   visible: boolean;
@@ -8,10 +9,13 @@ export interface SheetLayerProps {
   children: ReactNode;
 }
 
-/** A transparent layer over the whole screen for a bottom sheet; it has no motion of its own. */
+/**
+ * A transparent layer over the whole screen for a bottom sheet; it has no motion of its own. Being a
+ * modal, it holds the global alert's slot, so an alert raised while the sheet is open shows above it.
+ */
 export function SheetLayer({ visible, onRequestClose, children }: SheetLayerProps) {
   return (
-    <Modal
+    <SheetModal
       visible={visible}
       transparent
       animationType="none"
@@ -19,6 +23,6 @@ export function SheetLayer({ visible, onRequestClose, children }: SheetLayerProp
       statusBarTranslucent
     >
       {children}
-    </Modal>
+    </SheetModal>
   );
 }

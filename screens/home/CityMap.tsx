@@ -1,6 +1,7 @@
 import { memo, useEffect, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { SheetModal } from '../../components/SheetModal';
 import { ArrowLeftIcon } from '../../components/icons';
 import { borderRadius, colors } from '../../components/theme';
 import { geocodeAddress, initGeocoder } from '../../platform/geocoder';
@@ -80,7 +81,7 @@ function LocationMap({ cityName, countryName }: LocationMapProps) {
 
   return (
     <View>
-      <Modal
+      <SheetModal
         visible={interactive}
         animationType="slide"
         transparent
@@ -99,7 +100,7 @@ function LocationMap({ cityName, countryName }: LocationMapProps) {
             <ArrowLeftIcon width={24} height={24} color={colors.black} />
           </Pressable>
         </View>
-      </Modal>
+      </SheetModal>
       <View style={styles.gap} />
       <View style={styles.box}>{map(styles.fill, 'city-map')}</View>
     </View>

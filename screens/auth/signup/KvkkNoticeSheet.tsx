@@ -1,6 +1,7 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import PrimaryButton from '../../../components/PrimaryButton';
+import { SheetModal } from '../../../components/SheetModal';
 import { borderRadius, colors, fontFamily, spacing, typography } from '../../../components/theme';
 import { useTranslate } from '../../../i18n/catalog';
 import { AppStatusBar } from '../../../platform/statusBar';
@@ -17,7 +18,13 @@ export default function KvkkNoticeSheet({ visible, onClose }: KvkkNoticeSheetPro
   const { height } = useWindowDimensions();
 
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+    <SheetModal
+      visible={visible}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
       {visible && <AppStatusBar content="light" />}
       <View style={styles.backdrop}>
         <View style={[styles.sheet, { height: height * 0.6 }]} testID="kvkk-sheet">
@@ -43,7 +50,7 @@ export default function KvkkNoticeSheet({ visible, onClose }: KvkkNoticeSheetPro
           </View>
         </View>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

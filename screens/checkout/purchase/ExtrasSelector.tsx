@@ -1,8 +1,9 @@
 // The item's extras: a tick box, the name, an optional "i" for the description, and the unit price text.
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CheckBox } from '../../../components/CheckBox';
+import { SheetModal } from '../../../components/SheetModal';
 import { getFontSize, getScaledSize } from '../../../components/responsive';
 import { borderRadius, colors, fontFamily, spacing } from '../../../components/theme';
 import { useTranslate } from '../../../i18n/catalog';
@@ -93,7 +94,12 @@ export default function ExtrasSelector({
           );
         })
       )}
-      <Modal visible={shown !== null} transparent animationType="fade" onRequestClose={() => setShown(null)}>
+      <SheetModal
+        visible={shown !== null}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setShown(null)}
+      >
         <View style={styles.dialogRoot}>
           <Pressable style={styles.backdrop} onPress={() => setShown(null)} />
           <View style={styles.dialog} testID="extra-dialog">
@@ -108,7 +114,7 @@ export default function ExtrasSelector({
             </ScrollView>
           </View>
         </View>
-      </Modal>
+      </SheetModal>
     </View>
   );
 }

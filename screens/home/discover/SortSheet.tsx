@@ -1,7 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import PrimaryButton from '../../../components/PrimaryButton';
 import SecondaryButton from '../../../components/SecondaryButton';
+import { SheetModal } from '../../../components/SheetModal';
 import TabBar from '../../../components/TabBar';
 import { getFontSize } from '../../../components/responsive';
 import { borderRadius, colors, fontFamily, layout, spacing } from '../../../components/theme';
@@ -41,7 +42,7 @@ export default function SortSheet({
   onDismiss,
 }: SortSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+    <SheetModal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
       <Pressable style={styles.overlay} onPress={onDismiss} testID="sort-sheet-overlay">
         <Pressable style={styles.panel} onPress={onDismiss} testID="sort-sheet">
           <View style={styles.handle} />
@@ -70,7 +71,7 @@ export default function SortSheet({
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SheetModal } from '../../../components/SheetModal';
 import { getScaledSize } from '../../../components/responsive';
 import { borderRadius, colors, spacing, typography } from '../../../components/theme';
 import { useTranslate } from '../../../i18n/catalog';
@@ -17,7 +18,7 @@ const ignoreBack = () => {};
 export default function GenderModal({ visible, onClose, onSelect }: GenderModalProps) {
   const { t } = useTranslate();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={ignoreBack}>
+    <SheetModal visible={visible} transparent animationType="slide" onRequestClose={ignoreBack}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="gender-picker">
           <Text style={styles.title}>Cinsiyet Seçin</Text>
@@ -42,7 +43,7 @@ export default function GenderModal({ visible, onClose, onSelect }: GenderModalP
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -1,5 +1,6 @@
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { SheetModal } from '../../../components/SheetModal';
 import { SearchIcon } from '../../../components/icons';
 import { getFontSize, getScaledSize } from '../../../components/responsive';
 import { borderRadius, colors, fontFamily, spacing, typography } from '../../../components/theme';
@@ -36,7 +37,7 @@ function NamePickerModal<Row extends NamedRow>({
 }: NamePickerProps<Row>) {
   const shown = filterByName(rows, searchValue);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <SheetModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID={testID}>
           <View style={styles.header}>
@@ -81,7 +82,7 @@ function NamePickerModal<Row extends NamedRow>({
           />
         </View>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

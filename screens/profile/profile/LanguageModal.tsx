@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SheetModal } from '../../../components/SheetModal';
 import { getFontSize } from '../../../components/responsive';
 import { colors, layout, spacing, typography } from '../../../components/theme';
 import { useTranslate, type LanguageCode } from '../../../i18n/catalog';
@@ -16,7 +17,13 @@ export interface LanguageModalProps {
 export default function LanguageModal({ visible, onClose, onSelect }: LanguageModalProps) {
   const { t, language } = useTranslate();
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+    <SheetModal
+      visible={visible}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
       <Pressable style={sheetStyles.backdrop} onPress={onClose} testID="language-sheet-backdrop">
         <Pressable style={styles.panel} onPress={onClose} testID="language-sheet">
           <View style={sheetStyles.header}>
@@ -47,7 +54,7 @@ export default function LanguageModal({ visible, onClose, onSelect }: LanguageMo
           })}
         </Pressable>
       </Pressable>
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -11,7 +11,6 @@ import {
   View,
 } from 'react-native';
 
-import { AlertSlot } from '../../../components/AlertSlot';
 import { SheetLayer } from '../../../platform/sheetLayer';
 import { HeartIcon, StarIcon } from '../../../components/icons';
 import { getFontSize } from '../../../components/responsive';
@@ -184,7 +183,6 @@ export default function ReviewSheet({ sheet }: { sheet: ReviewSheetControls }) {
   return (
     <SheetLayer visible={sheet.shown} onRequestClose={sheet.handleCloseRatingModal}>
       {layer}
-      <AlertSlot />
     </SheetLayer>
   );
 }

@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import {
   Animated,
-  Modal,
   Pressable,
   ScrollView,
   StatusBar,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import DatePickerInput from '../../../components/DatePickerInput';
+import { SheetModal } from '../../../components/SheetModal';
 import { getFontSize } from '../../../components/responsive';
 import { borderRadius, colors, spacing, typography } from '../../../components/theme';
 import { useTranslate } from '../../../i18n/catalog';
@@ -135,7 +135,7 @@ export default function FilterSheet({
   });
 
   return (
-    <Modal
+    <SheetModal
       visible={sheet.visible}
       transparent
       animationType="none"
@@ -287,7 +287,7 @@ export default function FilterSheet({
           </View>
         </Animated.View>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

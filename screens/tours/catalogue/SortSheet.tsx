@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SheetModal } from '../../../components/SheetModal';
 import TabBar from '../../../components/TabBar';
 import { borderRadius, colors, spacing, typography } from '../../../components/theme';
 import { useTranslate } from '../../../i18n/catalog';
@@ -20,7 +21,7 @@ export default function SortSheet({ visible, selectedTab, onSelect, onCancel }: 
     name: t(option.textKey, option.defaultText ?? ''),
   }));
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <SheetModal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       <Pressable style={styles.backdrop} onPress={onCancel} testID="sort-sheet">
         <View style={styles.sheet}>
           <View style={styles.handle} />
@@ -35,7 +36,7 @@ export default function SortSheet({ visible, selectedTab, onSelect, onCancel }: 
           />
         </View>
       </Pressable>
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { SheetModal } from '../../../components/SheetModal';
 import { borderRadius, colors, spacing, typography } from '../../../components/theme';
 import { useTranslate, type TextKey } from '../../../i18n/catalog';
 import type { AvailableDate, AvailableTime } from '../availability';
@@ -123,7 +124,7 @@ export default function DateTimeSelectionModal(props: DateTimeSelectionModalProp
   const times = filteredTimes(availableTimes, local.date, local.city);
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={props.onClose}>
+    <SheetModal visible={visible} transparent animationType="slide" onRequestClose={props.onClose}>
       <View style={styles.overlay} testID="date-time-sheet">
         <View style={styles.sheet}>
           <View style={styles.header}>
@@ -216,7 +217,7 @@ export default function DateTimeSelectionModal(props: DateTimeSelectionModalProp
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
+import { SheetModal } from '../../../components/SheetModal';
 import {
   CloseIcon,
   DownIcon,
@@ -415,7 +415,7 @@ export default function TurDetayModal(props: TurDetayModalProps) {
         content="dark"
         backgroundColor={visible && !closing ? SHEET_BACKDROP_BAR : 'transparent'}
       />
-      <Modal visible={visible} transparent animationType="none" onRequestClose={() => handleClose()}>
+      <SheetModal visible={visible} transparent animationType="none" onRequestClose={() => handleClose()}>
         <Animated.View style={[styles.overlay, { opacity }]} testID="sections-sheet">
           <Pressable style={styles.dimmed} onPress={() => handleClose()} testID="sections-sheet-dimmed" />
           <Animated.View
@@ -431,7 +431,7 @@ export default function TurDetayModal(props: TurDetayModalProps) {
             {body}
           </Animated.View>
         </Animated.View>
-      </Modal>
+      </SheetModal>
     </>
   );
 }
