@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { SheetModal } from '../../components/SheetModal';
 import CustomInput from '../../components/CustomInput';
 import DatePickerInput from '../../components/DatePickerInput';
 import { ChevronDownIcon, MessageIcon, SearchIcon } from '../../components/icons';
@@ -255,7 +256,12 @@ export default function PersonalInfo({
         </>
       )}
 
-      <Modal visible={sheet === 'gender'} transparent animationType="fade" onRequestClose={() => undefined}>
+      <SheetModal
+        visible={sheet === 'gender'}
+        transparent
+        animationType="fade"
+        onRequestClose={() => undefined}
+      >
         <View style={styles.backdrop}>
           <View style={styles.card} testID="gender-sheet">
             <View style={styles.cardHeader}>
@@ -279,9 +285,14 @@ export default function PersonalInfo({
             ))}
           </View>
         </View>
-      </Modal>
+      </SheetModal>
 
-      <Modal visible={sheet === 'country'} transparent animationType="fade" onRequestClose={() => undefined}>
+      <SheetModal
+        visible={sheet === 'country'}
+        transparent
+        animationType="fade"
+        onRequestClose={() => undefined}
+      >
         <View style={styles.backdrop}>
           <View style={[styles.card, styles.countryCard]} testID="passport-country-sheet">
             <View style={styles.cardHeader}>
@@ -328,7 +339,7 @@ export default function PersonalInfo({
             )}
           </View>
         </View>
-      </Modal>
+      </SheetModal>
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState, type Ref } from 'react';
 import {
-  Modal,
   PanResponder,
   Pressable,
   ScrollView,
@@ -11,6 +10,7 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 
+import { SheetModal } from '../../components/SheetModal';
 import CustomInput from '../../components/CustomInput';
 import { CalendarIcon, ChevronDownIcon, ClockIcon, PersonIcon } from '../../components/icons';
 import PrimaryButton from '../../components/PrimaryButton';
@@ -183,7 +183,7 @@ export function LocationCard({ startLocationRef, endLocationRef, ...props }: Loc
         <Text style={styles.tripTypeText}>{props.isRoundTrip ? 'Gidiş-Dönüş' : 'Tek Yön'}</Text>
         <ChevronDownIcon width={20} height={20} color={colors.text} />
       </Pressable>
-      <Modal
+      <SheetModal
         visible={tripTypeOpen}
         transparent
         animationType="fade"
@@ -216,7 +216,7 @@ export function LocationCard({ startLocationRef, endLocationRef, ...props }: Loc
             </View>
           </View>
         </Pressable>
-      </Modal>
+      </SheetModal>
 
       <View style={styles.routeBlock}>
         <View style={styles.fieldLayer}>

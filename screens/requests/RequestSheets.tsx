@@ -2,7 +2,6 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
-  Modal,
   PanResponder,
   Pressable,
   ScrollView,
@@ -11,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { SheetModal } from '../../components/SheetModal';
 import { colors, fontFamily } from '../../components/theme';
 import type { PassengerCounts, RouteLocation, RouteStop } from '../../services/types/tourRequests';
 import type { PassengerKind } from './requestRules';
@@ -70,7 +70,7 @@ interface CounterSheetProps {
 function CounterSheet({ title, onClose, rule, testID, children }: CounterSheetProps) {
   const { offset, handlers } = useDragToClose(onClose, rule);
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+    <SheetModal visible transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID={`${testID}-backdrop`} />
         <Animated.View
@@ -84,7 +84,7 @@ function CounterSheet({ title, onClose, rule, testID, children }: CounterSheetPr
           {children}
         </Animated.View>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 
@@ -310,7 +310,13 @@ export function TourInfoModal({ visible, onClose }: TourInfoModalProps) {
     if (visible) Animated.spring(offset, { toValue: 0, useNativeDriver: true }).start();
   }, [visible, offset]);
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose} statusBarTranslucent>
+    <SheetModal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={onClose}
+      statusBarTranslucent
+    >
       <View style={styles.backdrop}>
         <Animated.View
           style={[styles.sheet, styles.infoSheet, { transform: [{ translateY: offset }] }]}
@@ -346,7 +352,7 @@ export function TourInfoModal({ visible, onClose }: TourInfoModalProps) {
           </ScrollView>
         </Animated.View>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SheetModal } from '../../components/SheetModal';
 import CodeBoxes from '../../components/CodeBoxes';
 import { colors, fontFamily } from '../../components/theme';
 import { useTranslate } from '../../i18n/catalog';
@@ -35,7 +36,13 @@ export default function VerificationModal({
   });
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <SheetModal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="verification-modal">
           <Text style={styles.title}>{t('auth.verificationTitle')}</Text>
@@ -71,7 +78,7 @@ export default function VerificationModal({
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

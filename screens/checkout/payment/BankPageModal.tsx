@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SheetModal } from '../../../components/SheetModal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, spacing, typography } from '../../../components/theme';
@@ -29,7 +31,7 @@ export default function BankPageModal({
   const [loaded, setLoaded] = useState(false);
   if (!visible) return null;
   return (
-    <Modal visible animationType="slide" onRequestClose={onClose} onShow={() => setLoaded(false)}>
+    <SheetModal visible animationType="slide" onRequestClose={onClose} onShow={() => setLoaded(false)}>
       <SafeAreaView style={styles.screen} testID="bank-page">
         <View style={styles.header}>
           <Text style={styles.title}>Ödeme</Text>
@@ -57,7 +59,7 @@ export default function BankPageModal({
           </View>
         )}
       </SafeAreaView>
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { SheetModal } from '../../../components/SheetModal';
 import { borderRadius, colors, spacing, typography } from '../../../components/theme';
 import { translate } from '../../../i18n/catalog';
 import type { PaymentMethod } from '../../../services/types/commerce';
@@ -29,7 +30,7 @@ export default function CardSheet({ visible, cards, chosenId, onChoose, onClose 
   if (!visible) return null;
   const translateY = position.interpolate({ inputRange: [0, 1], outputRange: [HIDDEN_OFFSET, 0] });
   return (
-    <Modal transparent visible animationType="none" onRequestClose={close}>
+    <SheetModal transparent visible animationType="none" onRequestClose={close}>
       <Pressable style={styles.backdrop} onPress={close} testID="card-sheet-backdrop" />
       <Animated.View style={[styles.panel, { transform: [{ translateY }] }]} testID="card-sheet">
         <View style={styles.header}>
@@ -53,7 +54,7 @@ export default function CardSheet({ visible, cards, chosenId, onChoose, onClose 
           ))}
         </ScrollView>
       </Animated.View>
-    </Modal>
+    </SheetModal>
   );
 }
 

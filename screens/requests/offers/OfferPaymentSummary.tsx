@@ -1,16 +1,8 @@
 // The summary step of buying an offer: the vehicle, the trip, the tax and total, and the chosen card.
 import { useState } from 'react';
-import {
-  Animated,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { SheetModal } from '../../../components/SheetModal';
 import { StarIcon } from '../../../components/icons';
 import { borderRadius, colors, fontFamily, spacing } from '../../../components/theme';
 import { translate, useTranslate } from '../../../i18n/catalog';
@@ -173,7 +165,12 @@ export default function OfferPaymentSummary({
           <Text style={styles.link}>Değiş</Text>
         </Pressable>
       </View>
-      <Modal visible={sheetShown} transparent animationType="none" onRequestClose={handleClosePaymentModal}>
+      <SheetModal
+        visible={sheetShown}
+        transparent
+        animationType="none"
+        onRequestClose={handleClosePaymentModal}
+      >
         <Pressable
           style={styles.backdrop}
           onPress={handleClosePaymentModal}
@@ -204,7 +201,7 @@ export default function OfferPaymentSummary({
             </Pressable>
           </Animated.View>
         </Pressable>
-      </Modal>
+      </SheetModal>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 // The sort sheet of the offers list: the eight orders as pills, then cancel and apply.
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SheetModal } from '../../../components/SheetModal';
 import PrimaryButton from '../../../components/PrimaryButton';
 import SecondaryButton from '../../../components/SecondaryButton';
 import TabBar from '../../../components/TabBar';
@@ -19,7 +20,13 @@ export interface SortModalProps {
 export default function SortModal({ visible, tempSortOrder, onSort, onApply, onCancel }: SortModalProps) {
   const marked = OFFER_SORT_OPTIONS.find((option) => option.order === tempSortOrder)?.id ?? 8;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel} statusBarTranslucent>
+    <SheetModal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      statusBarTranslucent
+    >
       <Pressable style={styles.backdrop} onPress={onCancel} testID="offers-sort-backdrop">
         <Pressable style={styles.sheet} onPress={onCancel} testID="offers-sort-sheet">
           <View style={styles.handle} />
@@ -59,7 +66,7 @@ export default function SortModal({ visible, tempSortOrder, onSort, onApply, onC
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </SheetModal>
   );
 }
 
