@@ -1,0 +1,292 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { tr } from '../i18n/tables/tr';
+import { openApp, resetBackend, screen, signedInStorage } from './helpers';
+
+// Every screen a new user meets, in both languages, read for what a polished app never draws: a number
+// or value that came out of nothing, a raw text key, or a piece pushed past the window's width.
+
+const NAMESPACES = Object.keys(tr);
+const CART = {
+  items: [
+    {
+      type: 'tourOffer',
+      item: {
+        id: 201,
+        tour_request_id: 301,
+        price: 14500,
+        rating: 4.6,
+        valid_until: '2027-02-01T12:00:00',
+        car_details: { brand_name: 'Mercedes', model_name: 'Vito', year: 2023, capacity: 8 },
+      },
+    },
+    { type: 'tour', item: { id: 1, title: 'Kapadokya Balon Turu', price: 4950, tour_date: '15.01.2027' } },
+  ],
+  totalAmount: 19450,
+};
+
+/** What on the page a user should never see: one line per fault. */
+async function faultsOnPage(page: Page): Promise<string[]> {
+  return page.evaluate((namespaces) => {
+    const faults: string[] = [];
+    const text = document.body.innerText;
+    for (const bad of [/\bNaN\b/, /\bundefined\b/, /\bnull\b/, /\[object Object\]/, /\bInfinity\b/]) {
+      const hit = text.match(bad);
+      if (hit)
+        faults.push(`text "${hit[0]}" in: ${text.slice(Math.max(0, hit.index! - 40), hit.index! + 40)}`);
+    }
+    for (const raw of text.split(/\s+/)) {
+      const word = raw.replace(/^[("'«]+|[)"'»:,;!?.]+$/g, '');
+      if (word.includes('@') || word.includes('/')) continue;
+      const dotted = /^[a-z][A-Za-z0-9_]*(\.[A-Za-z0-9_]+)+$/.test(word);
+      if (dotted && (namespaces.includes(word.split('.')[0]) || word.split('.').length > 2))
+        faults.push(`text key "${word}"`);
+    }
+    const width = window.innerWidth;
+    const scrollsSideways = (node: Element) => {
+      for (let up = node.parentElement; up; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        if (/(auto|scroll)/.test(style.overflowX) && up.scrollWidth > up.clientWidth + 1) return true;
+      }
+      return false;
+    };
+    for (const node of document.querySelectorAll('[data-testid]')) {
+      if (!node.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const box = node.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      if ((box.right > width + 1 || box.left < -1) && !scrollsSideways(node))
+        faults.push(
+          `${node.getAttribute('data-testid')} spans ${Math.round(box.left)}..${Math.round(box.right)}`,
+        );
+    }
+    return faults;
+  }, NAMESPACES);
+}
+
+/** The shared check: the page as it stands now holds none of the faults above. */
+async function expectClean(page: Page, where: string): Promise<void> {
+  // Let sheets and screens finish sliding in before reading where things lie.
+  await page.waitForTimeout(0);
+  await expect.poll(() => faultsOnPage(page), { message: where, timeout: 3000 }).toEqual([]);
+}
+
+const back = (page: Page, route: string) =>
+  screen(page, route).filter({ visible: true }).getByTestId('header-back').first().click();
+
+for (const language of ['tr', 'en']) {
+  const stored = (extra: Record<string, string> = {}) => ({
+    ...signedInStorage(),
+    userLanguage: language,
+    hasVisitedToursScreen: 'true',
+    ...extra,
+  });
+
+  test.describe(`screen texts (${language})`, () => {
+    test.beforeEach(async ({ page }) => {
+      await resetBackend(page);
+    });
+
+    test('home, the catalogue and its sheets, a tour detail, the purchase and participants', async ({
+      page,
+    }) => {
+      await openApp(page, stored());
+      await expect(screen(page, 'Discover')).toBeVisible({ timeout: 10000 });
+      await expect(
+        page.locator('[data-testid^="home-popular-card-"], [data-testid^="home-list-card-"]').first(),
+      ).toBeVisible({ timeout: 10000 });
+      await expectClean(page, 'home');
+
+      await page.getByTestId('home-tab-Turlar').click();
+      await page.getByTestId('home-search-from').click();
+      await expect(screen(page, 'AllTours')).toBeVisible();
+      await expect(page.getByTestId('result-count')).toBeVisible();
+      await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+      await expectClean(page, 'all tours');
+      await page.getByTestId('filter-button').click();
+      await expect(page.getByTestId('filter-sheet')).toBeVisible();
+      await expectClean(page, 'filter sheet');
+      await page.getByTestId('filter-cancel').click();
+      await page.getByTestId('sort-button').click();
+      await expect(page.getByTestId('sort-sheet')).toBeVisible();
+      await expectClean(page, 'sort sheet');
+      await page.getByTestId('sort-sheet').click({ position: { x: 10, y: 10 } });
+      await expect(page.getByTestId('sort-sheet')).toHaveCount(0);
+
+      await page.getByTestId('search-from').fill('Bursa');
+      await page.getByTestId('tour-row-13').click();
+      await expect(page.getByTestId('detail-title')).toBeVisible();
+      await expectClean(page, 'tour detail');
+      const rows = await page
+        .locator('[data-testid^="detail-row-"]')
+        .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!));
+      for (const row of rows) {
+        await page.getByTestId(row).click();
+        await expect(page.getByTestId('sections-sheet')).toBeVisible();
+        await expectClean(page, `detail sheet ${row}`);
+        await page.getByTestId('sections-sheet-dimmed').click({ position: { x: 10, y: 10 } });
+        await expect(page.getByTestId('sections-sheet')).toHaveCount(0);
+      }
+      await page.getByTestId('detail-change').click();
+      await expect(page.getByTestId('date-time-sheet')).toBeVisible();
+      await page.getByTestId('sheet-card-date').click();
+      await expectClean(page, 'date and time sheet');
+      await page.getByTestId('date-time-close').click();
+
+      await page.getByTestId('detail-buy-now').click();
+      await expect(screen(page, 'SatinAlEkrani')).toBeVisible();
+      await page.getByTestId('counter-youth-plus').click();
+      await expectClean(page, 'purchase');
+      await page.getByTestId('language-field').click();
+      await expect(page.getByTestId('language-option-1')).toBeVisible();
+      await expectClean(page, 'purchase language sheet');
+      await page.getByTestId('language-option-1').click();
+
+      await page.getByTestId('purchase-continue').click();
+      await expect(screen(page, 'PersonInfoScreen')).toBeVisible();
+      await expectClean(page, 'participants');
+      await page.getByTestId('person-tabs-tab-2').click();
+      await page.getByTestId('person-2-not-citizen').click();
+      await expectClean(page, 'participant without citizenship');
+      await page.getByTestId('person-2-passport-country').click();
+      await expect(page.getByTestId('country-search')).toBeVisible();
+      await expectClean(page, 'country sheet');
+    });
+
+    test('the cart with an offer and a tour, payment select and summary, the saved cards', async ({
+      page,
+    }) => {
+      await openApp(page, stored({ cartData: JSON.stringify(CART) }));
+      await page.getByTestId('tab-Reservations').click({ timeout: 8000 });
+      const reservations = screen(page, 'Reservations').filter({ visible: true });
+      await expect(reservations.getByTestId('cart-entry-tour-1')).toBeVisible();
+      await expectClean(page, 'cart');
+
+      await reservations.getByTestId('cart-remove-tour-1').click();
+      await reservations.getByTestId('cart-terms').click();
+      await reservations.getByTestId('cart-buy').click();
+      await expect(screen(page, 'PaymentSelect')).toBeVisible();
+      await expect(page.getByTestId('card-marker-1-on')).toBeVisible();
+      await expectClean(page, 'payment select');
+      await page.getByTestId('payment-continue').click();
+      await expect(screen(page, 'PaymentSummary')).toBeVisible();
+      await expect(page.getByTestId('summary-total')).toBeVisible();
+      await expectClean(page, 'payment summary');
+      await back(page, 'PaymentSummary');
+      await back(page, 'PaymentSelect');
+
+      await page.getByTestId('tab-Profile').click();
+      await page.getByTestId('profile-payment').click();
+      await expect(screen(page, 'PaymentMethods')).toBeVisible();
+      await expect(page.getByTestId('card-number-1')).toBeVisible();
+      await expectClean(page, 'saved cards');
+      await page.getByTestId('payment-add-card').click();
+      await expect(page.getByTestId('card-holder')).toBeVisible();
+      await expectClean(page, 'add card');
+      await back(page, 'AddPaymentMethod');
+      await page.getByTestId('card-row-1').click();
+      await page.getByTestId('payment-edit-card').click();
+      await expect(screen(page, 'EditPaymentMethod')).toBeVisible();
+      await expect(page.getByTestId('card-holder')).not.toHaveValue('');
+      await expectClean(page, 'edit card');
+    });
+
+    test('the reservations tabs, a ticket, the profile tab and its lists', async ({ page }) => {
+      await openApp(page, stored());
+      await page.getByTestId('tab-Reservations').click({ timeout: 8000 });
+      await page.getByTestId('reservation-tabs-tab-2').click();
+      await expect(page.getByTestId('ongoing-ticket-103')).toBeVisible();
+      await expectClean(page, 'ongoing');
+      await page.getByTestId('reservation-tabs-tab-3').click();
+      await expect(page.getByTestId('past-tab')).toBeVisible();
+      await expect(page.locator('[data-testid="past-tab"] [data-testid$="-loading"]')).toHaveCount(0);
+      await expectClean(page, 'past');
+      await page.getByTestId('reservation-tabs-tab-4').click();
+      await expect(page.getByTestId('cancelled-loading')).toHaveCount(0);
+      await expectClean(page, 'cancelled');
+      await page.getByTestId('reservation-tabs-tab-2').click();
+      await page.getByTestId('ongoing-ticket-103').click();
+      await expect(screen(page, 'Ticket').getByTestId('ticket-card-0')).toBeVisible();
+      await expectClean(page, 'ticket');
+      await back(page, 'Ticket');
+
+      await page.getByTestId('tab-Profile').click();
+      await expect(screen(page, 'Profile')).toBeVisible();
+      await expectClean(page, 'profile');
+      await page.getByTestId('profile-language').click();
+      await expectClean(page, 'language sheet');
+      await page.getByTestId('language-sheet-close').click();
+      for (const [row, route] of [
+        ['profile-edit', 'EditProfile'],
+        ['profile-promotions', 'Promotions'],
+        ['profile-terms', 'Terms'],
+      ]) {
+        await page.getByTestId(row).click();
+        await expect(screen(page, route)).toBeVisible();
+        await expect(page.getByTestId(/-loading$|^loading-overlay$/).filter({ visible: true })).toHaveCount(
+          0,
+        );
+        await expectClean(page, route);
+        await back(page, route);
+        await expect(screen(page, 'Profile')).toBeVisible();
+      }
+
+      await page.getByTestId('tab-Discover').click();
+      await page.getByTestId('home-bell').click();
+      await expect(
+        screen(page, 'Notifications')
+          .getByTestId(/^notification-\d+$/)
+          .first(),
+      ).toBeVisible();
+      await expectClean(page, 'notifications');
+      await back(page, 'Notifications');
+      await page.getByTestId('home-wishlist').click();
+      await expect(
+        screen(page, 'Wishlist')
+          .getByTestId(/^wishlist-card-\d+$/)
+          .first(),
+      ).toBeVisible();
+      await expectClean(page, 'wishlist');
+    });
+
+    test('DerVo: a drawn route with its sheets, the offers and an offer detail', async ({ page }) => {
+      await openApp(page, stored());
+      await page.getByTestId('tab-Tours').click({ timeout: 8000 });
+      await expect(screen(page, 'DerVo')).toBeVisible();
+      for (const [field, typed, prediction] of [
+        ['place-start', 'galata', 'Galata Kulesi, Beyoğlu/İstanbul, Türkiye'],
+        ['place-end', 'ankara', 'Ankara, Türkiye'],
+      ]) {
+        await page.getByTestId(field).fill(typed);
+        await page.getByTestId(`${field}-predictions`).getByText(prediction, { exact: true }).click();
+      }
+      await expect(page.getByTestId('request-map-line-0')).toBeAttached();
+      await expectClean(page, 'request with a route');
+      for (const [button, sheet] of [
+        ['trip-type-button', 'trip-type-roundTrip'],
+        ['passengers-button', 'passenger-sheet-backdrop'],
+        ['accommodation-button', 'accommodation-sheet-backdrop'],
+      ]) {
+        await page.getByTestId(button).click();
+        await expect(page.getByTestId(sheet)).toBeVisible();
+        await expectClean(page, button);
+        await page.getByTestId(sheet).click({ position: { x: 10, y: 10 } });
+        await expect(page.getByTestId(sheet)).toBeHidden();
+      }
+
+      await page.getByTestId('dervo-tabs-tab-2').click();
+      await expect(page.getByTestId('offer-card-detail-216')).toBeVisible({ timeout: 10000 });
+      await expectClean(page, 'offers');
+      await page.getByTestId('offers-sort-open').click();
+      await expect(page.getByTestId('offers-sort-sheet')).toBeVisible();
+      await expectClean(page, 'offers sort sheet');
+      await page.getByTestId('offers-sort-apply').click();
+      await expect(page.getByTestId('offers-sort-sheet')).toBeHidden();
+      await page.getByTestId('offer-card-detail-216').click();
+      await expect(page.getByTestId('offer-detail-fact-brand')).toBeVisible();
+      await expectClean(page, 'offer detail');
+      await page.getByTestId('offer-detail-point-0').click();
+      await expect(page.getByTestId('offer-point-view-map')).toBeVisible();
+      await expectClean(page, 'meeting point');
+    });
+  });
+}
