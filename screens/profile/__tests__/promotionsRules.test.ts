@@ -75,6 +75,11 @@ describe('promotion texts', () => {
     expect(spendText(amount)).toBe(text);
   });
 
+  it('writes a spend without the discount word in English', () => {
+    switchLanguage('en');
+    expect(spendText(500)).toBe('500 ₺');
+  });
+
   it('writes a missing or zero limit as "-"', () => {
     expect([limitText(0), limitText(null), limitText(undefined), limitText(3)]).toEqual(['-', '-', '-', '3']);
   });

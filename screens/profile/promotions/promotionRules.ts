@@ -101,7 +101,8 @@ export const detailDiscount = (promotion: Promotion): string =>
 /** A spend limit in lira, "-" when there is none (a number 0 counts as none, the text "0.00" does not). */
 export function spendText(amount: number | string | null | undefined): string {
   if (amount === undefined || amount === null || amount === 0 || amount === '') return '-';
-  return translate('promotions.detail.fixed_discount', { value: amount });
+  // A spend limit is an amount, not a discount: the English discount text's "off" does not belong here.
+  return `${amount} ₺`;
 }
 
 export function limitText(limit: number | null | undefined): string {
