@@ -63,11 +63,34 @@ async function faultsOnPage(page: Page): Promise<string[]> {
   }, NAMESPACES);
 }
 
-/** The shared check: the page as it stands now holds none of the faults above. */
+/** A digest of the whole page, styles included, to tell a page that still slides or fades from a settled one. */
+const layoutOf = (page: Page) =>
+  page.evaluate(() => {
+    const html = document.body.innerHTML;
+    let hash = 0;
+    for (let i = 0; i < html.length; i += 1) hash = (hash * 31 + html.charCodeAt(i)) | 0;
+    return `${html.length}:${hash}`;
+  });
+
+/** The shared check: once sheets and screens have settled, the page holds none of the faults above. */
 async function expectClean(page: Page, where: string): Promise<void> {
-  // Let sheets and screens finish sliding in before reading where things lie.
-  await page.waitForTimeout(0);
-  await expect.poll(() => faultsOnPage(page), { message: where, timeout: 3000 }).toEqual([]);
+  let previous = '';
+  await expect
+    .poll(
+      async () => {
+        const layout = await layoutOf(page);
+        const settled = layout === previous;
+        previous = layout;
+        return settled;
+      },
+      { message: `${where} settles`, timeout: 5000, intervals: [100] },
+    )
+    .toBe(true);
+  expect(await faultsOnPage(page), where).toEqual([]);
+  if (process.env.QA_SHOTS)
+    await page.screenshot({
+      path: `/tmp/qa-shots/${test.info().titlePath.join(' ').includes('(en)') ? 'en' : 'tr'}-${where.replace(/\W+/g, '_')}.png`,
+    });
 }
 
 const back = (page: Page, route: string) =>
@@ -95,6 +118,10 @@ for (const language of ['tr', 'en']) {
         page.locator('[data-testid^="home-popular-card-"], [data-testid^="home-list-card-"]').first(),
       ).toBeVisible({ timeout: 10000 });
       await expectClean(page, 'home');
+      for (const tab of ['Aktiviteler', 'Kurslar', 'Diğer']) {
+        await page.getByTestId(`home-tab-${tab}`).click();
+        await expectClean(page, `home tab ${tab}`);
+      }
 
       await page.getByTestId('home-tab-Turlar').click();
       await page.getByTestId('home-search-from').click();
@@ -150,6 +177,17 @@ for (const language of ['tr', 'en']) {
       await page.getByTestId('person-2-passport-country').click();
       await expect(page.getByTestId('country-search')).toBeVisible();
       await expectClean(page, 'country sheet');
+      await page.getByTestId('country-option-2').click();
+      await page.getByTestId('person-2-name').fill('John');
+      await page.getByTestId('person-2-surname').fill('Smith');
+      await page.getByTestId('person-2-passport').fill('P1234567');
+      await page.getByTestId('person-tabs-tab-1').click();
+      await page.getByTestId('person-1-identity').fill('10000000146');
+      await page.getByTestId('person-continue').click();
+      await expect(screen(page, 'PaymentSelect')).toBeVisible();
+      await page.getByTestId('payment-continue').click();
+      await expect(page.getByTestId('summary-item-0-title')).toBeVisible();
+      await expectClean(page, 'tour payment summary');
     });
 
     test('the cart with an offer and a tour, payment select and summary, the saved cards', async ({
@@ -160,6 +198,11 @@ for (const language of ['tr', 'en']) {
       const reservations = screen(page, 'Reservations').filter({ visible: true });
       await expect(reservations.getByTestId('cart-entry-tour-1')).toBeVisible();
       await expectClean(page, 'cart');
+      await reservations.getByTestId('cart-detail-tourOffer-201').click();
+      await expect(page.getByTestId('offer-detail-sheet')).toBeVisible();
+      await expectClean(page, 'cart offer detail');
+      await page.getByTestId('offer-detail-close').click();
+      await expect(page.getByTestId('offer-detail-sheet')).toHaveCount(0);
 
       await reservations.getByTestId('cart-remove-tour-1').click();
       await reservations.getByTestId('cart-terms').click();
@@ -196,13 +239,33 @@ for (const language of ['tr', 'en']) {
       await page.getByTestId('reservation-tabs-tab-2').click();
       await expect(page.getByTestId('ongoing-ticket-103')).toBeVisible();
       await expectClean(page, 'ongoing');
+      await page.locator('[data-testid^="ongoing-detail-"]').first().click();
+      await expect(page.getByTestId('offer-detail-sheet')).toBeVisible();
+      await expectClean(page, 'ongoing offer detail');
+      await page.getByTestId('offer-detail-close').click();
+      await expect(page.getByTestId('offer-detail-sheet')).toHaveCount(0);
+      await page.locator('[data-testid^="ongoing-cancel-"]').first().click();
+      await expect(page.getByTestId('cancel-sheet')).toBeVisible();
+      await expectClean(page, 'cancel sheet');
+      await page.getByTestId('cancel-sheet-dismiss').click();
+      await expect(page.getByTestId('cancel-sheet')).toHaveCount(0);
       await page.getByTestId('reservation-tabs-tab-3').click();
       await expect(page.getByTestId('past-tab')).toBeVisible();
       await expect(page.locator('[data-testid="past-tab"] [data-testid$="-loading"]')).toHaveCount(0);
       await expectClean(page, 'past');
+      await page.locator('[data-testid^="past-purchase-"][data-testid$="-review"]').first().click();
+      await expect(page.getByTestId('review-sheet')).toBeVisible();
+      await expectClean(page, 'review sheet');
+      await page.getByTestId('review-cancel').click();
+      await expect(page.getByTestId('review-sheet')).toHaveCount(0);
       await page.getByTestId('reservation-tabs-tab-4').click();
       await expect(page.getByTestId('cancelled-loading')).toHaveCount(0);
       await expectClean(page, 'cancelled');
+      await page.locator('[data-testid^="cancelled-detail-"]').first().click();
+      await expect(page.getByTestId('offer-detail-sheet')).toBeVisible();
+      await expectClean(page, 'cancelled offer detail');
+      await page.getByTestId('offer-detail-close').click();
+      await expect(page.getByTestId('offer-detail-sheet')).toHaveCount(0);
       await page.getByTestId('reservation-tabs-tab-2').click();
       await page.getByTestId('ongoing-ticket-103').click();
       await expect(screen(page, 'Ticket').getByTestId('ticket-card-0')).toBeVisible();
@@ -226,6 +289,14 @@ for (const language of ['tr', 'en']) {
           0,
         );
         await expectClean(page, route);
+        if (route === 'Promotions') {
+          await page.getByTestId('promotion-detail-1').click();
+          await expect(page.getByTestId('promotion-sheet')).toBeVisible();
+          await expectClean(page, 'promotion sheet');
+          // A spend limit is an amount, never a discount.
+          await expect(page.getByTestId('promotion-row-min_purchase')).not.toContainText(/off|%/);
+          await page.getByTestId('promotion-sheet-close').click();
+        }
         await back(page, route);
         await expect(screen(page, 'Profile')).toBeVisible();
       }
@@ -238,6 +309,9 @@ for (const language of ['tr', 'en']) {
           .first(),
       ).toBeVisible();
       await expectClean(page, 'notifications');
+      await page.getByTestId('notifications-menu').click();
+      await expectClean(page, 'notifications confirmation');
+      await page.getByTestId('confirmation-cancel').click();
       await back(page, 'Notifications');
       await page.getByTestId('home-wishlist').click();
       await expect(
@@ -261,10 +335,13 @@ for (const language of ['tr', 'en']) {
       }
       await expect(page.getByTestId('request-map-line-0')).toBeAttached();
       await expectClean(page, 'request with a route');
+      await page.getByTestId('add-stop').click();
+      await expectClean(page, 'request with a stop');
       for (const [button, sheet] of [
         ['trip-type-button', 'trip-type-roundTrip'],
         ['passengers-button', 'passenger-sheet-backdrop'],
         ['accommodation-button', 'accommodation-sheet-backdrop'],
+        ['stop-duration-button', 'stop-duration-sheet-backdrop'],
       ]) {
         await page.getByTestId(button).click();
         await expect(page.getByTestId(sheet)).toBeVisible();
