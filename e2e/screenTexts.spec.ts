@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { tr } from '../i18n/tables/tr';
-import { openApp, resetBackend, screen, signedInStorage } from './helpers';
+import { forceReply, openApp, resetBackend, screen, signedInStorage } from './helpers';
 
 // Every screen a new user meets, in both languages, read for what a polished app never draws: a number
 // or value that came out of nothing, a raw text key, or a piece pushed past the window's width.
@@ -24,6 +24,33 @@ const CART = {
   ],
   totalAmount: 19450,
 };
+
+// Records holding little more than their identifier, as a careless backend might send them.
+const ok = (data: unknown, extra: object = {}) => ({ success: true, data, ...extra });
+const SPARSE_REPLIES: { path: string; body: unknown }[] = [
+  {
+    path: '/purchases/active',
+    body: ok([
+      { id: 905, item_type: 'tour', status: 1 },
+      { id: 906, item_type: 'tour_offer', status: 2 },
+    ]),
+  },
+  { path: '/purchases/completed', body: ok([{ id: 907, item_type: 'tour' }]) },
+  { path: '/purchases/cancelled', body: ok([{ id: 908, item_type: 'tour' }]) },
+  { path: '/tour-offers/user-requests/completed', body: ok([{ id: 909 }]) },
+  { path: '/tour-offers/user-requests/cancelled', body: ok([{ id: 910 }]) },
+  {
+    path: '/tour-offers/user-requests',
+    body: ok([{ id: 911 }, { id: 912, price: 'abc', car_details: {} }], {
+      pagination: { page: 1, limit: 10, total: 2 },
+    }),
+  },
+  { path: '/payment-methods', body: ok([{ id: 7, is_default: true }]) },
+  {
+    path: '/promotions/list/general',
+    body: ok([{ id: 1, is_active: true, end_date: '2099-02-28T23:59:59Z' }]),
+  },
+];
 
 /** What on the page a user should never see: one line per fault. */
 async function faultsOnPage(page: Page): Promise<string[]> {
@@ -320,6 +347,55 @@ for (const language of ['tr', 'en']) {
           .first(),
       ).toBeVisible();
       await expectClean(page, 'wishlist');
+    });
+
+    test('records with missing fields: bookings, offers, a saved card and a promotion', async ({ page }) => {
+      for (const { path, body } of SPARSE_REPLIES)
+        await forceReply(page, { method: 'GET', path, status: 200, body, times: 5 });
+      await openApp(page, stored());
+      await page.getByTestId('tab-Reservations').click({ timeout: 8000 });
+      await page.getByTestId('reservation-tabs-tab-2').click();
+      await expect(page.getByTestId('ongoing-tab')).toBeVisible();
+      await expectClean(page, 'sparse ongoing');
+      await page.locator('[data-testid^="ongoing-detail-"]').first().click();
+      await expect(page.getByTestId('offer-detail-sheet')).toBeVisible();
+      await expectClean(page, 'sparse ongoing offer detail');
+      await page.getByTestId('offer-detail-close').click();
+      await page.getByTestId('reservation-tabs-tab-3').click();
+      await expect(page.getByTestId('past-tab')).toBeVisible();
+      await expectClean(page, 'sparse past');
+      await page.getByTestId('reservation-tabs-tab-4').click();
+      await expect(page.getByTestId('cancelled-tab')).toBeVisible();
+      await expectClean(page, 'sparse cancelled');
+
+      await page.getByTestId('tab-Tours').click();
+      await page.getByTestId('dervo-tabs-tab-2').click();
+      await expect(page.getByTestId('offer-card-detail-911')).toBeVisible();
+      await expectClean(page, 'sparse offers');
+      await page.getByTestId('offer-card-detail-912').click();
+      await expect(page.getByTestId('offer-detail-sheet')).toBeVisible();
+      await expectClean(page, 'sparse offer detail');
+      await page.getByTestId('offer-detail-close').click();
+      await expect(page.getByTestId('offer-detail-sheet')).toHaveCount(0);
+      // The DerVo screen covers the tab bar: its own back arrow leads out.
+      await page.getByTestId('request-back').click();
+
+      await page.getByTestId('tab-Profile').click();
+      await page.getByTestId('profile-payment').click();
+      await expect(page.getByTestId('card-row-7')).toBeVisible();
+      await expectClean(page, 'sparse saved card');
+      await page.getByTestId('payment-edit-card').click();
+      await expect(screen(page, 'EditPaymentMethod')).toBeVisible();
+      await expectClean(page, 'sparse edit card');
+      await back(page, 'EditPaymentMethod');
+      await back(page, 'PaymentMethods');
+      await page.getByTestId('profile-promotions').click();
+      await expect(page.getByTestId('promotion-detail-1')).toBeVisible();
+      await expectClean(page, 'sparse promotions');
+      await page.getByTestId('promotion-detail-1').click();
+      await expect(page.getByTestId('promotion-sheet')).toBeVisible();
+      await expectClean(page, 'sparse promotion sheet');
+      await expect(page.getByTestId('promotion-row-discount_amount')).not.toContainText('₺');
     });
 
     test('DerVo: a drawn route with its sheets, the offers and an offer detail', async ({ page }) => {

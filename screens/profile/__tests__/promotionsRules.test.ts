@@ -58,6 +58,8 @@ describe('promotion texts', () => {
     ['12.50', 'percentage', '%12.50', '%12.50'],
     [250, 'fixed', '250 ₺', '250 ₺'],
     ['abc', 'fixed', 'abc ₺', 'abc ₺'],
+    [undefined, 'fixed', '-', '-'],
+    ['', 'percentage', '-', '-'],
   ])('discount %p (%s) reads %p on the card and %p in the sheet', (value, type, card, sheet) => {
     const promotion = promo({ discount_value: value, discount_type: type });
     expect(formatDiscount(promotion)).toBe(card);

@@ -85,10 +85,13 @@ export function discountValueText(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
+// Without a value there is no discount to word: "-" as for the other missing facts, never a bare "₺".
 const discountText = (promotion: Promotion, value: string) =>
-  promotion.discount_type === 'percentage'
-    ? translate('promotions.detail.percentage_discount', { value })
-    : translate('promotions.detail.fixed_discount', { value });
+  value === ''
+    ? '-'
+    : promotion.discount_type === 'percentage'
+      ? translate('promotions.detail.percentage_discount', { value })
+      : translate('promotions.detail.fixed_discount', { value });
 
 /** The discount as the card writes it. */
 export const formatDiscount = (promotion: Promotion): string =>
