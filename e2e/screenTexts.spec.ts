@@ -114,10 +114,6 @@ async function expectClean(page: Page, where: string): Promise<void> {
     )
     .toBe(true);
   expect(await faultsOnPage(page), where).toEqual([]);
-  if (process.env.QA_SHOTS)
-    await page.screenshot({
-      path: `/tmp/qa-shots/${test.info().titlePath.join(' ').includes('(en)') ? 'en' : 'tr'}-${where.replace(/\W+/g, '_')}.png`,
-    });
 }
 
 const back = (page: Page, route: string) =>
