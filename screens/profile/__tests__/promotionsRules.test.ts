@@ -58,6 +58,8 @@ describe('promotion texts', () => {
     ['12.50', 'percentage', '%12.50', '%12.50'],
     [250, 'fixed', '250 ₺', '250 ₺'],
     ['abc', 'fixed', 'abc ₺', 'abc ₺'],
+    [undefined, 'fixed', '-', '-'],
+    ['', 'percentage', '-', '-'],
   ])('discount %p (%s) reads %p on the card and %p in the sheet', (value, type, card, sheet) => {
     const promotion = promo({ discount_value: value, discount_type: type });
     expect(formatDiscount(promotion)).toBe(card);
@@ -73,6 +75,11 @@ describe('promotion texts', () => {
     [1500, '1500 ₺'],
   ])('a spend of %p reads %p', (amount, text) => {
     expect(spendText(amount)).toBe(text);
+  });
+
+  it('writes a spend without the discount word in English', () => {
+    switchLanguage('en');
+    expect(spendText(500)).toBe('500 ₺');
   });
 
   it('writes a missing or zero limit as "-"', () => {

@@ -85,10 +85,13 @@ export function discountValueText(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
+// Without a value there is no discount to word: "-" as for the other missing facts, never a bare "₺".
 const discountText = (promotion: Promotion, value: string) =>
-  promotion.discount_type === 'percentage'
-    ? translate('promotions.detail.percentage_discount', { value })
-    : translate('promotions.detail.fixed_discount', { value });
+  value === ''
+    ? '-'
+    : promotion.discount_type === 'percentage'
+      ? translate('promotions.detail.percentage_discount', { value })
+      : translate('promotions.detail.fixed_discount', { value });
 
 /** The discount as the card writes it. */
 export const formatDiscount = (promotion: Promotion): string =>
@@ -101,7 +104,8 @@ export const detailDiscount = (promotion: Promotion): string =>
 /** A spend limit in lira, "-" when there is none (a number 0 counts as none, the text "0.00" does not). */
 export function spendText(amount: number | string | null | undefined): string {
   if (amount === undefined || amount === null || amount === 0 || amount === '') return '-';
-  return translate('promotions.detail.fixed_discount', { value: amount });
+  // A spend limit is an amount, not a discount: the English discount text's "off" does not belong here.
+  return `${amount} ₺`;
 }
 
 export function limitText(limit: number | null | undefined): string {

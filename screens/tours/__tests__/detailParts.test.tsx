@@ -107,6 +107,7 @@ describe('the facts', () => {
     [{ duration: '2.50', duration_type: 'hour' }, '2.5 Saat'],
     [{ duration: 3, duration_type: 'day' }, '3 Gün'],
     [{ duration: '1.25' }, '1.25 Saat'],
+    [{ duration: 2, duration_type: 'week' }, '2 week'],
   ])('%j shows %p', (fields, text) => {
     expect(durationText(record(fields), translate)).toBe(text);
   });

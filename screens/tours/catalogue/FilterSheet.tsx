@@ -362,6 +362,8 @@ const styles = StyleSheet.create({
   dash: { ...typography.bodyLargeBold, color: colors.text },
   priceBox: {
     flex: 1,
+    // A web input keeps its own default width unless allowed to shrink below it.
+    minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
@@ -371,7 +373,7 @@ const styles = StyleSheet.create({
     height: 48,
   },
   currency: { ...typography.bodyLargeBold, color: colors.text, marginRight: spacing.xs },
-  priceInput: { flex: 1, ...typography.bodyLargeRegular, color: colors.text },
+  priceInput: { flex: 1, minWidth: 0, ...typography.bodyLargeRegular, color: colors.text },
   reviews: { paddingBottom: 100 },
   buttonBar: {
     position: 'absolute',

@@ -23,7 +23,8 @@ export function cancellationKey(record: TourDetailRecord): TextKey {
 export function durationText(record: TourDetailRecord, t: Translate): string {
   const amount = readNumber(record.duration);
   const unitName = record.duration_type ? record.duration_type : 'hour';
-  const unit = t(`tours.duration_${unitName}`);
+  // A unit the texts do not know shows as sent rather than as its text key.
+  const unit = t(`tours.duration_${unitName}`, unitName);
   // A record without a duration shows only its unit rather than a made-up amount.
   return amount === undefined ? unit : `${String(amount)} ${unit}`;
 }
