@@ -2,6 +2,7 @@ import { preloadImages } from '../platform/imageCache';
 import { ApiClient, describeFailure } from './apiClient';
 import { imageUrl } from './config';
 import { pathSegment } from './paths';
+import { isRecord } from './resultRule';
 import type {
   DiscoverArticle,
   DiscoverCategory,
@@ -33,7 +34,7 @@ async function getList<T>(path: string, params?: Record<string, unknown>): Promi
   const { data } = await ApiClient.get<T[]>(path, params ? { params } : undefined);
   if (!Array.isArray(data)) throw new UnexpectedReplyError(path);
   // Entries that are not records (a null in the list) never reach a screen.
-  return data.filter((entry) => typeof entry === 'object' && entry !== null && !Array.isArray(entry));
+  return data.filter(isRecord) as T[];
 }
 
 async function getRecord<T>(path: string): Promise<T> {

@@ -33,7 +33,7 @@ async function getList<T>(path: string, params?: Record<string, unknown>): Promi
   const { data } = await ApiClient.get<T[]>(path, params ? { params } : undefined);
   if (!Array.isArray(data)) throw new UnexpectedReplyError(path);
   // Entries that are not records (a null in the list) never reach a screen.
-  return data.filter((entry) => typeof entry === 'object' && entry !== null && !Array.isArray(entry));
+  return data.filter(isRecord) as T[];
 }
 
 const listOf = <T>(reply: ServiceResult<T[]> | undefined): T[] =>

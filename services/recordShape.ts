@@ -1,15 +1,13 @@
 // Reading reply bodies into their record types: entries that are not objects are dropped and a
 // field of the wrong type counts as absent, so no screen ever meets a value it cannot draw.
 import type { ServiceResult } from './apiClient';
+import { isRecord } from './resultRule';
 
 /** Reads one field: its value when it has the expected type, else undefined. */
 export type FieldReader<T> = (value: unknown) => T | undefined;
 
 /** The readers of a record's known fields; fields it does not name pass through unchanged. */
 export type Shape = Record<string, FieldReader<unknown>>;
-
-export const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const text: FieldReader<string> = (value) => (typeof value === 'string' ? value : undefined);
 
@@ -38,7 +36,7 @@ export const flag: FieldReader<boolean | number> = (value) =>
 
 /** A value that is an object of any fields. */
 export const anyObject: FieldReader<Record<string, unknown>> = (value) =>
-  isObject(value) ? value : undefined;
+  isRecord(value) ? value : undefined;
 
 /** The reader's value, or the fallback when the field is absent or of the wrong type. */
 export const orElse =
@@ -54,7 +52,7 @@ export const either =
 
 /** The record read through its shape, or undefined when the value is no object. */
 export function readRecord<T>(value: unknown, shape: Shape): T | undefined {
-  if (!isObject(value)) return undefined;
+  if (!isRecord(value)) return undefined;
   const record: Record<string, unknown> = { ...value };
   for (const [field, read] of Object.entries(shape)) {
     const narrowed = read(value[field]);
@@ -87,7 +85,7 @@ export const listOf =
 export const mapOf =
   <T>(readValue: FieldReader<T>): FieldReader<Record<string, T>> =>
   (value) => {
-    if (!isObject(value)) return undefined;
+    if (!isRecord(value)) return undefined;
     const out: Record<string, T> = {};
     for (const [key, raw] of Object.entries(value)) {
       const read = readValue(raw);
@@ -99,7 +97,7 @@ export const mapOf =
 /** The envelope's own fields: `success` true only when the body says so, texts only when texts. */
 export function readEnvelope<T>(reply: ServiceResult<unknown>, readData: FieldReader<T>): ServiceResult<T> {
   const body: unknown = reply;
-  if (!isObject(body)) return { success: false };
+  if (!isRecord(body)) return { success: false };
   const envelope = readRecord<ServiceResult<T>>(body, {
     success: orElse(boolean, false),
     message: text,

@@ -1,32 +1,14 @@
 /**
- * Small readers for reply bodies: a field of the wrong type counts as absent, and a list keeps only
- * the entries that are objects. Record modules build their narrowing from these.
+ * List and record helpers for reply bodies, on top of the field readers of `services/recordShape`:
+ * a field of the wrong type counts as absent, and a list keeps only the entries that are objects.
  */
 
+import { isRecord as isObject } from '../resultRule';
+
+export { numberOrText, numeric as numberField, text as textField } from '../recordShape';
+export { isObject };
+
 export type Fields = Record<string, unknown>;
-
-export function isObject(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A text, or undefined for anything else. */
-export function textField(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
-/** A text or a finite number (the backend sends amounts and ids either way), else undefined. */
-export function numberOrText(value: unknown): number | string | undefined {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-}
-
-/** A finite number (or a numeric text read as one), else undefined. */
-export function numberField(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const parsed = Number(value);
-  return Number.isFinite(parsed) ? parsed : undefined;
-}
 
 /** The object entries of a list, each narrowed; undefined when the value is not a list. */
 export function listField<T>(value: unknown, narrow: (entry: Fields) => T | undefined): T[] | undefined {
