@@ -1,6 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AlertSlot } from '../../../components/AlertSlot';
+import { SheetModal } from '../../../components/SheetModal';
 import CodeBoxes from '../../../components/CodeBoxes';
 import SecondaryButton from '../../../components/SecondaryButton';
 import { getScaledSize } from '../../../components/responsive';
@@ -29,7 +29,7 @@ export default function PhoneVerificationModal({
   const { code, seconds, handleCodeChange, resend } = useCodeDialog({ visible, onVerify, onResendCode });
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <SheetModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="phone-verification">
           <Text style={styles.title}>{t('auth.verificationTitle')}</Text>
@@ -64,8 +64,7 @@ export default function PhoneVerificationModal({
           <SecondaryButton testID="phone-verification-close" text={t('common.close')} onPress={onClose} />
         </View>
       </View>
-      <AlertSlot />
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -1,6 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AlertSlot } from '../../../components/AlertSlot';
+import { SheetModal } from '../../../components/SheetModal';
 import PrimaryButton from '../../../components/PrimaryButton';
 import SecondaryButton from '../../../components/SecondaryButton';
 import { getFontSize } from '../../../components/responsive';
@@ -31,7 +31,13 @@ export default function ConfirmSheet({
   testID,
 }: ConfirmSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <SheetModal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
       <View style={styles.backdrop}>
         <View style={styles.panel} testID={testID}>
           <View style={styles.header}>
@@ -61,8 +67,7 @@ export default function ConfirmSheet({
           />
         </View>
       </View>
-      <AlertSlot />
-    </Modal>
+    </SheetModal>
   );
 }
 

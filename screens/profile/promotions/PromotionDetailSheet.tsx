@@ -1,6 +1,6 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AlertSlot } from '../../../components/AlertSlot';
+import { SheetModal } from '../../../components/SheetModal';
 import PrimaryButton from '../../../components/PrimaryButton';
 import { getFontSize } from '../../../components/responsive';
 import { borderRadius, colors, fontFamily, layout, spacing, typography } from '../../../components/theme';
@@ -38,7 +38,7 @@ export default function PromotionDetailSheet(props: PromotionDetailSheetProps) {
     : [];
 
   return (
-    <Modal visible={props.visible} transparent animationType="slide" onRequestClose={props.onClose}>
+    <SheetModal visible={props.visible} transparent animationType="slide" onRequestClose={props.onClose}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="promotion-sheet">
           <View style={styles.header}>
@@ -69,8 +69,7 @@ export default function PromotionDetailSheet(props: PromotionDetailSheetProps) {
           </View>
         </View>
       </View>
-      <AlertSlot />
-    </Modal>
+    </SheetModal>
   );
 }
 

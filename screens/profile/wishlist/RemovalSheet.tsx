@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AlertSlot } from '../../../components/AlertSlot';
+import { SheetModal } from '../../../components/SheetModal';
 import HorizontalTourCard from '../../../components/HorizontalTourCard';
 import { PencilIcon } from '../../../components/icons';
 import PrimaryButton from '../../../components/PrimaryButton';
@@ -51,7 +51,7 @@ export default function RemovalSheet(props: RemovalSheetProps) {
   const total = selectionTotal(props.selection, props.liked);
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={props.onCancel}>
+    <SheetModal visible={visible} transparent animationType="none" onRequestClose={props.onCancel}>
       <View style={styles.root}>
         <Pressable style={styles.backdrop} onPress={props.onCancel} testID="wishlist-sheet-backdrop" />
         <Animated.View
@@ -119,8 +119,7 @@ export default function RemovalSheet(props: RemovalSheetProps) {
           </View>
         </Animated.View>
       </View>
-      <AlertSlot />
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -1,6 +1,6 @@
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AlertSlot } from '../../../components/AlertSlot';
+import { SheetModal } from '../../../components/SheetModal';
 import PrimaryButton from '../../../components/PrimaryButton';
 import { getFontSize } from '../../../components/responsive';
 import SecondaryButton from '../../../components/SecondaryButton';
@@ -19,7 +19,7 @@ export default function CancelSheet({ sheet, busy, onConfirm }: CancelSheetProps
   return (
     <>
       <AppStatusBar content="dark" backgroundColor={sheet.shown ? SHEET_BACKDROP_BAR : colors.surface} />
-      <Modal visible={sheet.shown} transparent animationType="none" onRequestClose={sheet.close}>
+      <SheetModal visible={sheet.shown} transparent animationType="none" onRequestClose={sheet.close}>
         <View style={styles.backdrop}>
           <Pressable style={StyleSheet.absoluteFill} onPress={sheet.close} testID="cancel-sheet-backdrop" />
           <Animated.View
@@ -54,8 +54,7 @@ export default function CancelSheet({ sheet, busy, onConfirm }: CancelSheetProps
             </View>
           </Animated.View>
         </View>
-        <AlertSlot />
-      </Modal>
+      </SheetModal>
     </>
   );
 }
