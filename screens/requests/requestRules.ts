@@ -146,20 +146,8 @@ const personBody = (person: PersonInfo): PersonInfo => {
   return body;
 };
 
-export interface RequestFormValues {
-  startLocation: RouteLocation;
-  endLocation: RouteLocation;
-  stops: RouteStop[];
-  tourDate: string;
-  isRoundTrip: boolean;
-  tourTime: string;
-  passengers: PassengerCounts;
-  personalInfo: PersonInfo[];
-  additionalNotes: string;
-  accommodationDays: Record<string, number>;
-  totalDistance: string;
-  totalDuration: string;
-}
+/** What the form holds: the request body but for the return date, which is worked out from it. */
+export type RequestFormValues = Omit<TourRequest, 'returnDate'>;
 
 /** The POST /tour-requests body, keys in the backend's order. */
 export function buildTourRequest(form: RequestFormValues, returnDate: string): TourRequest {
