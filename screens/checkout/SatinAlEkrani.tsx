@@ -14,7 +14,6 @@ import { borderRadius, colors, fontFamily, spacing } from '../../components/them
 import { useTranslate, type TextKey } from '../../i18n/catalog';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { addToCart } from '../../store/slices/cart';
-import { getCurrencySymbol } from '../tours/contentRecords';
 import type {
   CheckoutTourInfo,
   PersonCounts,
@@ -30,7 +29,7 @@ import {
 } from './purchase/cartEntry';
 import ExtrasSelector from './purchase/ExtrasSelector';
 import LanguageSelector from './purchase/LanguageSelector';
-import { formatMoney, fromMinor } from './purchase/money';
+import { formatMoney, fromMinor, getCurrencySymbol } from '../../services/money';
 import PersonCounter from './purchase/PersonCounter';
 import {
   bookingDates,

@@ -12,7 +12,7 @@ import { offerImages } from '../../reservations/past/pastRules';
 import type { CheckoutItem } from '../checkoutParams';
 import { formatDate } from '../journal/DateUtils';
 import { bookingDays, cartItemDays, offerEntryDays } from './dayCount';
-import { getCurrencySymbol, moneyText, toMinor } from './moneyRules';
+import { moneyText, summaryCurrencySymbol, toMinor } from '../../../services/money';
 import type { PaymentSummaryParams } from './paymentParams';
 import type { SummaryMode } from './summaryMode';
 
@@ -113,7 +113,7 @@ export function TourCardItem({
           <View style={styles.inline}>
             {item.price > 0 && (
               <Text style={styles.price} testID={`${testID}-price`}>
-                {getCurrencySymbol(currency)}
+                {summaryCurrencySymbol(currency)}
                 {moneyText(toMinor(item.price))}
               </Text>
             )}

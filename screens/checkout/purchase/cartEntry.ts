@@ -1,8 +1,7 @@
 // Turning the purchase screen's booking into a cart entry, and the cart's one-currency rule.
 import type { CartEntry, CartEntryType } from '../../../store/slices/cart';
-import { getCurrencySymbol } from '../../tours/contentRecords';
 import type { CheckoutTourInfo, FallbackTourInfo, PersonCounts, SelectedExtras } from '../checkoutParams';
-import { fromMinor } from './money';
+import { fromMinor, getCurrencySymbol } from '../../../services/money';
 import { bookingDates, dayOffset, departureTime, travellers, type ExtraItem } from './purchaseRules';
 
 /** Cart entry type from the detail code: "aktivite", "kurs", "diger"/"diğer", anything else a tour. */
