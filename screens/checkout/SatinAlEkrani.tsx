@@ -26,6 +26,7 @@ import {
   entryTypeOf,
   fallbackTourInfo,
   isInCart,
+  withBookedDays,
 } from './purchase/cartEntry';
 import ExtrasSelector from './purchase/ExtrasSelector';
 import LanguageSelector from './purchase/LanguageSelector';
@@ -110,7 +111,7 @@ export default function SatinAlEkrani() {
   const toggleExtra = (id: number) => setSelected((current) => ({ ...current, [id]: !current[id] }));
 
   const tourInfo = (): CheckoutTourInfo => {
-    if (params.tourInfo) return params.tourInfo;
+    if (params.tourInfo) return withBookedDays(params.tourInfo, dateTime, duration, durationType);
     const extra = params as Record<string, unknown>;
     return fallbackTourInfo({
       contentType: params.contentType,

@@ -123,8 +123,8 @@ export function TourCardItem({
           </View>
         </View>
       </View>
-      <Row label={t('payment.summary.startDate')} value={item.start_date} />
-      <Row label={t('payment.summary.endDate')} value={item.end_date} />
+      <Row label={t('payment.summary.startDate')} value={item.start_date} testID={`${testID}-start`} />
+      <Row label={t('payment.summary.endDate')} value={item.end_date} testID={`${testID}-end`} />
       <Row label={t('payment.summary.person')} value={String(item.persons)} />
       <Row label={t('payment.summary.day')} value={String(item.days)} testID={`${testID}-days`} />
     </View>
