@@ -48,6 +48,13 @@ test('a booking from the tour detail is paid on the bank page and registered wit
   const dateTime = await chooseDeparture(page, 'Bursa', '10:00');
   await page.getByTestId('detail-buy-now').click();
   await expect(screen(page, 'SatinAlEkrani')).toBeVisible();
+  // A two-day tour: the purchase screen names the day it ends.
+  const startDay = dateTime.slice(0, 8);
+  await expect(page.getByTestId('purchase-when')).toHaveText(
+    new RegExp(`^Bursa · ${startDay} - \\d\\d\\.\\d\\d\\.\\d\\d$`),
+  );
+  const endDay = (await page.getByTestId('purchase-when').innerText()).slice(-8);
+  expect(endDay).not.toBe(startDay);
 
   // Bursa's own tiers: 120.90 for adults, half of it for youths; no student tier at all.
   await expect(page.getByTestId('counter-adult-price')).toHaveText('₺120,90');
@@ -95,6 +102,10 @@ test('a booking from the tour detail is paid on the bank page and registered wit
   await page.getByTestId('payment-continue').click();
   await expect(screen(page, 'PaymentSummary')).toBeVisible();
   await expect(page.getByTestId('summary-item-0-title')).toHaveText('Bursa ve Uludağ Turu');
+  // The summary shows the same end and the two days, not the start twice.
+  await expect(page.getByTestId('summary-item-0-start')).toHaveText(dateTime);
+  await expect(page.getByTestId('summary-item-0-end')).toHaveText(endDay);
+  await expect(page.getByTestId('summary-item-0-days')).toHaveText('2');
   await expect(page.getByTestId('summary-tax')).toHaveText('₺139,90');
   await expect(page.getByTestId('summary-total')).toHaveText('₺1.538,89');
   await page.getByTestId('summary-cvv').fill('123');
@@ -116,6 +127,7 @@ test('a booking from the tour detail is paid on the bank page and registered wit
     total_amount: '1538.89',
     booking_details: {
       start_date: dateTime,
+      end_date: endDay,
       city: 'Bursa',
       person_counts: { adult: 1, student: 0, youth: 1, child: 0, total: 2 },
       selected_extras: { 131: false, 132: true, 133: true, 134: false },

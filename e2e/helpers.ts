@@ -26,7 +26,9 @@ export async function forceReply(
 /** The stand-in's log of API calls; `status` is 0 while the reply is still on its way. */
 export async function requestLog(
   page: Page,
-): Promise<{ method: string; path: string; query: string; status: number }[]> {
+): Promise<
+  { method: string; path: string; query: string; status: number; fields?: Record<string, unknown> }[]
+> {
   return (await page.request.get('/__control/requests')).json();
 }
 

@@ -127,7 +127,10 @@ test('"Sepete Ekle" puts the offer in the cart once', async ({ page }) => {
 
 const bankFrame = (page: Page) => page.frameLocator('iframe[title="payment-page"]');
 
-/** From the list to the bank page: the card step, the summary step, then checkout's card choice and summary. */
+/**
+ * From the list to the bank page: the card step, where the second saved card is picked over the
+ * default, then checkout's summary with that card; it is the card charged.
+ */
 async function payOffer215OnBankPage(page: Page) {
   await openOffers(page);
   await page.getByTestId('offer-card-select-215').click();
@@ -135,21 +138,23 @@ async function payOffer215OnBankPage(page: Page) {
   await expect(page.getByTestId('offer-card-step')).toBeVisible();
   // The default card is chosen as soon as the cards arrive.
   await expect(page.getByTestId('offer-card-step-continue')).toBeEnabled();
+  await page.getByTestId('offer-card-row-2').click();
   await page.getByTestId('offer-card-step-continue').click();
-  await expect(page.getByTestId('offer-summary-step')).toBeVisible();
-  await expect(page.getByTestId('offer-summary-tax')).toHaveText('₺499');
-  await expect(page.getByTestId('offer-summary-total')).toHaveText('₺5.489');
 
-  await page.getByTestId('offers-pay-now').click();
-  await expect(screen(page, 'PaymentSelect')).toBeVisible();
-  await page.getByTestId('payment-continue').click();
+  // One summary, with the offer's amounts and the card picked for it; no second card choice.
   await expect(screen(page, 'PaymentSummary')).toBeVisible();
+  await expect(page.getByTestId('summary-card-number')).toHaveText('•••• •••• •••• 1111');
+  await expect(page.getByTestId('summary-tax')).toHaveText('₺499');
   await expect(page.getByTestId('summary-total')).toHaveText('₺5.489');
   await page.getByTestId('summary-cvv').fill('321');
   await page.getByTestId('summary-pay').click();
   await expect(page.getByTestId('bank-page')).toBeVisible();
+  const log = (await requestLog(page)) as { path: string; fields?: Record<string, unknown> }[];
+  const starts = log.filter((entry) => entry.path === '/payment/initiate');
+  expect(starts.map((entry) => entry.fields?.payment_method_id)).toEqual([2]);
+  expect(starts[0].fields?.amount).toBe('5489');
+  await expect(screen(page, 'PaymentSelect')).toHaveCount(0);
   // Nothing is bought before the bank has answered.
-  const log = (await requestLog(page)) as { path: string }[];
   expect(log.some((entry) => entry.path.endsWith('/purchase'))).toBe(false);
   await expect(page.getByText('Ödeme Başarılı')).toHaveCount(0);
 }

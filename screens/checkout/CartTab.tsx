@@ -13,11 +13,10 @@ import type { TourOffer } from '../../services/types/offers';
 import { removeFromCart, type CartEntry } from '../../store/slices/cart';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import OfferDetailModal from '../requests/offers/OfferDetailModal';
-import { getCurrencySymbol } from '../tours/contentRecords';
 import { CartOfferCard, CartTourCard } from './cart/CartCards';
 import { detailRouteOf, displayOrder } from './cart/cartRules';
 import { cartCurrency } from './purchase/cartEntry';
-import { formatMoney, fromMinor, toMinor } from './purchase/money';
+import { formatMoney, fromMinor, getCurrencySymbol, toMinor } from '../../services/money';
 import {
   fullPersonCounts,
   type CheckoutCartItem,
@@ -126,7 +125,7 @@ const CartTab = forwardRef<CartTabHandle, CartTabProps>(function CartTab({ onPur
   const [shownOffer, setShownOffer] = useState<TourOffer | null>(null);
   const [, bumpReload] = useReducer((count: number) => count + 1, 0);
   const symbol = getCurrencySymbol(cartCurrency(cart.items));
-  const totalMinor = toMinor(cart.totalAmount) ?? 0;
+  const totalMinor = toMinor(cart.totalAmount);
 
   const reloadCart = useCallback(() => bumpReload(), []);
   useImperativeHandle(ref, () => ({ reloadCart }), [reloadCart]);

@@ -24,7 +24,7 @@ import { loadSavedCards } from './payment/cardRequests';
 import { filterCvv, maskedCardNumber } from './payment/cardRules';
 import CardSheet from './payment/CardSheet';
 import CouponSection from './payment/CouponSection';
-import { getCurrencySymbol, moneyText, totalsOf } from './payment/moneyRules';
+import { moneyText, summaryCurrencySymbol, totalsOf } from '../../services/money';
 import type { PaymentSummaryParams } from './payment/paymentParams';
 import type { AppliedCoupon } from './payment/registration';
 import { SummaryCards } from './payment/SummaryCards';
@@ -48,7 +48,7 @@ export default function PaymentSummaryScreen() {
   const [coupon, setCoupon] = useState<AppliedCoupon | null>(null);
   const totals = totalsOf(subtotal, coupon?.discount_amount ?? 0);
   const currency = params.currency;
-  const symbol = getCurrencySymbol(currency ?? 'TL');
+  const symbol = summaryCurrencySymbol(currency ?? 'TL');
 
   const [cards, setCards] = useState<PaymentMethod[]>([]);
   const [chosen, setChosen] = useState<PaymentMethod | undefined>(undefined);

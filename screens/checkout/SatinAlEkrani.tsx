@@ -14,7 +14,6 @@ import { borderRadius, colors, fontFamily, spacing } from '../../components/them
 import { useTranslate, type TextKey } from '../../i18n/catalog';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { addToCart } from '../../store/slices/cart';
-import { getCurrencySymbol } from '../tours/contentRecords';
 import type {
   CheckoutTourInfo,
   PersonCounts,
@@ -27,10 +26,11 @@ import {
   entryTypeOf,
   fallbackTourInfo,
   isInCart,
+  withBookedDays,
 } from './purchase/cartEntry';
 import ExtrasSelector from './purchase/ExtrasSelector';
 import LanguageSelector from './purchase/LanguageSelector';
-import { formatMoney, fromMinor } from './purchase/money';
+import { formatMoney, fromMinor, getCurrencySymbol } from '../../services/money';
 import PersonCounter from './purchase/PersonCounter';
 import {
   bookingDates,
@@ -111,7 +111,7 @@ export default function SatinAlEkrani() {
   const toggleExtra = (id: number) => setSelected((current) => ({ ...current, [id]: !current[id] }));
 
   const tourInfo = (): CheckoutTourInfo => {
-    if (params.tourInfo) return params.tourInfo;
+    if (params.tourInfo) return withBookedDays(params.tourInfo, dateTime, duration, durationType);
     const extra = params as Record<string, unknown>;
     return fallbackTourInfo({
       contentType: params.contentType,

@@ -57,7 +57,17 @@ export interface FallbackTourInfo {
   currency: string;
 }
 
-export type CheckoutTourInfo = TourInfo | FallbackTourInfo;
+/** The tour detail's item summary with the days the purchase screen booked. */
+export type BookedTourInfo = TourInfo & {
+  /** The departure as booked, "DD.MM.YY - HH:MM". */
+  startDate: string;
+  /** "DD.MM.YY": the start plus the item's length in days, hours counting as started days. */
+  endDate: string;
+  /** The whole days from the start to the end. */
+  duration: number;
+};
+
+export type CheckoutTourInfo = TourInfo | FallbackTourInfo | BookedTourInfo;
 
 /** The purchase screen's hand-over to the participants' step. */
 export interface SinglePersonInfoParams {

@@ -2,6 +2,7 @@ import { currentLanguageCode, translate } from '../../i18n/catalog';
 import type { LanguageCode } from '../../i18n/types';
 import type { TourCardFields } from '../../components/tourCard/tourCardFields';
 import { IMAGE_URL } from '../../services/config';
+import { getCurrencySymbol } from '../../services/money';
 import type { ContentCategory, ContentItemType, ContentListItem } from '../../services/types/content';
 
 export type { ContentCategory, ContentItemType, ContentListItem };
@@ -130,12 +131,8 @@ export function getLocalizedCategoryName(
   return finalFallback;
 }
 
-const CURRENCY_SYMBOLS: Record<string, string> = { TL: '₺', TRY: '₺', EUR: '€', USD: '$' };
-
-export function getCurrencySymbol(code: unknown): string {
-  if (typeof code !== 'string') return '₺';
-  return CURRENCY_SYMBOLS[code.toUpperCase()] ?? '₺';
-}
+/** The catalogue's currency sign; the one table lives with the other money rules. */
+export { getCurrencySymbol };
 
 export interface TourCardData extends TourCardFields {
   id: number | string;

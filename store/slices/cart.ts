@@ -1,6 +1,7 @@
 import { createSlice, current, type PayloadAction } from '@reduxjs/toolkit';
 
 import { storage } from '../../platform/storage';
+import { fromMinor, toMinor } from '../../services/money';
 
 export type CartEntryType = 'tour' | 'activity' | 'course' | 'other' | 'tourOffer';
 
@@ -32,7 +33,7 @@ export function priceOf(item: CartItemLike): number {
 }
 
 /** Money sums in hundredths, so 0.1 + 0.2 stays 0.3. */
-export const addMoney = (a: number, b: number): number => Math.round((a + b) * 100) / 100;
+export const addMoney = (a: number, b: number): number => fromMinor(toMinor(a) + toMinor(b));
 
 const sameEntry = (entry: CartEntry, id: CartItemLike['id'], type: CartEntryType) =>
   entry.item.id === id && entry.type === type;

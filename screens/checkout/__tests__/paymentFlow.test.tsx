@@ -9,7 +9,7 @@ import { byPath, fakeBackend, restoreTransport } from '../../../test/fakeAdapter
 import { traveller } from '../../../test/travellers';
 import type { CheckoutItem } from '../checkoutParams';
 import { PaymentLogger } from '../journal/PaymentLogger';
-import { totalsOf } from '../payment/moneyRules';
+import { totalsOf } from '../../../services/money';
 import { usePaymentFlow, type PaymentStart } from '../payment/usePaymentFlow';
 
 jest.mock('../../../services/config', () => ({

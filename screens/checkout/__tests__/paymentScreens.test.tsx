@@ -141,6 +141,19 @@ describe('PaymentSummaryScreen', () => {
     expect(screen.getByTestId('summary-total')).toHaveTextContent('₺825');
   });
 
+  it('shows the end and the day count the purchase screen booked', async () => {
+    backend();
+    mockRoute.params = {
+      ...single,
+      tourInfo: { ...single.tourInfo, startDate: '16.01.27 - 09:00', endDate: '18.01.27', duration: 2 },
+    };
+    renderWithCart(<PaymentSummaryScreen />);
+    await act(async () => {});
+    expect(screen.getByTestId('summary-item-0-start')).toHaveTextContent('16.01.27 - 09:00');
+    expect(screen.getByTestId('summary-item-0-end')).toHaveTextContent('18.01.27');
+    expect(screen.getByTestId('summary-item-0-days')).toHaveTextContent('2');
+  });
+
   it('shows only the days a booking really has, and no invented struck price', async () => {
     backend();
     mockRoute.params = { ...single, totalPrice: 234.5 };

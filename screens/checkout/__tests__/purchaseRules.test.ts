@@ -1,5 +1,4 @@
 import type { KidPrice } from '../../tours/tourDetailRecord';
-import { formatMoney } from '../purchase/money';
 import { getPriceDisplay } from '../purchase/ExtrasSelector';
 import {
   bookingDates,
@@ -138,15 +137,6 @@ describe('the booking total', () => {
         durationType: 'day',
       }),
     ).toBe(80000);
-  });
-
-  it.each([
-    [12090, '₺', '₺120,90'],
-    [123456700, '₺', '₺1.234.567'],
-    [0, '€', '€0'],
-    [34707, '€', '€347,07'],
-  ])('writes %d minor units with %s as %s', (minor, symbol, text) => {
-    expect(formatMoney(minor, symbol)).toBe(text);
   });
 });
 

@@ -76,6 +76,17 @@ describe('the purchase screen', () => {
         selectedLanguage: 'Türkçe',
         selectedExtras: { 3: true },
         currency: 'TRY',
+        // The summary learns the booked days from here: the detail's summary has none.
+        tourInfo: {
+          title: 'Bursa Turu',
+          country: 'Türkiye',
+          rating: '4.6',
+          image_url: '',
+          currency: 'TRY',
+          startDate: '30.12.26 - 10:00',
+          endDate: '01.01.27',
+          duration: 2,
+        },
       }),
     );
   });

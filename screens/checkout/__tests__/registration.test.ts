@@ -1,5 +1,5 @@
 import type { CheckoutItem } from '../checkoutParams';
-import { totalsOf } from '../payment/moneyRules';
+import { totalsOf } from '../../../services/money';
 import type { PaymentSummaryParams } from '../payment/paymentParams';
 import {
   itemTypeOf,

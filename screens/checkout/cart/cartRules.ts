@@ -1,6 +1,6 @@
 // What the cart's cards show, read from the stored entries.
 import type { CartEntry } from '../../../store/slices/cart';
-import { formatMoney, toMinor } from '../purchase/money';
+import { formatMoney, readMinor } from '../../../services/money';
 
 const DISPLAY_ORDER = ['tourOffer', 'tour', 'activity', 'course', 'other'] as const;
 
@@ -27,7 +27,7 @@ export function placeText(item: Record<string, unknown>): string {
 
 /** The item's price with the cart's symbol; "-" when the record holds no readable price. */
 export function priceText(item: Record<string, unknown>, symbol: string): string {
-  const minor = toMinor(item.price);
+  const minor = readMinor(item.price);
   return minor === null ? '-' : formatMoney(minor, symbol);
 }
 

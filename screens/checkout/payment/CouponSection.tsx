@@ -5,7 +5,7 @@ import { showCustomAlert } from '../../../components/CustomAlert';
 import { borderRadius, colors, spacing, typography } from '../../../components/theme';
 import { translate } from '../../../i18n/catalog';
 import { PurchaseService } from '../../../services/PurchaseService';
-import { moneyText, toMinor } from './moneyRules';
+import { moneyText, toMinor } from '../../../services/money';
 import type { AppliedCoupon } from './registration';
 
 export interface CouponSectionProps {

@@ -12,7 +12,7 @@ import { offerImages } from '../../reservations/past/pastRules';
 import type { CheckoutItem } from '../checkoutParams';
 import { formatDate } from '../journal/DateUtils';
 import { bookingDays, cartItemDays, offerEntryDays } from './dayCount';
-import { getCurrencySymbol, moneyText, toMinor } from './moneyRules';
+import { moneyText, summaryCurrencySymbol, toMinor } from '../../../services/money';
 import type { PaymentSummaryParams } from './paymentParams';
 import type { SummaryMode } from './summaryMode';
 
@@ -113,7 +113,7 @@ export function TourCardItem({
           <View style={styles.inline}>
             {item.price > 0 && (
               <Text style={styles.price} testID={`${testID}-price`}>
-                {getCurrencySymbol(currency)}
+                {summaryCurrencySymbol(currency)}
                 {moneyText(toMinor(item.price))}
               </Text>
             )}
@@ -123,8 +123,8 @@ export function TourCardItem({
           </View>
         </View>
       </View>
-      <Row label={t('payment.summary.startDate')} value={item.start_date} />
-      <Row label={t('payment.summary.endDate')} value={item.end_date} />
+      <Row label={t('payment.summary.startDate')} value={item.start_date} testID={`${testID}-start`} />
+      <Row label={t('payment.summary.endDate')} value={item.end_date} testID={`${testID}-end`} />
       <Row label={t('payment.summary.person')} value={String(item.persons)} />
       <Row label={t('payment.summary.day')} value={String(item.days)} testID={`${testID}-days`} />
     </View>

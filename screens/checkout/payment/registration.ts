@@ -5,7 +5,7 @@ import type { TourOffersService } from '../../../services/TourOffersService';
 import type { BookingDetails, ContentPurchaseType, PersonCountsBody } from '../../../services/types/commerce';
 import type { CartEntryType } from '../../../store/slices/cart';
 import type { CheckoutItem, PersonCounts } from '../checkoutParams';
-import { fromMinor, itemAmounts, toMinor, type Totals } from './moneyRules';
+import { fromMinor, itemAmounts, toMinor, type Totals } from '../../../services/money';
 import type { PaymentSummaryParams } from './paymentParams';
 import type { SummaryMode } from './summaryMode';
 

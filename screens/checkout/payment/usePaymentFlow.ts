@@ -12,7 +12,7 @@ import { removeFromCart } from '../../../store/slices/cart';
 import type { RootState } from '../../../store/store';
 import { PaymentLogger } from '../journal/PaymentLogger';
 import { isFullCardNumber } from './cardRules';
-import { amountText, fromMinor, type Totals } from './moneyRules';
+import { amountText, fromMinor, type Totals } from '../../../services/money';
 import { newOrderId } from './orderId';
 import {
   paidThingsOf,

@@ -8,7 +8,7 @@ import { getFontSize, getScaledSize } from '../../../components/responsive';
 import { borderRadius, colors, fontFamily, spacing } from '../../../components/theme';
 import { useTranslate } from '../../../i18n/catalog';
 import type { SelectedExtras } from '../checkoutParams';
-import { formatMoney, toMinor } from './money';
+import { formatMoney, toMinor } from '../../../services/money';
 import type { ExtraItem } from './purchaseRules';
 
 export interface ExtrasSelectorProps {
@@ -30,7 +30,7 @@ export function getPriceDisplay(
   durationType: string | undefined,
   currency = '₺',
 ): string {
-  const minor = toMinor(extra.price) ?? 0;
+  const minor = toMinor(extra.price);
   const amount = formatMoney(minor, currency);
   const perPerson = extra.per_person ? ' / kişi' : '';
   switch (extra.type) {

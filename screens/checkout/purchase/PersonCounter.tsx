@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getFontSize, getScaledSize } from '../../../components/responsive';
 import { colors, fontFamily, spacing } from '../../../components/theme';
-import { formatMoney } from './money';
+import { formatMoney } from '../../../services/money';
 
 export interface PersonCounterProps {
   label: string;

@@ -1,8 +1,14 @@
 // Turning the purchase screen's booking into a cart entry, and the cart's one-currency rule.
 import type { CartEntry, CartEntryType } from '../../../store/slices/cart';
-import { getCurrencySymbol } from '../../tours/contentRecords';
-import type { CheckoutTourInfo, FallbackTourInfo, PersonCounts, SelectedExtras } from '../checkoutParams';
-import { fromMinor } from './money';
+import type { TourInfo } from '../../../app/routes';
+import type {
+  BookedTourInfo,
+  CheckoutTourInfo,
+  FallbackTourInfo,
+  PersonCounts,
+  SelectedExtras,
+} from '../checkoutParams';
+import { fromMinor, getCurrencySymbol } from '../../../services/money';
 import { bookingDates, dayOffset, departureTime, travellers, type ExtraItem } from './purchaseRules';
 
 /** Cart entry type from the detail code: "aktivite", "kurs", "diger"/"diğer", anything else a tour. */
@@ -72,6 +78,21 @@ export function fallbackTourInfo(input: FallbackInput): FallbackTourInfo {
     image_url: typeof input.image_url === 'string' ? input.image_url : '',
     currency: input.currency || '₺',
   };
+}
+
+/**
+ * The tour detail's item summary with the booked days, so that the summary shows the real end and day
+ * count; as it came when the departure cannot be read.
+ */
+export function withBookedDays(
+  info: TourInfo,
+  dateTime: string,
+  duration: number,
+  durationType: string | undefined,
+): TourInfo | BookedTourInfo {
+  const { endDate } = bookingDates(dateTime, duration, durationType);
+  if (endDate === '') return info;
+  return { ...info, startDate: dateTime, endDate, duration: dayOffset(duration, durationType) || 1 };
 }
 
 const hasDuration = (info: CheckoutTourInfo): info is FallbackTourInfo =>

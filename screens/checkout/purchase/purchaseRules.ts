@@ -1,7 +1,7 @@
 // The purchase screen's pure rules: unit prices by city, guide languages, extras, the total and the dates.
 import type { PersonCounts } from '../checkoutParams';
 import type { ExtraPrice, KidPrice } from '../../tours/tourDetailRecord';
-import { roundMinor, toMinor } from './money';
+import { readMinor, roundMinor, toMinor } from '../../../services/money';
 
 export type PriceCategory = keyof PersonCounts;
 export const PRICE_CATEGORIES: readonly PriceCategory[] = ['adult', 'student', 'youth', 'child'];
@@ -40,7 +40,7 @@ export function getPrices(
 
   const pick = (...options: (KidPrice | undefined)[]): number | null => {
     const tier = options.find((option) => option !== undefined);
-    return tier ? toMinor(tierCharge(tier)) : null;
+    return tier ? readMinor(tierCharge(tier)) : null;
   };
   return {
     adult: pick(...candidates('adult'), ...candidates('all')),
@@ -108,7 +108,7 @@ export function parseExtraPrices(
   return (extras ?? [])
     .filter((extra): extra is ExtraPrice => !!extra && typeof extra === 'object')
     .map((extra) => {
-      const calculated = toMinor(extra.price);
+      const calculated = readMinor(extra.price);
       return {
         id: Number(extra.id),
         name: localised(extra.name, languageCode, fallbackName),
@@ -158,7 +158,7 @@ export function computeTotal({
   let sum = base;
   for (const extra of extras) {
     if (!selected[extra.id]) continue;
-    const price = toMinor(extra.price) ?? 0;
+    const price = toMinor(extra.price);
     const perPerson = extra.per_person ? people : 1;
     if (extra.type === 'once') sum += price * perPerson;
     else if (extra.type === 'once_percent') sum += ((base * (price / 100)) / 100) * perPerson;

@@ -1,6 +1,7 @@
 import type { TabItem } from '../../../components/TabBar';
 import type { TourCardFields } from '../../../components/tourCard/tourCardFields';
 import { formatWholeNumber } from '../../../components/tourCard/tourCardFormat';
+import { fromMinor, toMinor } from '../../../services/money';
 import type { ContentItemType } from '../../../services/types/content';
 import type {
   FavoriteItem,
@@ -113,9 +114,9 @@ export function selectionTotal(selection: readonly number[], liked: readonly Fav
   let cents = 0;
   for (const id of selection) {
     const price = readDecimal(liked.find((item) => item.id === id)?.price);
-    if (Number.isFinite(price)) cents += Math.round(price * 100);
+    if (Number.isFinite(price)) cents += toMinor(price);
   }
-  return cents / 100;
+  return fromMinor(cents);
 }
 
 export const formatTotal = (total: number): string => `₺${formatWholeNumber(total)}`;

@@ -7,7 +7,8 @@ import { ClockIcon, StarIcon } from '../../../components/icons';
 import { colors, fontFamily } from '../../../components/theme';
 import { translate, useTranslate, type DynamicTextKey } from '../../../i18n/catalog';
 import type { TourOffer } from '../../../services/types/offers';
-import { formatLira, formatOfferDate, toMinor } from './offerMoney';
+import { formatMoney, toMinor } from '../../../services/money';
+import { formatOfferDate } from './offerDates';
 import { OfferPill, OfferPictures, OfferPillText } from './OfferPictures';
 import { cardPicturePaths, dateOf, numberOf, plainText } from './offerRecord';
 
@@ -27,7 +28,7 @@ const slideWidthOf = (windowWidth: number) => windowWidth - 64;
 
 /** Amounts in the language's form with at most two decimals; a text that is no number is shown as it came. */
 export function cardPriceText(price: unknown, languageCode: string): string {
-  return numberOf(price) === null ? `₺${plainText(price)}` : formatLira(toMinor(price), languageCode);
+  return numberOf(price) === null ? `₺${plainText(price)}` : formatMoney(toMinor(price), '₺', languageCode);
 }
 
 export function DottedLine() {

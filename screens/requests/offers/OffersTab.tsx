@@ -1,5 +1,5 @@
 // The offers tab of the DerVo screen: the pending offers on the user's requests, with the route filter,
-// the sort sheet, the detail sheet, "Sepete Ekle", and the card and summary steps before paying.
+// the sort sheet, the detail sheet, "Sepete Ekle", and the card step before paying.
 //
 // Props: none. The host mounts it afresh each time its tab is chosen and unmounts it when another tab
 // is chosen, so every visit starts from page 1. It needs the store (cart, signed-in user) and the stack
@@ -36,7 +36,6 @@ import LocationPicker from './LocationPicker';
 import OfferCard from './OfferCard';
 import OfferDetailModal from './OfferDetailModal';
 import { offerPaymentHandOff } from './offerHandOff';
-import OfferPaymentSummary, { offerSummaryView } from './OfferPaymentSummary';
 import { offerForCard } from './offerRecord';
 import { DEFAULT_SORT_ORDER, filterByRoute, sortOffers, type OfferSortOrder } from './offersListRules';
 import PaymentMethodsList from './PaymentMethodsList';
@@ -65,7 +64,6 @@ export default function OffersTab() {
   const [savedCards, setSavedCards] = useState<PaymentMethod[]>([]);
   const [chosenCard, setChosenCard] = useState<PaymentMethod['id'] | null>(null);
   const [cardStep, setCardStep] = useState(false);
-  const [summaryStep, setSummaryStep] = useState(false);
   const [cartDialog, setCartDialog] = useState(false);
   /** Set while the sheet's own continue button closes it, so the close keeps the selection. */
   const continuing = useRef(false);
@@ -122,18 +120,9 @@ export default function OffersTab() {
     setCardStep(false);
     setChosenCard(null);
   }, []);
-  const handlePaymentSummaryBack = useCallback(() => {
-    setSummaryStep(false);
-    openCardStep();
-  }, [openCardStep]);
-
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (summaryStep && !cardStep) {
-          handlePaymentSummaryBack();
-          return true;
-        }
         if (cardStep) {
           handlePaymentSectionBack();
           return true;
@@ -141,7 +130,7 @@ export default function OffersTab() {
         return false;
       });
       return () => subscription.remove();
-    }, [summaryStep, cardStep, handlePaymentSummaryBack, handlePaymentSectionBack]),
+    }, [cardStep, handlePaymentSectionBack]),
   );
 
   const handleContinue = () => {
@@ -163,9 +152,12 @@ export default function OffersTab() {
       continuing.current = false;
       return;
     }
-    if (!summaryStep) setSelectedOffer(null);
+    setSelectedOffer(null);
   };
 
+  // The card chosen here is the card charged: checkout's payment summary opens with it chosen and
+  // shows the offer's amounts, and the bank page charges it before the offer is registered. Back
+  // from the summary returns to this step.
   const handlePayment = () => {
     if (chosenCard === null) {
       showCustomAlert('Hata', 'Lütfen bir ödeme yöntemi seçin');
@@ -175,19 +167,7 @@ export default function OffersTab() {
       showCustomAlert('Hata', 'Seçili teklif bulunamadı');
       return;
     }
-    setCardStep(false);
-    setSummaryStep(true);
-    stepScroll.current?.scrollTo({ y: 0, animated: false });
-  };
-
-  // Paying goes through the bank page of checkout; the offer is registered only after the bank
-  // confirms the charge, and checkout shows the success dialog then.
-  const handlePaymentSubmit = () => {
-    if (!selectedOffer) {
-      showCustomAlert('Hata', 'Seçili teklif bulunamadı');
-      return;
-    }
-    navigation.navigate('PaymentSelect', offerPaymentHandOff(selectedOffer));
+    navigation.navigate('PaymentSummary', { ...offerPaymentHandOff(selectedOffer, chosenCard) });
   };
 
   const handleAddToCart = () => {
@@ -216,7 +196,6 @@ export default function OffersTab() {
 
   const filtered = filterByRoute(list.offers, chosenRoute);
   const shown = sortOffers(filtered, appliedOrder);
-  const chosenCardRecord = savedCards.find((card) => card.id === chosenCard);
   const statusBar = sortShown
     ? { content: 'light' as const, backgroundColor: 'rgba(0, 0, 0, 0.5)' }
     : { content: 'dark' as const, backgroundColor: colors.surface };
@@ -301,63 +280,38 @@ export default function OffersTab() {
 
   const renderSteps = () => (
     <ScrollView ref={stepScroll} contentContainerStyle={{ paddingBottom: ACTION_BAR_ROOM + 40 }}>
-      {cardStep ? (
-        <PaymentMethodsList
-          paymentMethods={savedCards}
-          selectedPaymentId={chosenCard}
-          onPaymentSelect={setChosenCard}
-          onBackPress={handlePaymentSectionBack}
-          onContinue={handlePayment}
-          onAddCard={() => navigation.navigate('AddPaymentMethod')}
-          loading={loading}
-        />
-      ) : selectedOffer && chosenCardRecord ? (
-        <OfferPaymentSummary
-          offer={offerSummaryView(selectedOffer)}
-          selectedCard={chosenCardRecord}
-          onBackPress={handlePaymentSummaryBack}
-          onShowDetail={() => setDetailShown(true)}
-          paymentMethods={savedCards}
-          onCardSelect={(card) => setChosenCard(card.id)}
-        />
-      ) : null}
+      <PaymentMethodsList
+        paymentMethods={savedCards}
+        selectedPaymentId={chosenCard}
+        onPaymentSelect={setChosenCard}
+        onBackPress={handlePaymentSectionBack}
+        onContinue={handlePayment}
+        onAddCard={() => navigation.navigate('AddPaymentMethod')}
+        loading={loading}
+      />
     </ScrollView>
   );
 
-  const inSteps = cardStep || summaryStep;
   return (
     <View style={styles.screen} testID="offers-tab">
       <AppStatusBar {...statusBar} />
-      {inSteps ? renderSteps() : renderList()}
+      {cardStep ? renderSteps() : renderList()}
       {selectedOffer && !cardStep ? (
         <View style={styles.actionBar} testID="offers-action-bar">
-          {summaryStep ? (
-            <View style={styles.payColumn}>
-              <PrimaryButton
-                text={translate('payment.summary.payNow')}
-                onPress={handlePaymentSubmit}
-                loading={loading}
-                disabled={!chosenCardRecord}
-                testID="offers-pay-now"
-              />
-              <Text style={styles.warning}>{translate('payment.summary.warning')}</Text>
-            </View>
-          ) : (
-            <View style={styles.actionRow}>
-              <SecondaryButton
-                text={translate('tours.offers.card.addToCart')}
-                onPress={handleAddToCart}
-                style={styles.grow}
-                testID="offers-add-to-cart"
-              />
-              <PrimaryButton
-                text={translate('common.continue')}
-                onPress={handleContinue}
-                style={styles.grow}
-                testID="offers-continue"
-              />
-            </View>
-          )}
+          <View style={styles.actionRow}>
+            <SecondaryButton
+              text={translate('tours.offers.card.addToCart')}
+              onPress={handleAddToCart}
+              style={styles.grow}
+              testID="offers-add-to-cart"
+            />
+            <PrimaryButton
+              text={translate('common.continue')}
+              onPress={handleContinue}
+              style={styles.grow}
+              testID="offers-continue"
+            />
+          </View>
         </View>
       ) : null}
       <SortModal
@@ -371,7 +325,6 @@ export default function OffersTab() {
         <OfferDetailModal
           visible={detailShown}
           offer={selectedOffer}
-          hideActions={summaryStep}
           onClose={handleModalClose}
           onAddToCart={handleAddToCart}
           onContinue={handleContinueFromDetail}
@@ -423,7 +376,5 @@ const styles = StyleSheet.create({
     borderTopColor: colors.border,
   },
   actionRow: { flexDirection: 'row', gap: spacing.md },
-  payColumn: { gap: spacing.sm },
-  warning: { fontFamily: fontFamily.bold, fontSize: 11, color: colors.error, textAlign: 'center' },
   grow: { flex: 1 },
 });

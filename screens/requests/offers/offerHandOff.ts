@@ -1,8 +1,11 @@
 // What the offers tab hands to checkout when the user pays for one offer: a checkout of offers only,
-// holding that offer, so that the bank page charges it before the offer is registered.
+// holding that offer and the card chosen for it, so that the bank page charges that card before the
+// offer is registered.
+import { fromMinor, toMinor } from '../../../services/money';
+import type { PaymentMethod } from '../../../services/types/commerce';
 import type { TourOffer } from '../../../services/types/offers';
-import type { CartPaymentSelectParams, CheckoutItem } from '../../checkout/checkoutParams';
-import { offerCharge } from './offerMoney';
+import type { CheckoutItem } from '../../checkout/checkoutParams';
+import type { PaymentSummaryParams } from '../../checkout/payment/paymentParams';
 import { dateOf } from './offerRecord';
 
 const DAY_MS = 86400000;
@@ -30,11 +33,18 @@ export function offerCheckoutItem(offer: TourOffer): CheckoutItem {
   };
 }
 
-/** A checkout of offers only; `totalPrice` is lira before tax, at most two decimals (checkout adds the tax). */
-export function offerPaymentHandOff(offer: TourOffer): CartPaymentSelectParams {
+/**
+ * The payment summary of one offer, paid with the card chosen on the tab. `totalPrice` is lira before
+ * tax, at most two decimals: the summary adds the tax and shows the amounts.
+ */
+export function offerPaymentHandOff(
+  offer: TourOffer,
+  paymentMethodId: PaymentMethod['id'],
+): PaymentSummaryParams {
   return {
+    paymentMethodId,
     isMultiPurchase: true,
     items: [offerCheckoutItem(offer)],
-    totalPrice: offerCharge(offer.price).subtotal / 100,
+    totalPrice: fromMinor(toMinor(offer.price)),
   };
 }

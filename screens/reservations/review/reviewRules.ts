@@ -1,4 +1,5 @@
 import { imageUrl } from '../../../services/config';
+import { fromMinor, toMinor } from '../../../services/money';
 import type { Purchase, ReviewRatings } from '../../../services/types/commerce';
 import { isRecord } from '../../../services/resultRule';
 import { startPointPlace, wholePart } from '../past/pastRules';
@@ -105,7 +106,6 @@ export function reviewPrices(purchase: Purchase): { paid: number; full: number; 
   const discount = Number(purchase.discount_amount ?? 0);
   const safePaid = Number.isFinite(paid) ? paid : 0;
   // Hundredths keep the sum free of float drift.
-  const full =
-    (Math.round(safePaid * 100) + Math.round((Number.isFinite(discount) ? discount : 0) * 100)) / 100;
+  const full = fromMinor(toMinor(safePaid) + toMinor(discount));
   return { paid: wholePart(safePaid), full: wholePart(full), showsFull: full > safePaid };
 }

@@ -8,7 +8,6 @@ import {
   ratingValue,
   routeText,
 } from '../offerRecord';
-import { formatLira, offerCharge } from '../offerMoney';
 import {
   emptyOffersPage,
   filterByRoute,
@@ -115,24 +114,6 @@ describe('narrowing an offer record', () => {
     [{ tour_stops: [] }, 'A - C'],
   ])('route text of %o', (fields, text) => {
     expect(routeText(offer({ id: 8, ...fields }))).toBe(text);
-  });
-});
-
-describe('offer money', () => {
-  it.each([
-    [1500, '₺150', '₺1.650'],
-    ['1500.00', '₺150', '₺1.650'],
-    ['1234.55', '₺123,46', '₺1.358,01'],
-  ])('price %p: tax and total in whole kuruş', (price, tax, total) => {
-    const charge = offerCharge(price);
-    expect(formatLira(charge.tax, 'tr')).toBe(tax);
-    expect(formatLira(charge.total, 'tr')).toBe(total);
-    expect(charge.total).toBe(charge.subtotal + charge.tax);
-  });
-
-  it('writes 1500.5 in each language form', () => {
-    expect(formatLira(150050, 'tr')).toBe('₺1.500,50');
-    expect(formatLira(150050, 'en')).toBe('₺1,500.50');
   });
 });
 

@@ -86,25 +86,34 @@ it('closing a sheet opened from the list leaves nothing selected; its continue k
   expect(await screen.findByTestId('offer-card-step')).toBeTruthy();
 });
 
-it('pays through checkout with the one offer; nothing is bought in place', async () => {
+it('pays through checkout with the one offer, on the card chosen for it; nothing is bought in place', async () => {
+  jest.spyOn(PaymentService, 'getPaymentMethods').mockResolvedValue({
+    success: true,
+    data: [...cards, { ...cards[0], id: 8, card_number: '4355 08** **** 1111', is_default: false }],
+  });
   const purchase = jest.spyOn(TourOffersService, 'purchaseOffer');
   renderTab();
   fireEvent.press(await screen.findByTestId('offer-card-select-1'));
   fireEvent.press(screen.getByTestId('offers-continue'));
   await act(async () => undefined);
+  // The default card comes chosen; the user takes the other one.
+  fireEvent.press(screen.getByTestId('offer-card-row-8'));
   fireEvent.press(screen.getByTestId('offer-card-step-continue'));
-  expect(screen.getByTestId('offer-summary-total')).toHaveTextContent('₺1.650');
-  fireEvent.press(screen.getByTestId('offers-pay-now'));
-  expect(mockNavigate).toHaveBeenCalledWith('PaymentSelect', {
+  // Checkout's summary shows the amounts and charges the card: the tab has no summary of its own.
+  expect(mockNavigate).toHaveBeenCalledTimes(1);
+  expect(mockNavigate).toHaveBeenCalledWith('PaymentSummary', {
+    paymentMethodId: 8,
     isMultiPurchase: true,
     totalPrice: 1500,
     items: [expect.objectContaining({ id: 1, type: 'tourOffer', item: expect.objectContaining({ id: 1 }) })],
   });
   expect(purchase).not.toHaveBeenCalled();
   expect(screen.queryByText('Ödeme Başarılı!')).toBeNull();
+  // Back from the summary, the card step is still there.
+  expect(screen.getByTestId('offer-card-step')).toBeTruthy();
 });
 
-it('the card step goes on only with a chosen card, and the summary goes back to it', async () => {
+it('the card step goes on only with a chosen card; its back clears the choice', async () => {
   jest.spyOn(PaymentService, 'getPaymentMethods').mockResolvedValue({
     success: true,
     data: [{ ...cards[0], is_default: false }],
@@ -115,9 +124,11 @@ it('the card step goes on only with a chosen card, and the summary goes back to 
   await act(async () => undefined);
   expect(screen.getByTestId('offer-card-step-continue')).toBeDisabled();
   fireEvent.press(screen.getByTestId('offer-card-row-7'));
-  fireEvent.press(screen.getByTestId('offer-card-step-continue'));
-  expect(screen.getByTestId('offer-summary-step')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('offer-summary-back'));
+  expect(screen.getByTestId('offer-card-step-continue')).toBeEnabled();
+  fireEvent.press(screen.getByTestId('offer-card-step-back'));
+  expect(screen.getByTestId('offers-action-bar')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('offers-continue'));
   await act(async () => undefined);
-  expect(screen.getByTestId('offer-card-step')).toBeTruthy();
+  expect(screen.getByTestId('offer-card-step-continue')).toBeDisabled();
+  expect(mockNavigate).not.toHaveBeenCalled();
 });
