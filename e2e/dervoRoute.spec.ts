@@ -39,6 +39,10 @@ test('a route whose directions fail says so, keeps the request off and draws aft
   // A lone start pin carries no title on the map.
   await expect(page.getByTestId('request-map-marker-tr-galata')).toBeAttached();
   await expect(page.getByTestId('request-map-marker-tr-galata-title')).toHaveCount(0);
+  // ...and stands in the part of the map that the sheet leaves free.
+  const pinBox = await page.getByTestId('request-map-marker-tr-galata').boundingBox();
+  const sheetBox = await page.getByTestId('request-sheet').boundingBox();
+  expect(pinBox && sheetBox && pinBox.y + pinBox.height < sheetBox.y).toBe(true);
   await pickPlace(page, 'place-end', 'ankara', 'Ankara, Türkiye');
 
   await expect(page.getByTestId('trip-route-error')).toContainText('Rota çizilemedi');
@@ -125,4 +129,23 @@ test('a removed stop takes its nights out of the card, the return date and the r
     returnDate: returnBefore,
   });
   await expect(page.getByTestId('success-modal')).toContainText('Tebrikler!');
+});
+
+test('an offers list that cannot be loaded says so and loads on "Tekrar Dene"', async ({ page }) => {
+  await openDervo(page);
+  await forceReply(page, {
+    method: 'GET',
+    path: '/tour-offers/user-requests',
+    status: 500,
+    body: 'Internal error',
+    times: 1,
+  });
+  await page.getByTestId('dervo-tabs-tab-2').click();
+  await expect(page.getByTestId('custom-alert-message')).toHaveText('Teklifler alınamadı');
+  await page.getByTestId('custom-alert-button').click();
+  await expect(page.getByTestId('offers-load-error')).toContainText('Teklifler alınamadı');
+  await expect(page.getByTestId('offers-empty')).toHaveCount(0);
+  await page.getByTestId('offers-retry').click();
+  await expect(page.getByTestId('offers-count')).toHaveText('10 teklif bulundu');
+  await expect(page.getByTestId('offers-load-error')).toHaveCount(0);
 });

@@ -19,6 +19,8 @@ export function useOffersPages() {
   const [refreshing, setRefreshing] = useState(false);
   // The message of the last page 1 that could not be had, so an empty list is not taken for no offers.
   const [loadError, setLoadError] = useState<string | null>(null);
+  // While page 1 is missing, the end of the (empty) list must not ask for page 2 in its place.
+  const firstPageFailed = useRef(false);
   // Every change of the list goes through this ref too, so callbacks read the latest list.
   const listRef = useRef(list);
   // A replacing load outdates every reply still on its way; `busy` keeps a next page from starting
@@ -40,17 +42,26 @@ export function useOffersPages() {
         const next = mergePage(listRef.current, offerRecordsOf(reply.data), page, replace);
         listRef.current = next;
         setList(next);
-        if (replace) setLoadError(null);
+        if (replace) {
+          firstPageFailed.current = false;
+          setLoadError(null);
+        }
       } else {
         const message = reply.message || translate('tours.offers.fetchError');
         showCustomAlert(translate('tours.offers.error'), message);
-        if (replace) setLoadError(message);
+        if (replace) {
+          firstPageFailed.current = true;
+          setLoadError(message);
+        }
       }
     } catch {
       if (mine === generation.current) {
         const message = translate('tours.offers.generalError');
         showCustomAlert(translate('tours.offers.error'), message);
-        if (replace) setLoadError(message);
+        if (replace) {
+          firstPageFailed.current = true;
+          setLoadError(message);
+        }
       }
     } finally {
       if (mine === generation.current) {
@@ -85,6 +96,7 @@ export function useOffersPages() {
   const loadMore = useCallback(() => {
     const current = listRef.current;
     if (busy.current || !current.hasMore) return;
+    if (firstPageFailed.current && current.offers.length === 0) return;
     void fetchOffers(current.page + 1, false);
   }, [fetchOffers]);
 
