@@ -52,6 +52,12 @@ export interface PlaceFieldHandle {
  */
 export type RouteStatus = 'ready' | 'pending' | 'failed';
 
+const NO_ROUTE = { startLocation: null, endLocation: null, stops: [], isRoundTrip: false };
+
+/** The route's key with the retry count: a retry asks for the same route again, as a run of its own. */
+const figuresKey = (route: Parameters<typeof routeKey>[0], attempt: number) =>
+  `${routeKey(route)}#${attempt}`;
+
 interface FiguresState {
   /** The route these figures were worked out for (`routeKey`). */
   key: string;
@@ -114,7 +120,7 @@ export function useTourRequestForm({
   const [additionalNotes, setAdditionalNotes] = useState('');
   const [accommodationDays, setAccommodationDays] = useState<Record<string, number>>({});
   const [figuresState, setFiguresState] = useState<FiguresState>({
-    key: `${routeKey({ startLocation: null, endLocation: null, stops: [], isRoundTrip: false })}#0`,
+    key: figuresKey(NO_ROUTE, 0),
     status: 'ready',
     figures: NO_FIGURES,
   });
@@ -176,12 +182,11 @@ export function useTourRequestForm({
 
   // Each route change (or a retry) asks again; only the latest run may write the figures, and each
   // result is stamped with the route it belongs to.
-  // A retry asks for the same route again, so it counts as a route of its own until it is answered.
-  const currentRouteKey = `${routeKey({ startLocation, endLocation, stops, isRoundTrip })}#${routeAttempt}`;
+  const currentRouteKey = figuresKey({ startLocation, endLocation, stops, isRoundTrip }, routeAttempt);
   useEffect(() => {
     const run = ++figuresRun.current;
     const route = { startLocation, endLocation, stops, isRoundTrip };
-    const key = `${routeKey(route)}#${routeAttempt}`;
+    const key = figuresKey(route, routeAttempt);
     computeTripFigures(directions, route)
       .then((result) => {
         if (mounted.current && run === figuresRun.current)
@@ -283,7 +288,7 @@ export function useTourRequestForm({
     setAdditionalNotes('');
     setAccommodationDays({});
     setFiguresState({
-      key: `${routeKey({ startLocation: null, endLocation: null, stops: [], isRoundTrip })}#${routeAttempt}`,
+      key: figuresKey({ ...NO_ROUTE, isRoundTrip }, routeAttempt),
       status: 'ready',
       figures: NO_FIGURES,
     });
