@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { currentPosition } from '../../../platform/position';
 import { store } from '../../../store/store';
 import { fakeBackend, type FakeBackend } from '../../../test/fakeAdapter';
 import { renderWithProviders } from '../../../test/render';
@@ -76,4 +77,14 @@ it('switches the sheet between the form and the offers, keeping the trip figures
 
   fireEvent.press(screen.getByTestId('request-back'));
   expect(mockGoBack).toHaveBeenCalled();
+});
+
+it("puts the user's dot on the map without a title", async () => {
+  await AsyncStorage.setItem('hasVisitedToursScreen', 'true');
+  jest.mocked(currentPosition).mockResolvedValueOnce({ lat: 41, lng: 29 });
+  const view = renderWithProviders(<ToursScreen />, { store });
+  await settle();
+  const dots = view.UNSAFE_root.findAll((node) => node.props.identifier === 'userLocation');
+  expect(dots.length).toBeGreaterThan(0);
+  for (const dot of dots) expect(dot.props.title).toBeUndefined();
 });
