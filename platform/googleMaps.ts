@@ -31,6 +31,8 @@ export interface DirectionsReply {
 }
 
 export const DIRECTIONS_PATH = '/maps/api/directions/json';
+/** A directions request still unanswered after this long counts as failed. */
+export const DIRECTIONS_TIMEOUT_MS = 15000;
 export const AUTOCOMPLETE_PATH = '/maps/api/place/autocomplete/json';
 export const DETAILS_PATH = '/maps/api/place/details/json';
 
@@ -81,17 +83,34 @@ async function getJson(settings: MapsSettings, path: string, query: string, sign
 export async function fetchDirections(
   settings: MapsSettings,
   route: { origin: string; destination: string; waypoints: string[] },
+  timeoutMs = DIRECTIONS_TIMEOUT_MS,
 ): Promise<DirectionsReply> {
   let query = `origin=${route.origin}&destination=${route.destination}`;
   if (route.waypoints.length > 0) query += `&waypoints=${route.waypoints.join('|')}`;
-  const body = await getJson(settings, DIRECTIONS_PATH, query);
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  let body: unknown;
+  try {
+    body = await getJson(settings, DIRECTIONS_PATH, query, controller.signal);
+  } catch (error) {
+    if (controller.signal.aborted) throw new MapsRequestError(DIRECTIONS_PATH, null, 'time-out');
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
   if (!isRecord(body) || typeof body.status !== 'string') {
     throw new MapsRequestError(DIRECTIONS_PATH, 200, 'reply without status');
   }
   return body as unknown as DirectionsReply;
 }
 
-/** Predictions for a typed text, in Turkish; an empty list on any reply without predictions. */
+/** Reply statuses that mean "nothing found" (or nothing to look for), not a failed search. */
+const NOTHING_FOUND = new Set(['ZERO_RESULTS', 'INVALID_REQUEST']);
+
+/**
+ * Predictions for a typed text, in Turkish; an empty list when the service found nothing. Raises when
+ * the search itself failed: a refused or unreadable reply as much as a failed request.
+ */
 export async function fetchPlacePredictions(
   settings: MapsSettings,
   input: string,
@@ -103,7 +122,12 @@ export async function fetchPlacePredictions(
     `input=${encodeURIComponent(input)}&language=tr`,
     signal,
   );
-  if (!isRecord(body) || !Array.isArray(body.predictions)) return [];
+  if (!isRecord(body)) throw new MapsRequestError(AUTOCOMPLETE_PATH, 200, 'unreadable reply');
+  if (typeof body.status === 'string' && NOTHING_FOUND.has(body.status)) return [];
+  const refused = typeof body.status === 'string' && body.status !== 'OK';
+  if (refused || !Array.isArray(body.predictions)) {
+    throw new MapsRequestError(AUTOCOMPLETE_PATH, 200, `status ${String(body.status)}`);
+  }
   return body.predictions.flatMap((entry: unknown) =>
     isRecord(entry) && typeof entry.description === 'string' && typeof entry.place_id === 'string'
       ? [{ description: entry.description, place_id: entry.place_id }]

@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import MapView, { Marker, Polyline, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import { contentPoints, fitRegion, pointsKey, resolvePadding } from './mapGeometry';
+import { contentPoints, fitRegion, pointsKey, regionCorners, resolvePadding } from './mapGeometry';
 import { DEFAULT_MAP_DELTAS, type MarkerMapProps, type StaticMapProps } from './mapTypes';
 
 export type {
@@ -84,12 +84,14 @@ export function MarkerMap({
   const fitToContent = (animated = true) => {
     const map = mapRef.current;
     if (!map) return;
-    if (points.length > 1) {
-      map.fitToCoordinates(points, { edgePadding: resolvePadding(edgePadding), animated });
+    if (points.length === 0) {
+      if (region) map.animateToRegion(region, animated ? 500 : 0);
       return;
     }
-    const target = fitRegion(points, { minDelta, fallback: region }) ?? region;
-    if (target) map.animateToRegion(target, animated ? 500 : 0);
+    // A lone point is fitted as a small box around it, so that it lands in the padded area (above a
+    // sheet, say) like several points do, at a zoom that still shows its surroundings.
+    const target = points.length > 1 ? points : regionCorners(fitRegion(points, { minDelta })!);
+    map.fitToCoordinates(target, { edgePadding: resolvePadding(edgePadding), animated });
   };
 
   useImperativeHandle(ref, () => ({

@@ -19,7 +19,7 @@ export type {
 
 /*
  * The web's stand-in for the map: no map script or tiles are fetched. Markers and lines are drawn on a
- * plain background, fitted to their bounds, with every marker's title written beside its dot.
+ * plain background, fitted to their bounds, with each marker's title (when it has one) beside its dot.
  */
 
 /** Room kept free around the fitted area so that dots and titles at the edge stay inside the box. */
@@ -130,18 +130,21 @@ function MarkerLabel({ marker, at, onPress, testID }: MarkerLabelProps) {
   ) : (
     <View style={[styles.dot, { backgroundColor: marker.pinColor ?? DEFAULT_PIN }]} />
   );
-  const label = (
-    <View style={styles.label}>
-      <Text style={styles.title} numberOfLines={1} testID={testID ? `${testID}-title` : undefined}>
-        {marker.title}
-      </Text>
-      {marker.description ? (
-        <Text style={styles.description} numberOfLines={1}>
-          {marker.description}
-        </Text>
-      ) : null}
-    </View>
-  );
+  const label =
+    marker.title || marker.description ? (
+      <View style={styles.label}>
+        {marker.title ? (
+          <Text style={styles.title} numberOfLines={1} testID={testID ? `${testID}-title` : undefined}>
+            {marker.title}
+          </Text>
+        ) : null}
+        {marker.description ? (
+          <Text style={styles.description} numberOfLines={1}>
+            {marker.description}
+          </Text>
+        ) : null}
+      </View>
+    ) : null;
   return (
     <Pressable
       testID={testID}

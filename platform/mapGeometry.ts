@@ -49,6 +49,18 @@ export function projectToFraction(point: MapCoordinate, region: MapRegion): { x:
   };
 }
 
+/** The south-west and north-east corners of a region, for fitting a map to the region's box. */
+export const regionCorners = (region: MapRegion): MapCoordinate[] => [
+  {
+    latitude: region.latitude - region.latitudeDelta / 2,
+    longitude: region.longitude - region.longitudeDelta / 2,
+  },
+  {
+    latitude: region.latitude + region.latitudeDelta / 2,
+    longitude: region.longitude + region.longitudeDelta / 2,
+  },
+];
+
 export function resolvePadding(padding: Partial<MapEdgePadding> = {}): MapEdgePadding {
   return {
     top: padding.top ?? 0,

@@ -43,7 +43,8 @@ export interface MapMarker {
   /** Unique within the map: the React key, the native identifier and the web testID suffix. */
   id: string;
   coordinate: MapCoordinate;
-  title: string;
+  /** Shown beside the marker (web) or in its callout (native); none when absent. */
+  title?: string;
   description?: string;
   /** Colour of the standard pin; ignored when `icon` is given. */
   pinColor?: string;
@@ -71,7 +72,7 @@ export interface MarkerMapHandle {
 export interface MarkerMapProps {
   markers: MapMarker[];
   polylines?: MapPolyline[];
-  /** The view while there is nothing to fit, and the fallback centre of a lone point. */
+  /** The view while there is nothing to fit; on the web also the spans around a lone point. */
   region?: MapRegion;
   /** Keeps the fitted points clear of overlays (a bottom sheet, say); in pixels. */
   edgePadding?: Partial<MapEdgePadding>;

@@ -155,15 +155,15 @@ export class ToursService {
     }
   }
 
-  /** Sends one custom trip request. Succeeds only when the backend says so in the reply's `success`. */
+  /**
+   * Sends one custom trip request. Any success status means the backend took it: the reply's body is
+   * handed back as it came and not read, so a body without the `success` flag, or one cut off on the
+   * way, still counts as sent (the user would otherwise send the request twice).
+   */
   static async createTourRequest({ requestData }: { requestData: TourRequest }): Promise<TourRequestResult> {
     try {
-      const { data, status } = await ApiClient.post<unknown>('/tour-requests', requestData);
-      if (isRecord(data) && data.success === true) return { success: true, data };
-      const message =
-        isRecord(data) && typeof data.message === 'string' && data.message ? data.message : undefined;
-      console.error('Tour request error:', { status, message });
-      return { success: false, message: message ?? TOUR_REQUEST_FAILED };
+      const { data } = await ApiClient.post<unknown>('/tour-requests', requestData);
+      return { success: true, data };
     } catch (error) {
       const status = isApiError(error) ? error.response?.status : undefined;
       const message = serverMessage(error) ?? (error instanceof Error ? error.message : undefined);

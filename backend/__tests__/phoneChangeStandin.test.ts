@@ -64,6 +64,13 @@ describe('the stand-in takes a new phone number only after its code check', () =
     };
     expect((await axios.post(api('/tour-requests'), body, auth)).status).toBe(201);
     expect((await axios.post(api('/tour-requests'), body, { validateStatus: () => true })).status).toBe(201);
+    // Nights count at the route's places only.
+    const withNights = await axios.post(
+      api('/tour-requests'),
+      { ...body, accommodationDays: { 'tr-ankara': 2, 'tr-bursa': 3 } },
+      auth,
+    );
+    expect(withNights.data.data.total_accommodation_days).toBe(2);
     const mine = await axios.get(api('/tour-requests/user'), auth);
     expect(
       mine.data.data.some(

@@ -184,10 +184,22 @@ function requestFromBody(userId: number | null, body: Request['body']): SeedTour
     passenger_code: String(i + 1),
   }));
   if (passengers.some((passenger) => !passenger.name || !passenger.surname)) return 'Yolcu bilgileri eksik';
-  const nights = Object.values((body.accommodationDays ?? {}) as Record<string, unknown>).reduce<number>(
-    (sum, value) => sum + Math.max(0, Math.floor(Number(value) || 0)),
-    0,
+  // Nights count at the places of the route only.
+  const routeIds = new Set(
+    [
+      body.startLocation,
+      ...stops.map((stop) => (stop as Record<string, unknown>)?.location),
+      body.endLocation,
+    ]
+      .map((place) =>
+        place && typeof place === 'object' ? (place as Record<string, unknown>).place_id : undefined,
+      )
+      .filter((id): id is string => typeof id === 'string'),
   );
+  const days = body.accommodationDays;
+  const nights = Object.entries(days && typeof days === 'object' ? (days as Record<string, unknown>) : {})
+    .filter(([placeId]) => routeIds.has(placeId))
+    .reduce<number>((sum, [, value]) => sum + Math.max(0, Math.floor(Number(value) || 0)), 0);
   const id = nextId(db().tourRequests);
   return {
     id,

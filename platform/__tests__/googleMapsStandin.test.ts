@@ -110,4 +110,39 @@ describe('the map web services against the stand-in', () => {
     expect(error).toBeInstanceOf(MapsRequestError);
     expect(String((error as Error).message)).not.toContain('secret-key');
   });
+
+  it('gives up on a directions request that is not answered in time', async () => {
+    global.fetch = ((_url: string, init?: { signal?: AbortSignal }) =>
+      new Promise((_resolve, reject) => {
+        init?.signal?.addEventListener('abort', () =>
+          reject(Object.assign(new Error('aborted'), { name: 'AbortError' })),
+        );
+      })) as unknown as typeof fetch;
+    const error = await fetchDirections(
+      settings(),
+      { origin: '1,2', destination: '3,4', waypoints: [] },
+      20,
+    ).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(MapsRequestError);
+    expect((error as Error).message).toContain('time-out');
+  });
+
+  it.each<[string, number, unknown, 'found' | 'none' | 'fails']>([
+    ['predictions', 200, { status: 'OK', predictions: [{ description: 'A', place_id: 'a' }, null] }, 'found'],
+    ['nothing found', 200, { status: 'ZERO_RESULTS', predictions: [] }, 'none'],
+    ['a refused key', 200, { status: 'REQUEST_DENIED', predictions: [] }, 'fails'],
+    ['a spent quota', 200, { status: 'OVER_QUERY_LIMIT' }, 'fails'],
+    ['OK without a list', 200, { status: 'OK', predictions: null }, 'fails'],
+    ['a body that is no object', 200, 'OK', 'fails'],
+    ['a server error', 500, { status: 'UNKNOWN_ERROR' }, 'fails'],
+  ])('a place search answered with %s', async (_case, status, body, outcome) => {
+    global.fetch = (async () => ({
+      ok: status < 300,
+      status,
+      json: async () => body,
+    })) as unknown as typeof fetch;
+    const search = fetchPlacePredictions(settings(), 'ank');
+    if (outcome === 'fails') await expect(search).rejects.toBeInstanceOf(MapsRequestError);
+    else expect(await search).toEqual(outcome === 'found' ? [{ description: 'A', place_id: 'a' }] : []);
+  });
 });

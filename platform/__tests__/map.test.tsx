@@ -73,6 +73,13 @@ describe('the web drawing', () => {
     expect(onMarkerPress).toHaveBeenCalledWith('end');
   });
 
+  it('writes no label for a marker without a title', () => {
+    render(<WebMarkerMap testID="m" markers={[{ id: 'userLocation', coordinate: istanbul }]} />);
+    expect(screen.getByTestId('m-marker-userLocation')).toBeTruthy();
+    expect(screen.queryByTestId('m-marker-userLocation-title')).toBeNull();
+    expect(screen.queryByText('userLocation')).toBeNull();
+  });
+
   it('shows a single place by its name', () => {
     render(<WebStaticMap testID="one" center={istanbul} title="Galata" />);
     expect(screen.getByTestId('one-marker-place-title').props.children).toBe('Galata');

@@ -25,6 +25,15 @@ export interface PlaceSearchInputProps {
   ref?: Ref<PlaceFieldHandle>;
 }
 
+/** A failed search, and how to ask again: the typed text, or the prediction whose place did not arrive. */
+type SearchFailure =
+  { kind: 'predictions'; typed: string } | { kind: 'details'; prediction: PlacePrediction };
+
+const FAILURE_TEXT: Record<SearchFailure['kind'], string> = {
+  predictions: 'Arama yapılamadı',
+  details: 'Konum bilgisi alınamadı',
+};
+
 function PointIcon({ type }: { type: PlaceFieldType }) {
   if (type === 'end') return <LocationPinIcon width={24} height={24} color={colors.primary} />;
   return <View style={[styles.dot, { backgroundColor: type === 'start' ? colors.primary : colors.black }]} />;
@@ -43,6 +52,7 @@ export default function PlaceSearchInput({
   const inputRef = useRef<TextInput>(null);
   const [text, setText] = useState(initialText);
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
+  const [failure, setFailure] = useState<SearchFailure | null>(null);
   // Only the latest typed text may fill the list.
   const lookup = useRef<AbortController | null>(null);
 
@@ -52,18 +62,14 @@ export default function PlaceSearchInput({
       lookup.current?.abort();
       setText('');
       setPredictions([]);
+      setFailure(null);
       onLocationSelect(null);
     },
   }));
 
-  const handleChange = (value: string) => {
-    setText(value);
+  const search = (value: string) => {
     lookup.current?.abort();
-    if (value === '') {
-      setPredictions([]);
-      if (type !== 'stop') onLocationSelect(null);
-      return;
-    }
+    setFailure(null);
     const controller = new AbortController();
     lookup.current = controller;
     fetchPlacePredictions(MAPS, value, controller.signal)
@@ -71,22 +77,47 @@ export default function PlaceSearchInput({
         if (!controller.signal.aborted) setPredictions(found);
       })
       .catch(() => {
-        if (!controller.signal.aborted) setPredictions([]);
+        if (controller.signal.aborted) return;
+        setPredictions([]);
+        setFailure({ kind: 'predictions', typed: value });
       });
   };
 
+  const handleChange = (value: string) => {
+    setText(value);
+    lookup.current?.abort();
+    if (value === '') {
+      setPredictions([]);
+      setFailure(null);
+      if (type !== 'stop') onLocationSelect(null);
+      return;
+    }
+    search(value);
+  };
+
+  // The form keeps its previous place until the details of the new one have arrived.
   const choose = async (prediction: PlacePrediction) => {
     lookup.current?.abort();
     setPredictions([]);
+    setFailure(null);
     const geometry = await fetchPlaceGeometry(MAPS, prediction.place_id).catch(() => null);
-    if (!geometry) return;
+    if (!geometry) {
+      setFailure({ kind: 'details', prediction });
+      return;
+    }
     const description = shortenDescription(prediction.description);
     setText(description);
     onLocationSelect({ description, place_id: prediction.place_id, geometry });
   };
 
+  const retry = () => {
+    if (!failure) return;
+    if (failure.kind === 'predictions') search(failure.typed);
+    else void choose(failure.prediction);
+  };
+
   return (
-    <View style={[styles.holder, predictions.length > 0 && styles.raised]}>
+    <View style={[styles.holder, (predictions.length > 0 || failure) && styles.raised]}>
       <View style={styles.line}>
         <View style={styles.icon}>
           <PointIcon type={type} />
@@ -120,6 +151,14 @@ export default function PlaceSearchInput({
           ))}
         </View>
       )}
+      {failure && predictions.length === 0 ? (
+        <View style={[styles.list, styles.failure]} testID={`${testID}-search-error`}>
+          <Text style={styles.failureText}>{FAILURE_TEXT[failure.kind]}</Text>
+          <Pressable onPress={retry} hitSlop={8} accessibilityRole="button" testID={`${testID}-search-retry`}>
+            <Text style={styles.retryText}>Tekrar Dene</Text>
+          </Pressable>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -191,4 +230,14 @@ const styles = StyleSheet.create({
   prediction: { paddingVertical: 10, paddingHorizontal: 12 },
   predictionRule: { borderTopWidth: 1, borderTopColor: colors.border },
   predictionText: { fontFamily: fontFamily.regular, fontSize: 14, color: colors.text },
+  failure: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+  },
+  failureText: { flexShrink: 1, fontFamily: fontFamily.medium, fontSize: 14, color: colors.error },
+  retryText: { fontFamily: fontFamily.bold, fontSize: 14, color: colors.primary },
 });

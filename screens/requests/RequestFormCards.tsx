@@ -22,7 +22,7 @@ import type { PassengerCounts, RouteLocation, RouteStop } from '../../services/t
 import PersonalInfo from './PersonalInfo';
 import PlaceSearchInput, { StopInput } from './PlaceSearchInput';
 import { personTabItems } from './requestRules';
-import type { PlaceFieldHandle } from './useTourRequestForm';
+import type { PlaceFieldHandle, RouteStatus } from './useTourRequestForm';
 
 export type RequestTab = 'turOlustur' | 'teklifler';
 
@@ -97,19 +97,47 @@ export interface TripInfoCardProps {
   duration: string;
   returnDate: string;
   accommodationDays?: number;
+  /** The directions could not be had: the figures are unknown, and the card offers to ask again. */
+  routeFailed?: boolean;
+  onRetryRoute?: () => void;
 }
 
+const NO_FIGURE = '-';
+
 /** Distance, travel time, nights and the return date. */
-export function TripInfoCard({ distance, duration, returnDate, accommodationDays = 0 }: TripInfoCardProps) {
+export function TripInfoCard({
+  distance,
+  duration,
+  returnDate,
+  accommodationDays = 0,
+  routeFailed = false,
+  onRetryRoute,
+}: TripInfoCardProps) {
   const rows: { label: string; value: string; id: string }[] = [
-    { id: 'distance', label: 'Mesafe', value: distance || '0 Km' },
-    { id: 'duration', label: 'Yolculuk Süresi', value: duration || '0 Saat' },
+    { id: 'distance', label: 'Mesafe', value: routeFailed ? NO_FIGURE : distance || '0 Km' },
+    { id: 'duration', label: 'Yolculuk Süresi', value: routeFailed ? NO_FIGURE : duration || '0 Saat' },
   ];
   if (accommodationDays > 0)
     rows.push({ id: 'nights', label: 'Konaklama', value: `${accommodationDays} Gece` });
-  rows.push({ id: 'return', label: 'Dönüş Tarihi', value: returnDate });
+  // Without the travel time the day of return is not known either.
+  rows.push({ id: 'return', label: 'Dönüş Tarihi', value: routeFailed ? NO_FIGURE : returnDate });
   return (
     <View style={styles.tripCard} testID="trip-info-card">
+      {routeFailed ? (
+        <View style={[styles.routeFailure, styles.tripRule]} testID="trip-route-error">
+          <Text style={styles.routeFailureText}>Rota çizilemedi</Text>
+          {onRetryRoute ? (
+            <Pressable
+              onPress={onRetryRoute}
+              hitSlop={8}
+              accessibilityRole="button"
+              testID="trip-route-retry"
+            >
+              <Text style={styles.retryText}>Tekrar Dene</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
       {rows.map((row, index) => (
         <View key={row.id} style={[styles.tripRow, index < rows.length - 1 && styles.tripRule]}>
           <Text style={styles.tripLabel}>{row.label}</Text>
@@ -316,6 +344,11 @@ export interface CreateTourTabProps extends Omit<LocationCardProps, 'passengerCo
   counts: PassengerCounts;
   styles: PersonTabStyles;
   submitting: boolean;
+  /** Whether the trip figures belong to the route as it stands (see `RouteStatus`). */
+  routeStatus?: RouteStatus;
+  onRetryRoute?: () => void;
+  /** False while a drawn route still waits for its figures, or could not be worked out. */
+  canSubmit?: boolean;
   onNotesChange: (text: string) => void;
   onPersonalInfoChange: (index: number, field: string, value: unknown) => void;
   onStopDurationPress: () => void;
@@ -388,12 +421,14 @@ export function CreateTourTab(props: CreateTourTabProps) {
         duration={props.totalDuration}
         returnDate={props.calculateReturnDate()}
         accommodationDays={props.getTotalAccommodationDays()}
+        routeFailed={props.routeStatus === 'failed'}
+        onRetryRoute={props.onRetryRoute}
       />
       <View style={styles.submit}>
         <PrimaryButton
           text="Talep Oluştur"
           onPress={props.handleCreateTourRequest}
-          disabled={props.submitting}
+          disabled={props.submitting || props.canSubmit === false}
           testID="create-request-button"
         />
       </View>
@@ -434,6 +469,15 @@ const styles = StyleSheet.create({
   tripRule: { borderBottomWidth: 1, borderBottomColor: colors.border },
   tripLabel: { fontFamily: fontFamily.medium, fontSize: 14, color: colors.text },
   tripValue: { fontFamily: fontFamily.bold, fontSize: 14, color: colors.text },
+  routeFailure: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    paddingVertical: 14,
+  },
+  routeFailureText: { flexShrink: 1, fontFamily: fontFamily.medium, fontSize: 14, color: colors.error },
+  retryText: { fontFamily: fontFamily.bold, fontSize: 14, color: colors.primary },
   notesCard: { backgroundColor: colors.white, borderRadius: 16, margin: getScaledSize(16) },
   notesBox: { height: getScaledSize(80), backgroundColor: 'transparent' },
   notesText: { fontSize: getFontSize(16), color: colors.text, height: '100%' },

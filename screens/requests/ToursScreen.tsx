@@ -43,11 +43,11 @@ const REFIT_DELAY_MS = 500;
 
 type OpenSheet = 'none' | 'nights' | 'passengers' | 'stopWait' | 'info';
 
+// The route's markers carry no titles: the user's own dot would otherwise be labelled "userLocation".
 function markerDrawing(marker: MapMarker): DrawnMarker {
   const base = {
     id: marker.place_id,
     coordinate: { latitude: marker.geometry.location.lat, longitude: marker.geometry.location.lng },
-    title: marker.description,
   };
   if (marker.type === 'stop') {
     return { ...base, anchor: { x: 0.3, y: 0.3 }, icon: <View style={styles.stopDot} /> };
@@ -301,6 +301,9 @@ export default function ToursScreen() {
                 endLocationRef={endFieldRef}
                 styles={styles}
                 submitting={form.submitting}
+                routeStatus={form.routeStatus}
+                onRetryRoute={form.retryRoute}
+                canSubmit={form.canSubmit}
                 onStartLocationSelect={form.onStartLocationSelect}
                 onEndLocationSelect={form.onEndLocationSelect}
                 onStopAdd={form.addStop}

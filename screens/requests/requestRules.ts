@@ -187,3 +187,15 @@ export function personTabItems(counts: PassengerCounts): { id: number; name: str
 
 export const sumNights = (days: Record<string, number>): number =>
   Object.values(days).reduce((sum, value) => sum + (Number(value) || 0), 0);
+
+/**
+ * The nights of the places on the route, in the order they were first given. Nights set at a place
+ * that has left the route (a removed stop, a changed start or end) neither count nor go out; they
+ * come back if the place is chosen again.
+ */
+export function nightsOnRoute(days: Record<string, number>, places: RouteLocation[]): Record<string, number> {
+  const onRoute = new Set(places.map((place) => place.place_id));
+  const nights: Record<string, number> = {};
+  for (const [placeId, count] of Object.entries(days)) if (onRoute.has(placeId)) nights[placeId] = count;
+  return nights;
+}

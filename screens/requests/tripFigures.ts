@@ -177,15 +177,50 @@ export type DirectionsFetcher = (route: {
   waypoints: string[];
 }) => Promise<DirectionsLike>;
 
-const usableRoute = (reply: DirectionsLike) => {
-  const route = reply.status === 'OK' ? reply.routes?.[0] : undefined;
-  return route && Array.isArray(route.legs) && route.legs.length > 0 ? route : null;
+const isMeasure = (value: unknown) => typeof value === 'number' && Number.isFinite(value) && value >= 0;
+
+/** A leg that says how far and how long: a leg without both numbers makes the route unreadable. */
+const measuredLeg = (leg: unknown): boolean => {
+  if (!leg || typeof leg !== 'object') return false;
+  const { distance, duration } = leg as DirectionsLeg;
+  return isMeasure(distance?.value) && isMeasure(duration?.value);
 };
+
+/** The reply's first route when it is "OK" with legs that all carry their metres and seconds. */
+const usableRoute = (reply: DirectionsLike) => {
+  const routes = reply && typeof reply === 'object' ? reply.routes : undefined;
+  const route = reply?.status === 'OK' && Array.isArray(routes) ? routes[0] : undefined;
+  if (!route || typeof route !== 'object' || !Array.isArray(route.legs) || route.legs.length === 0)
+    return null;
+  return route.legs.every(measuredLeg) ? route : null;
+};
+
+/**
+ * What the figures depend on, as one text: the points' places and coordinates, the waiting hours
+ * and the trip type. Figures worked out for another text belong to an earlier route.
+ */
+export function routeKey(form: {
+  startLocation: RouteLocation | null;
+  endLocation: RouteLocation | null;
+  stops: RouteStop[];
+  isRoundTrip: boolean;
+}): string {
+  const point = (place: RouteLocation | null) =>
+    place ? `${place.place_id}@${place.geometry?.location?.lat},${place.geometry?.location?.lng}` : '-';
+  const stops = form.stops.map((stop) => `${point(stop.location)}+${Number(stop.duration) || 0}`);
+  return [
+    point(form.startLocation),
+    point(form.endLocation),
+    form.isRoundTrip ? 'round' : 'one',
+    ...stops,
+  ].join('|');
+}
 
 /**
  * Distance, travel time and the outbound line of a route. The travel time holds the driving and the
  * waiting hours, never the nights: the return date adds those once. Raises when the outbound request
- * fails or its reply is not usable, and when the return request fails outright.
+ * fails or its reply is not usable (not "OK", no legs, a leg without its numbers), and when the
+ * return request fails outright.
  */
 export async function computeTripFigures(
   fetchDirections: DirectionsFetcher,
@@ -204,7 +239,7 @@ export async function computeTripFigures(
     waypoints: stops.flatMap((stop) => (stop.location ? [pointText(stop.location)] : [])),
   });
   const route = usableRoute(outbound);
-  if (!route) throw new Error(`Directions status ${outbound.status}`);
+  if (!route) throw new Error(`Directions status ${String(outbound?.status)}`);
   let { metres, seconds } = sumLegs(route.legs ?? []);
   seconds += waitingSeconds(stops);
   if (isRoundTrip) {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 
 import { showCustomAlert } from '../../components/CustomAlert';
 import { fetchDirections } from '../../platform/googleMaps';
@@ -23,6 +23,7 @@ import {
   handleCountChange as stepCount,
   INITIAL_PASSENGERS,
   needsPhoneCode,
+  nightsOnRoute,
   sumNights,
   totalPassengers,
   type PassengerKind,
@@ -33,6 +34,7 @@ import {
   formatDateText,
   formatTimeText,
   NO_FIGURES,
+  routeKey,
   routePlaces as routePlacesOf,
   tomorrowOf,
   type DirectionsFetcher,
@@ -41,6 +43,26 @@ import {
 
 export interface PlaceFieldHandle {
   clear: () => void;
+}
+
+/**
+ * Where the trip figures stand for the route as it is now: "ready" once they are worked out (also
+ * when there is no route to work out), "pending" while the directions are asked, "failed" when the
+ * directions could not be had.
+ */
+export type RouteStatus = 'ready' | 'pending' | 'failed';
+
+const NO_ROUTE = { startLocation: null, endLocation: null, stops: [], isRoundTrip: false };
+
+/** The route's key with the retry count: a retry asks for the same route again, as a run of its own. */
+const figuresKey = (route: Parameters<typeof routeKey>[0], attempt: number) =>
+  `${routeKey(route)}#${attempt}`;
+
+interface FiguresState {
+  /** The route these figures were worked out for (`routeKey`). */
+  key: string;
+  status: 'ready' | 'failed';
+  figures: TripFigures;
 }
 
 const ERROR = 'Hata';
@@ -97,7 +119,12 @@ export function useTourRequestForm({
   const [selectedPersonTab, setSelectedPersonTab] = useState(1);
   const [additionalNotes, setAdditionalNotes] = useState('');
   const [accommodationDays, setAccommodationDays] = useState<Record<string, number>>({});
-  const [figures, setFigures] = useState<TripFigures>(NO_FIGURES);
+  const [figuresState, setFiguresState] = useState<FiguresState>({
+    key: figuresKey(NO_ROUTE, 0),
+    status: 'ready',
+    figures: NO_FIGURES,
+  });
+  const [routeAttempt, setRouteAttempt] = useState(0);
   const [updatedData, setUpdatedData] = useState<ProfileUpdate>(emptyProfileUpdate);
   const [codeVisible, setCodeVisible] = useState(false);
   const [successVisible, setSuccessVisible] = useState(false);
@@ -153,34 +180,51 @@ export function useTourRequestForm({
     };
   }, [user]);
 
-  // Each route change asks again; only the latest run may write the figures.
+  // Each route change (or a retry) asks again; only the latest run may write the figures, and each
+  // result is stamped with the route it belongs to.
+  const currentRouteKey = figuresKey({ startLocation, endLocation, stops, isRoundTrip }, routeAttempt);
   useEffect(() => {
     const run = ++figuresRun.current;
-    computeTripFigures(directions, { startLocation, endLocation, stops, isRoundTrip })
+    const route = { startLocation, endLocation, stops, isRoundTrip };
+    const key = figuresKey(route, routeAttempt);
+    computeTripFigures(directions, route)
       .then((result) => {
-        if (mounted.current && run === figuresRun.current) setFigures(result);
+        if (mounted.current && run === figuresRun.current)
+          setFiguresState({ key, status: 'ready', figures: result });
       })
       .catch((error: unknown) => {
         console.error('Mesafe hesaplama hatası:', error instanceof Error ? error.message : error);
-        if (mounted.current && run === figuresRun.current) setFigures(NO_FIGURES);
+        if (mounted.current && run === figuresRun.current)
+          setFiguresState({ key, status: 'failed', figures: NO_FIGURES });
       });
-  }, [directions, startLocation, endLocation, stops, isRoundTrip]);
+  }, [directions, startLocation, endLocation, stops, isRoundTrip, routeAttempt]);
 
-  const getTotalPassengers = useCallback(() => totalPassengers(passengers), [passengers]);
-  const getTotalAccommodationDays = useCallback(() => sumNights(accommodationDays), [accommodationDays]);
-  const getAllLocations = useCallback(
+  const routeStatus: RouteStatus = figuresState.key === currentRouteKey ? figuresState.status : 'pending';
+  const figures = figuresState.figures;
+  const retryRoute = useCallback(() => setRouteAttempt((attempt) => attempt + 1), []);
+
+  const routePlaces = useMemo(
     () => routePlacesOf(startLocation, stops, endLocation),
     [startLocation, stops, endLocation],
   );
+  // Only the places on the route hold nights.
+  const routeNights = useMemo(
+    () => nightsOnRoute(accommodationDays, routePlaces),
+    [accommodationDays, routePlaces],
+  );
+
+  const getTotalPassengers = useCallback(() => totalPassengers(passengers), [passengers]);
+  const getTotalAccommodationDays = useCallback(() => sumNights(routeNights), [routeNights]);
+  const getAllLocations = useCallback(() => routePlaces, [routePlaces]);
   const calculateReturnDate = useCallback(
     () =>
       returnDateOf({
         tourDate,
         tourTime,
         totalDuration: figures.totalDuration,
-        nights: sumNights(accommodationDays),
+        nights: sumNights(routeNights),
       }),
-    [tourDate, tourTime, figures.totalDuration, accommodationDays],
+    [tourDate, tourTime, figures.totalDuration, routeNights],
   );
 
   const addStop = useCallback(() => {
@@ -243,9 +287,13 @@ export function useTourRequestForm({
     setSelectedPersonTab(1);
     setAdditionalNotes('');
     setAccommodationDays({});
-    setFigures(NO_FIGURES);
+    setFiguresState({
+      key: figuresKey({ ...NO_ROUTE, isRoundTrip }, routeAttempt),
+      status: 'ready',
+      figures: NO_FIGURES,
+    });
     onReset?.();
-  }, [startFieldRef, endFieldRef, onReset]);
+  }, [startFieldRef, endFieldRef, onReset, isRoundTrip, routeAttempt]);
 
   const sendCode = async (phone: string): Promise<boolean> => {
     try {
@@ -272,7 +320,7 @@ export function useTourRequestForm({
       passengers,
       personalInfo,
       additionalNotes,
-      accommodationDays,
+      accommodationDays: routeNights,
       totalDistance: figures.totalDistance,
       totalDuration: figures.totalDuration,
     };
@@ -281,6 +329,8 @@ export function useTourRequestForm({
       showCustomAlert(ERROR, problem);
       return;
     }
+    // The button is off meanwhile; a press that slipped through sends no figures of another route.
+    if (routeStatus !== 'ready') return;
     const person = personalInfo[0];
     if (user) {
       if (needsPhoneCode(person, user)) {
@@ -303,7 +353,7 @@ export function useTourRequestForm({
       tourDate,
       tourTime,
       totalDuration: figures.totalDuration,
-      nights: sumNights(accommodationDays),
+      nights: sumNights(routeNights),
     });
     const result = await ToursService.createTourRequest({
       requestData: buildTourRequest(
@@ -395,10 +445,15 @@ export function useTourRequestForm({
     personalInfo,
     selectedPersonTab,
     additionalNotes,
-    accommodationDays,
+    accommodationDays: routeNights,
     totalDistance: figures.totalDistance,
     totalDuration: figures.totalDuration,
     routeLines: figures.routeLines,
+    routeStatus,
+    retryRoute,
+    // With start and end set, the request waits for the figures of the route as it stands; without
+    // them the button stays on, so that the form's own check can say what is missing.
+    canSubmit: !startLocation || !endLocation || routeStatus === 'ready',
     updatedData,
     codeVisible,
     successVisible,

@@ -46,14 +46,23 @@ describe('ToursService.createTourRequest', () => {
     expect(JSON.parse(String(backend.seen[0].data))).toEqual(requestData);
   });
 
+  // The backend took the request on any success status; reading its body could only make the user
+  // send it a second time.
+  it.each<[string, FakeReply]>([
+    ['a 201 reply without the success flag', { status: 201, data: { data: { id: 31 } } }],
+    ['a 200 reply with success false', { status: 200, data: { success: false, message: 'Kota doldu' } }],
+    ['a 200 reply without an envelope', { status: 200, data: 'OK' }],
+    ['a 201 reply whose body was cut off', { status: 201, data: '{"success":true,"data":{"id"' }],
+    ['a 204 reply with no body', { status: 204, data: '' }],
+  ])('counts %s as sent', async (_case, reply) => {
+    const backend = fakeBackend(() => reply);
+    const result = await ToursService.createTourRequest({ requestData });
+    backend.restore();
+    expect(result.success).toBe(true);
+    expect(errorLog).not.toHaveBeenCalled();
+  });
+
   it.each<[string, FakeReply | 'timeout', string]>([
-    [
-      'a 200 reply with success false',
-      { status: 200, data: { success: false, message: 'Kota doldu' } },
-      'Kota doldu',
-    ],
-    ['a 200 reply with success false and no text', { status: 200, data: { success: false } }, FALLBACK],
-    ['a 200 reply without an envelope', { status: 200, data: 'OK' }, FALLBACK],
     ['an error status with a message', { status: 422, data: { message: 'Tarih geçmiş' } }, 'Tarih geçmiş'],
     ['an error status without a body', { status: 500 }, FALLBACK],
     ['a time-out', 'timeout', FALLBACK],

@@ -6,6 +6,7 @@ import {
   firstFormProblem,
   handleCountChange,
   needsPhoneCode,
+  nightsOnRoute,
   personTabItems,
   shortenDescription,
   validatePersonalInfo,
@@ -187,5 +188,25 @@ describe('buildTourRequest', () => {
       totalDistance: '450 Km',
       returnDate: 'Tarih hesaplanamadı',
     });
+  });
+});
+
+describe('nightsOnRoute', () => {
+  const at = (id: string): RouteLocation => ({
+    description: id,
+    place_id: id,
+    geometry: { location: { lat: 1, lng: 2 } },
+  });
+
+  it.each<[string, Record<string, number>, RouteLocation[], Record<string, number>]>([
+    ['no nights', {}, [at('a'), at('b')], {}],
+    ['nights at route places', { a: 1, b: 2 }, [at('a'), at('b')], { a: 1, b: 2 }],
+    ['a count lowered to 0 stays', { a: 0 }, [at('a'), at('b')], { a: 0 }],
+    ['a removed stop drops its nights', { 'tr-bursa': 2, b: 1 }, [at('a'), at('b')], { b: 1 }],
+    ['a changed start drops the old start', { a: 3 }, [at('c'), at('b')], {}],
+    ['no route at all', { a: 3 }, [], {}],
+    ['a place twice on the route is counted once', { a: 2 }, [at('a'), at('a')], { a: 2 }],
+  ])('%s', (_case, days, places, expected) => {
+    expect(nightsOnRoute(days, places)).toEqual(expected);
   });
 });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { currentPosition } from '../../../platform/position';
 import { store } from '../../../store/store';
 import { fakeBackend, type FakeBackend } from '../../../test/fakeAdapter';
 import { renderWithProviders } from '../../../test/render';
@@ -14,6 +15,16 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: jest.fn(),
 }));
 jest.mock('../../../platform/position', () => ({ currentPosition: jest.fn(async () => null) }));
+// The map's refit timer may fire while a slow test still runs: the stand-in map takes its calls.
+jest.mock('react-native-maps', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const MapView = ({ ref, ...props }: { ref?: unknown }) => {
+    React.useImperativeHandle(ref, () => ({ fitToCoordinates: jest.fn(), animateToRegion: jest.fn() }));
+    return React.createElement(View, props);
+  };
+  return { __esModule: true, default: MapView, Marker: View, Polyline: View, PROVIDER_GOOGLE: 'google' };
+});
 jest.mock('../offers/OffersTab', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
   const { View } = require('react-native');
@@ -66,4 +77,14 @@ it('switches the sheet between the form and the offers, keeping the trip figures
 
   fireEvent.press(screen.getByTestId('request-back'));
   expect(mockGoBack).toHaveBeenCalled();
+});
+
+it("puts the user's dot on the map without a title", async () => {
+  await AsyncStorage.setItem('hasVisitedToursScreen', 'true');
+  jest.mocked(currentPosition).mockResolvedValueOnce({ lat: 41, lng: 29 });
+  const view = renderWithProviders(<ToursScreen />, { store });
+  await settle();
+  const dots = view.UNSAFE_root.findAll((node) => node.props.identifier === 'userLocation');
+  expect(dots.length).toBeGreaterThan(0);
+  for (const dot of dots) expect(dot.props.title).toBeUndefined();
 });

@@ -6,6 +6,7 @@ import {
   formatDuration,
   formatTimeText,
   getCoordinates,
+  routeKey,
   sumLegs,
   tomorrowOf,
   type DirectionsFetcher,
@@ -190,5 +191,68 @@ describe('computeTripFigures', () => {
     await expect(
       computeTripFigures(fetcher, { startLocation: start, endLocation: end, stops: [], isRoundTrip: false }),
     ).rejects.toThrow('REQUEST_DENIED');
+  });
+});
+
+describe('a directions reply the figures cannot come from', () => {
+  const start = place('a', 41.0082, 28.9784);
+  const end = place('b', 39.9334, 32.8597);
+  const form = { startLocation: start, endLocation: end, stops: [], isRoundTrip: false };
+  const leg = { distance: { value: 1000 }, duration: { value: 60 } };
+  const withLegs = (legs: unknown[]) => ({
+    status: 'OK',
+    routes: [{ legs, overview_polyline: { points: 'x' } }],
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    [
+      'a failed request (500, empty or cut-off body, time-out)',
+      () => Promise.reject(new Error('HTTP failure')),
+    ],
+    ['a status other than OK', async () => ({ status: 'ZERO_RESULTS', routes: [] })],
+    ['no routes', async () => ({ status: 'OK' })],
+    ['routes that are no list', async () => ({ status: 'OK', routes: 'none' })],
+    ['an empty route list', async () => ({ status: 'OK', routes: [] })],
+    ['a null route', async () => ({ status: 'OK', routes: [null] })],
+    [
+      'a route without legs',
+      async () => ({ status: 'OK', routes: [{ overview_polyline: { points: 'x' } }] }),
+    ],
+    ['no legs', async () => withLegs([])],
+    ['a null leg', async () => withLegs([leg, null])],
+    ['a leg whose metres are text', async () => withLegs([{ ...leg, distance: { value: '1000' } }])],
+    ['a leg without seconds', async () => withLegs([{ distance: { value: 1000 } }])],
+    ['a negative distance', async () => withLegs([{ ...leg, distance: { value: -5 } }])],
+    ['a null reply', async () => null],
+  ])('%s is a failure, never "0 Km"', async (_case, answer) => {
+    const fetcher = jest.fn(answer) as unknown as DirectionsFetcher;
+    await expect(computeTripFigures(fetcher, form)).rejects.toThrow();
+  });
+
+  it('fails as a whole when the way back of a round trip cannot be asked', async () => {
+    const fetcher = jest
+      .fn<ReturnType<DirectionsFetcher>, Parameters<DirectionsFetcher>>()
+      .mockResolvedValueOnce(withLegs([leg]) as never)
+      .mockRejectedValueOnce(new Error('HTTP failure'));
+    await expect(computeTripFigures(fetcher, { ...form, isRoundTrip: true })).rejects.toThrow('HTTP failure');
+  });
+});
+
+describe('routeKey', () => {
+  const a = place('a', 41, 29);
+  const b = place('b', 40, 33);
+  const base = { startLocation: a, endLocation: b, stops: [] as RouteStop[], isRoundTrip: false };
+
+  it('changes with anything the figures depend on, and only then', () => {
+    const key = routeKey(base);
+    expect(routeKey({ ...base })).toBe(key);
+    expect(routeKey({ ...base, isRoundTrip: true })).not.toBe(key);
+    expect(routeKey({ ...base, endLocation: place('c', 40, 33) })).not.toBe(key);
+    expect(routeKey({ ...base, endLocation: place('b', 40, 33.1) })).not.toBe(key);
+    const stop: RouteStop = { id: '1', location: null, duration: 0 };
+    expect(routeKey({ ...base, stops: [stop] })).not.toBe(key);
+    expect(routeKey({ ...base, stops: [{ ...stop, duration: 2 }] })).not.toBe(
+      routeKey({ ...base, stops: [stop] }),
+    );
   });
 });

@@ -19,6 +19,7 @@ const place = (id: string, lat: number, lng: number): RouteLocation => ({
 });
 const START = place('a', 41, 29);
 const END = place('b', 40, 33);
+const BURSA = place('tr-bursa', 40.19, 29.06);
 
 const reply = (metres: number) => ({
   status: 'OK',
@@ -73,6 +74,16 @@ afterEach(() => {
     store.dispatch(setCredentials({ token: null, user: null }) as never);
   });
 });
+
+/** Person 1 filled so that the form's own checks pass. */
+function fillPerson(result: ReturnType<typeof renderForm>['result']) {
+  act(() => {
+    result.current.handlePersonalInfoChange(0, 'name', 'Ali');
+    result.current.handlePersonalInfoChange(0, 'surname', 'Demir');
+    result.current.handlePersonalInfoChange(0, 'email', 'ali@example.com');
+    result.current.handlePersonalInfoChange(0, 'identityNumber', '12345678901');
+  });
+}
 
 async function fillRoute(result: ReturnType<typeof renderForm>['result']) {
   act(() => {
@@ -134,6 +145,104 @@ it('the return date counts each night once and follows a change of nights', asyn
   );
   // The nights stay out of the travel time.
   expect(result.current.totalDuration).toBe('1 Saat');
+});
+
+describe('when the directions cannot be had', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, DirectionsFetcher]>([
+    ['a failed request', () => Promise.reject(new Error('/maps/api/directions/json: HTTP failure'))],
+    ['a time-out', () => Promise.reject(new Error('/maps/api/directions/json: time-out'))],
+    ['a status other than OK', async () => ({ status: 'OVER_QUERY_LIMIT' })],
+    ['a route without legs', async () => ({ status: 'OK', routes: [{ legs: [] }] })],
+  ])('%s: the figures are missing, the request stays off until a retry brings them', async (_case, fails) => {
+    let answer = fails;
+    const directions: DirectionsFetcher = (route) => answer(route);
+    const { result } = renderForm(directions);
+    fillPerson(result);
+    expect(result.current.canSubmit).toBe(true);
+    act(() => {
+      result.current.onStartLocationSelect(START);
+      result.current.onEndLocationSelect(END);
+    });
+    expect(result.current.canSubmit).toBe(false);
+    await waitFor(() => expect(result.current.routeStatus).toBe('failed'));
+    expect(result.current.canSubmit).toBe(false);
+    expect(result.current.totalDistance).toBe('');
+    expect(result.current.routeLines).toEqual([]);
+
+    // A press that slips through sends nothing and reports no success.
+    await act(async () => {
+      await result.current.handleCreateTourRequest();
+    });
+    expect(backend.sent('POST /tour-requests')).toHaveLength(0);
+    expect(result.current.successVisible).toBe(false);
+
+    answer = async () => reply(2000);
+    act(() => result.current.retryRoute());
+    expect(result.current.routeStatus).toBe('pending');
+    await waitFor(() => expect(result.current.routeStatus).toBe('ready'));
+    expect(result.current.totalDistance).toBe('2 Km');
+    expect(result.current.canSubmit).toBe(true);
+  });
+
+  it('a changed route waits for its own figures before it can be sent', async () => {
+    const pending: ((value: ReturnType<typeof reply>) => void)[] = [];
+    const { result } = renderForm(() => new Promise((resolve) => pending.push(resolve)));
+    act(() => {
+      result.current.onStartLocationSelect(START);
+      result.current.onEndLocationSelect(END);
+    });
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await act(async () => pending[0](reply(1000)));
+    expect(result.current.canSubmit).toBe(true);
+    act(() => result.current.handleTripTypeChange(true));
+    // The old figures are still drawn, but they are not this route's.
+    expect(result.current.totalDistance).toBe('1 Km');
+    expect(result.current.canSubmit).toBe(false);
+  });
+});
+
+describe('nights belong to the places on the route', () => {
+  it('a removed stop takes its nights out of the total, the return date and the body', async () => {
+    const { result } = renderForm();
+    await fillRoute(result);
+    fillPerson(result);
+    const noNights = result.current.calculateReturnDate();
+    act(() => result.current.addStop());
+    act(() => result.current.onStopLocationSelect(result.current.stops[0].id, BURSA));
+    act(() => result.current.handleAccommodationDaySelect('tr-bursa', 2));
+    expect(result.current.getTotalAccommodationDays()).toBe(2);
+    expect(result.current.calculateReturnDate()).not.toBe(noNights);
+
+    act(() => result.current.handleStopRemove(result.current.stops[0].id));
+    expect(result.current.getTotalAccommodationDays()).toBe(0);
+    expect(result.current.accommodationDays).toEqual({});
+    expect(result.current.calculateReturnDate()).toBe(noNights);
+    await waitFor(() => expect(result.current.canSubmit).toBe(true));
+
+    await act(async () => {
+      void result.current.handleCreateTourRequest();
+    });
+    await waitFor(() => expect(resolvePost).not.toBeNull());
+    await act(async () => resolvePost?.());
+    expect(backend.sent('POST /tour-requests')).toEqual([
+      expect.objectContaining({ stops: [], accommodationDays: {}, returnDate: noNights }),
+    ]);
+  });
+
+  it('a changed start drops the old start’s nights; choosing it again brings them back', async () => {
+    const { result } = renderForm();
+    await fillRoute(result);
+    act(() => result.current.handleAccommodationDaySelect('a', 1));
+    act(() => result.current.handleAccommodationDaySelect('b', 0));
+    act(() => result.current.onStartLocationSelect(BURSA));
+    expect(result.current.accommodationDays).toEqual({ b: 0 });
+    expect(result.current.getTotalAccommodationDays()).toBe(0);
+    act(() => result.current.onStartLocationSelect(START));
+    expect(result.current.accommodationDays).toEqual({ a: 1, b: 0 });
+  });
 });
 
 describe('a signed-in user with a changed phone', () => {

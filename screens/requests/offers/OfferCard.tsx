@@ -26,9 +26,13 @@ const getText = (key: string) => translate(`tours.offers.card.${key}` as Dynamic
 /** The card's inner width: the window less the list's and the card's own padding. */
 const slideWidthOf = (windowWidth: number) => windowWidth - 64;
 
-/** Amounts in the language's form with at most two decimals; a text that is no number is shown as it came. */
+/**
+ * A number in the language's form with at most two decimals; a price sent as text is shown as it
+ * came; no price at all is "-".
+ */
 export function cardPriceText(price: unknown, languageCode: string): string {
-  return numberOf(price) === null ? `₺${plainText(price)}` : formatMoney(toMinor(price), '₺', languageCode);
+  if (typeof price === 'string') return price.trim() === '' ? '-' : `₺${price}`;
+  return numberOf(price) === null ? '-' : formatMoney(toMinor(price), '₺', languageCode);
 }
 
 export function DottedLine() {

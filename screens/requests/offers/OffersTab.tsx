@@ -267,9 +267,16 @@ export default function OffersTab() {
           <RefreshControl refreshing={refreshing} onRefresh={pages.refresh} colors={[colors.primary]} />
         }
         ListEmptyComponent={
-          <Text style={styles.empty} testID="offers-empty">
-            {translate('tours.offers.noOffers')}
-          </Text>
+          pages.loadError && list.offers.length === 0 ? (
+            <View style={styles.failure} testID="offers-load-error">
+              <Text style={styles.failureText}>{pages.loadError}</Text>
+              <SecondaryButton text={translate('common.retry')} onPress={pages.retry} testID="offers-retry" />
+            </View>
+          ) : (
+            <Text style={styles.empty} testID="offers-empty">
+              {translate('tours.offers.noOffers')}
+            </Text>
+          )
         }
         initialNumToRender={4}
         windowSize={7}
@@ -364,6 +371,13 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily.medium,
     fontSize: 14,
     color: colors.textLight,
+  },
+  failure: { alignItems: 'center', gap: spacing.md, marginTop: 40 },
+  failureText: {
+    textAlign: 'center',
+    fontFamily: fontFamily.medium,
+    fontSize: 14,
+    color: colors.error,
   },
   actionBar: {
     position: 'absolute',

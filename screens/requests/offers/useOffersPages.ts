@@ -17,6 +17,10 @@ export function useOffersPages() {
   const [list, setList] = useState<OffersPage>(emptyOffersPage);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  // The message of the last page 1 that could not be had, so an empty list is not taken for no offers.
+  const [loadError, setLoadError] = useState<string | null>(null);
+  // While page 1 is missing, the end of the (empty) list must not ask for page 2 in its place.
+  const firstPageFailed = useRef(false);
   // Every change of the list goes through this ref too, so callbacks read the latest list.
   const listRef = useRef(list);
   // A replacing load outdates every reply still on its way; `busy` keeps a next page from starting
@@ -38,15 +42,26 @@ export function useOffersPages() {
         const next = mergePage(listRef.current, offerRecordsOf(reply.data), page, replace);
         listRef.current = next;
         setList(next);
+        if (replace) {
+          firstPageFailed.current = false;
+          setLoadError(null);
+        }
       } else {
-        showCustomAlert(
-          translate('tours.offers.error'),
-          reply.message || translate('tours.offers.fetchError'),
-        );
+        const message = reply.message || translate('tours.offers.fetchError');
+        showCustomAlert(translate('tours.offers.error'), message);
+        if (replace) {
+          firstPageFailed.current = true;
+          setLoadError(message);
+        }
       }
     } catch {
       if (mine === generation.current) {
-        showCustomAlert(translate('tours.offers.error'), translate('tours.offers.generalError'));
+        const message = translate('tours.offers.generalError');
+        showCustomAlert(translate('tours.offers.error'), message);
+        if (replace) {
+          firstPageFailed.current = true;
+          setLoadError(message);
+        }
       }
     } finally {
       if (mine === generation.current) {
@@ -65,6 +80,13 @@ export function useOffersPages() {
     void fetchOffers(1, true);
   }, [fetchOffers]);
 
+  /** "Tekrar Dene" after a failed page 1: the loading view until the new answer. */
+  const retry = useCallback(() => {
+    setLoadError(null);
+    setLoading(true);
+    restart();
+  }, [restart]);
+
   /** Pull to refresh: the list stays on show until page 1 replaces it. */
   const refresh = useCallback(() => {
     setRefreshing(true);
@@ -74,6 +96,7 @@ export function useOffersPages() {
   const loadMore = useCallback(() => {
     const current = listRef.current;
     if (busy.current || !current.hasMore) return;
+    if (firstPageFailed.current && current.offers.length === 0) return;
     void fetchOffers(current.page + 1, false);
   }, [fetchOffers]);
 
@@ -84,5 +107,5 @@ export function useOffersPages() {
     setList(next);
   }, []);
 
-  return { list, loading, setLoading, refreshing, restart, refresh, loadMore, reorder };
+  return { list, loading, setLoading, refreshing, loadError, restart, retry, refresh, loadMore, reorder };
 }

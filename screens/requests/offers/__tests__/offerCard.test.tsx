@@ -9,9 +9,16 @@ afterEach(async () => switchLanguage('tr'));
 it.each([
   [1500.5, 'tr', '₺1.500,50'],
   [1500.5, 'en', '₺1,500.50'],
-  ['14500.00', 'tr', '₺14.500'],
+  // A price sent as text is shown as it came.
+  ['14500.00', 'tr', '₺14500.00'],
+  ['1.500,5', 'en', '₺1.500,5'],
   [12.3456, 'tr', '₺12,35'],
   ['yakında', 'tr', '₺yakında'],
+  // No price is no figure, never "₺0".
+  [undefined, 'tr', '-'],
+  [null, 'tr', '-'],
+  ['', 'tr', '-'],
+  [Number.NaN, 'tr', '-'],
 ])('price %p in %s reads %s', (price, language, text) => {
   expect(cardPriceText(price, language)).toBe(text);
 });

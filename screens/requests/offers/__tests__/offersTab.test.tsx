@@ -132,3 +132,37 @@ it('the card step goes on only with a chosen card; its back clears the choice', 
   expect(screen.getByTestId('offer-card-step-continue')).toBeDisabled();
   expect(mockNavigate).not.toHaveBeenCalled();
 });
+
+describe('a page 1 that cannot be had', () => {
+  it.each<
+    [string, () => Promise<never> | Promise<{ success: boolean; message?: string; data?: unknown }>, string]
+  >([
+    ['a refused reply', async () => ({ success: false, message: 'Sunucu hatası' }), 'Sunucu hatası'],
+    ['a refused reply without text', async () => ({ success: false }), 'Teklifler alınamadı'],
+    ['a reply without a list', async () => ({ success: true }), 'Teklifler alınamadı'],
+    [
+      'a failure while the reply is taken in',
+      () => Promise.reject(new Error('boom')),
+      'Teklifler alınırken bir hata oluştu',
+    ],
+  ])('%s shows its error and "Tekrar Dene", not the empty text', async (_case, answer, message) => {
+    const load = jest.spyOn(TourOffersService, 'getUserOffers').mockImplementation(answer as never);
+    renderTab();
+    expect(await screen.findByTestId('offers-load-error')).toHaveTextContent(
+      new RegExp(`^${message}Tekrar Dene$`),
+    );
+    expect(screen.queryByTestId('offers-empty')).toBeNull();
+
+    load.mockResolvedValue({ success: true, data: [offers[0]] });
+    fireEvent.press(screen.getByTestId('offers-retry'));
+    expect(await screen.findByTestId('offer-card-1')).toBeTruthy();
+    expect(screen.queryByTestId('offers-load-error')).toBeNull();
+  });
+
+  it('an empty answer is the empty text', async () => {
+    jest.spyOn(TourOffersService, 'getUserOffers').mockResolvedValue({ success: true, data: [] });
+    renderTab();
+    expect(await screen.findByTestId('offers-empty')).toHaveTextContent('Henüz teklif bulunmuyor');
+    expect(screen.queryByTestId('offers-retry')).toBeNull();
+  });
+});

@@ -68,3 +68,18 @@ it('a refresh outdates a next page still on its way', async () => {
   expect(result.current.list.offers.map((row) => row.id)).toEqual([50, 51, 52, 53]);
   expect(result.current.list).toMatchObject({ page: 1, hasMore: false });
 });
+
+it('a failed page 1 is not replaced by page 2 at the end of the empty list; the retry asks page 1', async () => {
+  getUserOffers.mockResolvedValueOnce({ success: false, message: 'Sunucu hatası' });
+  const { result } = renderHook(() => useOffersPages());
+  await act(async () => result.current.restart());
+  expect(result.current.loadError).toBe('Sunucu hatası');
+  await act(async () => result.current.loadMore());
+  expect(getUserOffers).toHaveBeenCalledTimes(1);
+
+  getUserOffers.mockResolvedValueOnce(ok(page(1)));
+  await act(async () => result.current.retry());
+  expect(getUserOffers.mock.calls.map(([params]) => params.page)).toEqual([1, 1]);
+  expect(result.current.loadError).toBeNull();
+  expect(result.current.list.offers).toHaveLength(10);
+});
