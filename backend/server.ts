@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { userIdForToken } from './auth';
 import { readBody } from './body';
+import { loggedBody } from './loggedBody';
 import { resetDb } from './db';
 import { Router, type Reply } from './router';
 import { registerRoutes } from './routes';
@@ -30,6 +31,8 @@ export interface LoggedRequest {
   query: string;
   status: number;
   at: number;
+  /** The request's fields, secrets and card numbers masked; absent for a body-less or forced call. */
+  body?: unknown;
 }
 
 const TYPES: Record<string, string> = {
@@ -122,6 +125,7 @@ export function createStandinServer(options: StandinOptions): {
     } else {
       try {
         const { body, files } = await readBody(req);
+        if (Object.keys(body).length > 0) entry.body = loggedBody(body);
         reply = await match.handler({
           method,
           path: apiPath,

@@ -23,10 +23,13 @@ export async function forceReply(
   await page.request.post('/__control/force', { data: force });
 }
 
-/** The stand-in's log of API calls; `status` is 0 while the reply is still on its way. */
+/**
+ * The stand-in's log of API calls; `status` is 0 while the reply is still on its way. `body` holds
+ * the fields sent, with security codes as "***" and whole card numbers masked.
+ */
 export async function requestLog(
   page: Page,
-): Promise<{ method: string; path: string; query: string; status: number }[]> {
+): Promise<{ method: string; path: string; query: string; status: number; body?: unknown }[]> {
   return (await page.request.get('/__control/requests')).json();
 }
 

@@ -2,7 +2,8 @@
 
 /** A saved card as GET /payment-methods lists it. */
 export interface PaymentMethod {
-  id: number;
+  /** Compared for equality only. */
+  id: number | string;
   card_holder_name: string;
   /**
    * The card number as the backend shows it. A backend that keeps card data safe sends it masked
