@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '../../store/store';
 import OfferDetailModal from '../requests/offers/OfferDetailModal';
 import { getCurrencySymbol } from '../tours/contentRecords';
 import { CartOfferCard, CartTourCard } from './cart/CartCards';
-import { detailRouteOf, displayOrder } from './cart/cartRules';
+import { detailRouteOf, displayOrder, everyEntryPriced } from './cart/cartRules';
 import { cartCurrency } from './purchase/cartEntry';
 import { formatMoney, fromMinor, toMinor } from './purchase/money';
 import {
@@ -127,6 +127,7 @@ const CartTab = forwardRef<CartTabHandle, CartTabProps>(function CartTab({ onPur
   const [, bumpReload] = useReducer((count: number) => count + 1, 0);
   const symbol = getCurrencySymbol(cartCurrency(cart.items));
   const totalMinor = toMinor(cart.totalAmount) ?? 0;
+  const priced = everyEntryPriced(cart.items);
 
   const reloadCart = useCallback(() => bumpReload(), []);
   useImperativeHandle(ref, () => ({ reloadCart }), [reloadCart]);
@@ -144,7 +145,7 @@ const CartTab = forwardRef<CartTabHandle, CartTabProps>(function CartTab({ onPur
   };
 
   const handlePurchaseAll = () => {
-    if (cart.items.length === 0) return;
+    if (cart.items.length === 0 || !priced) return;
     console.log('items purchase', cart.items.length);
     if (!termsAccepted) {
       showCustomAlert('Kullanım Koşulları', 'Lütfen önce kullanım koşullarını kabul edin.');
@@ -203,9 +204,15 @@ const CartTab = forwardRef<CartTabHandle, CartTabProps>(function CartTab({ onPur
       />
       <Text style={styles.total}>
         {'Toplam: '}
-        <Text testID="cart-total">{formatMoney(totalMinor, symbol)}</Text>
+        <Text testID="cart-total">{priced ? formatMoney(totalMinor, symbol) : '-'}</Text>
       </Text>
-      <PrimaryButton text="Satın Al" onPress={handlePurchaseAll} height={52} testID="cart-buy" />
+      <PrimaryButton
+        text="Satın Al"
+        onPress={handlePurchaseAll}
+        disabled={!priced}
+        height={52}
+        testID="cart-buy"
+      />
       {shownOffer ? (
         <OfferDetailModal visible offer={shownOffer} hideActions onClose={() => setShownOffer(null)} />
       ) : null}
