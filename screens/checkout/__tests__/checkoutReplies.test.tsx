@@ -7,7 +7,6 @@ import type { PurchaseScreenParams } from '../../../app/routes';
 import { showCustomAlert } from '../../../components/CustomAlert';
 import { storage } from '../../../platform/storage';
 import { LocationService } from '../../../services/LocationService';
-import { PurchaseService } from '../../../services/PurchaseService';
 import type { CouponReply } from '../../../services/types/commerce';
 import authReducer from '../../../store/slices/auth';
 import cartReducer, { loadCartFromStorage, setCart } from '../../../store/slices/cart';
