@@ -7,7 +7,7 @@ import {
   isMaskedCardNumber,
 } from './cardUtils';
 import { pathSegment } from './paths';
-import { either, flag, readListReply, readRecord, text, type FieldReader } from './recordShape';
+import { either, flag, orElse, readListReply, readRecord, text, type FieldReader } from './recordShape';
 import { failureResult, isRecord, logFailure, resultOf } from './resultRule';
 import type {
   BankPaymentRequest,
@@ -40,10 +40,10 @@ const cardId: FieldReader<number | string> = (value) =>
 export const readPaymentMethod: FieldReader<PaymentMethod> = (value) => {
   const card = readRecord<PaymentMethod>(value, {
     id: cardId,
-    card_holder_name: text,
-    card_number: text,
-    expiry_date: text,
-    is_default: either(flag, text),
+    card_holder_name: orElse(text, ''),
+    card_number: orElse(text, ''),
+    expiry_date: orElse(text, ''),
+    is_default: orElse(either(flag, text), false),
   });
   if (!card || card.id === undefined) return undefined;
   delete card.cvv;

@@ -240,7 +240,7 @@ describe('wrapped failure texts', () => {
 });
 
 describe('getPaymentMethods', () => {
-  it('keeps only card records with an id, fields of the wrong type absent, and no security code', async () => {
+  it('keeps only card records with an id, texts of the wrong type empty, and no security code', async () => {
     answer = {
       status: 200,
       data: {
@@ -260,9 +260,9 @@ describe('getPaymentMethods', () => {
     expect(reply).toEqual({
       success: true,
       data: [
-        { id: 7 },
-        { id: '8', is_default: 'true' },
-        { id: 9, card_number: '4355 08** **** 1111', is_default: 1 },
+        { id: 7, card_holder_name: '', card_number: '', expiry_date: '', is_default: false },
+        { id: '8', card_holder_name: '', card_number: '', expiry_date: '', is_default: 'true' },
+        { id: 9, card_holder_name: '', card_number: '4355 08** **** 1111', expiry_date: '', is_default: 1 },
       ],
     });
   });

@@ -1,6 +1,6 @@
 // Records of the saved cards, the card payment, content purchases and coupons.
 
-/** A saved card as GET /payment-methods lists it. */
+/** A saved card as GET /payment-methods lists it; a text the reply lacks or mistyped is empty. */
 export interface PaymentMethod {
   /** Compared for equality only. */
   id: number | string;
@@ -15,7 +15,7 @@ export interface PaymentMethod {
   /** Absent when the backend does not keep security codes. */
   cvv?: string;
   /** Any true-like value counts as true. */
-  is_default: boolean | number;
+  is_default: boolean | number | string;
   [field: string]: unknown;
 }
 
