@@ -31,8 +31,10 @@ export interface LoggedRequest {
   query: string;
   status: number;
   at: number;
-  /** The request's fields, secrets and card numbers masked; absent for a body-less or forced call. */
+  /** The request's fields, secrets left out and card numbers masked; absent without a body. */
   body?: unknown;
+  /** How many secret fields (a security code, a password) the body held; absent when none. */
+  withheld?: number;
 }
 
 const TYPES: Record<string, string> = {
@@ -125,7 +127,11 @@ export function createStandinServer(options: StandinOptions): {
     } else {
       try {
         const { body, files } = await readBody(req);
-        if (Object.keys(body).length > 0) entry.body = loggedBody(body);
+        if (Object.keys(body).length > 0) {
+          const logged = loggedBody(body);
+          entry.body = logged.body;
+          if (logged.withheld > 0) entry.withheld = logged.withheld;
+        }
         reply = await match.handler({
           method,
           path: apiPath,

@@ -41,14 +41,15 @@ test('a saved card’s edit sends the holder, the number, the expiry and the def
   await expect(page.getByTestId('custom-alert-message')).toHaveText('Kart başarıyla güncellendi');
   await page.getByTestId('custom-alert-button').click();
   await expect(screen(page, 'PaymentMethods')).toBeVisible();
-  expect((await updates(page, '/payment-methods/1')).map((entry) => entry.body)).toEqual([
-    {
-      card_holder_name: 'Ayşe Demir',
-      card_number: '5528 79** **** 4242',
-      expiry_date: '08/28',
-      is_default: true,
-    },
-  ]);
+  const [first] = await updates(page, '/payment-methods/1');
+  expect(first.body).toEqual({
+    card_holder_name: 'Ayşe Demir',
+    card_number: '5528 79** **** 4242',
+    expiry_date: '08/28',
+    is_default: true,
+  });
+  // No security code went out.
+  expect(first.withheld).toBeUndefined();
 
   // Typing in the number field starts a new number; the code goes with it once typed.
   await page.getByTestId('payment-edit-card').click();
@@ -62,14 +63,14 @@ test('a saved card’s edit sends the holder, the number, the expiry and the def
   await page.getByTestId('custom-alert-button').click();
   await expect(page.getByTestId('card-number-1')).toHaveText('•••• •••• •••• 1111');
   const [, second] = await updates(page, '/payment-methods/1');
-  // The log masks whole numbers and codes; what matters is that both went out.
+  // The log masks a whole number and leaves the code out, counting it.
   expect(second.body).toEqual({
     card_holder_name: 'Ayşe Demir',
     card_number: '4111 11** **** 1111',
     expiry_date: '08/28',
-    cvv: '***',
     is_default: true,
   });
+  expect(second.withheld).toBe(1);
   const cards = await (
     await page.request.get('/api/payment-methods', {
       headers: { Authorization: `Bearer ${signedInStorage().token}` },

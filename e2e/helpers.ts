@@ -25,11 +25,13 @@ export async function forceReply(
 
 /**
  * The stand-in's log of API calls; `status` is 0 while the reply is still on its way. `body` holds
- * the fields sent, with security codes as "***" and whole card numbers masked.
+ * the fields sent, whole card numbers masked and secrets left out (`withheld` counts them).
  */
 export async function requestLog(
   page: Page,
-): Promise<{ method: string; path: string; query: string; status: number; body?: unknown }[]> {
+): Promise<
+  { method: string; path: string; query: string; status: number; body?: unknown; withheld?: number }[]
+> {
   return (await page.request.get('/__control/requests')).json();
 }
 

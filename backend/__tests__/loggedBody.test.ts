@@ -1,7 +1,7 @@
 import { loggedBody } from '../loggedBody';
 
 describe('the request log of a body', () => {
-  it('masks whole card numbers and hides codes and passwords, at any depth', () => {
+  it('masks whole card numbers and leaves out codes and passwords, at any depth', () => {
     expect(
       loggedBody({
         card_holder_name: 'Ayşe',
@@ -11,17 +11,20 @@ describe('the request log of a body', () => {
         is_default: true,
       }),
     ).toEqual({
-      card_holder_name: 'Ayşe',
-      card_number: '4111 11** **** 1111',
-      cvv: '***',
-      nested: [{ pan: '4355 08** **** 1111', cv2: '***', password: '***' }],
-      is_default: true,
+      body: {
+        card_holder_name: 'Ayşe',
+        card_number: '4111 11** **** 1111',
+        nested: [{ pan: '4355 08** **** 1111' }],
+        is_default: true,
+      },
+      withheld: 3,
     });
   });
 
   it('keeps a number the backend already masked as it came', () => {
     expect(loggedBody({ card_number: '5528 79** **** 4242' })).toEqual({
-      card_number: '5528 79** **** 4242',
+      body: { card_number: '5528 79** **** 4242' },
+      withheld: 0,
     });
   });
 });
