@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { userIdForToken } from './auth';
 import { readBody } from './body';
+import { loggedBody } from './loggedBody';
 import { resetDb } from './db';
 import { Router, type Reply } from './router';
 import { registerRoutes } from './routes';
@@ -30,22 +31,10 @@ export interface LoggedRequest {
   query: string;
   status: number;
   at: number;
-  /** The body's plain top-level fields, card numbers and codes left out. */
-  fields?: Record<string, string | number | boolean | null>;
-}
-
-const SECRET_FIELDS = new Set(['pan', 'cv2', 'cvv', 'card_number', 'password']);
-
-/** What a test may read of a request body: its scalar fields, without card data or passwords. */
-function loggedFields(body: Record<string, unknown>): LoggedRequest['fields'] {
-  const fields: NonNullable<LoggedRequest['fields']> = {};
-  for (const [key, value] of Object.entries(body)) {
-    const name = key.toLowerCase();
-    if (SECRET_FIELDS.has(name) || name.startsWith('ecom_payment_card')) continue;
-    if (value === null || ['string', 'number', 'boolean'].includes(typeof value))
-      fields[key] = value as string | number | boolean | null;
-  }
-  return Object.keys(fields).length > 0 ? fields : undefined;
+  /** The request's fields, secrets left out and card numbers masked; absent without a body. */
+  body?: unknown;
+  /** How many secret fields (a security code, a password) the body held; absent when none. */
+  withheld?: number;
 }
 
 const TYPES: Record<string, string> = {
@@ -138,8 +127,11 @@ export function createStandinServer(options: StandinOptions): {
     } else {
       try {
         const { body, files } = await readBody(req);
-        const fields = loggedFields(body);
-        if (fields) entry.fields = fields;
+        if (Object.keys(body).length > 0) {
+          const logged = loggedBody(body);
+          entry.body = logged.body;
+          if (logged.withheld > 0) entry.withheld = logged.withheld;
+        }
         reply = await match.handler({
           method,
           path: apiPath,

@@ -23,11 +23,14 @@ export async function forceReply(
   await page.request.post('/__control/force', { data: force });
 }
 
-/** The stand-in's log of API calls; `status` is 0 while the reply is still on its way. */
+/**
+ * The stand-in's log of API calls; `status` is 0 while the reply is still on its way. `body` holds
+ * the fields sent, whole card numbers masked and secrets left out (`withheld` counts them).
+ */
 export async function requestLog(
   page: Page,
 ): Promise<
-  { method: string; path: string; query: string; status: number; fields?: Record<string, unknown> }[]
+  { method: string; path: string; query: string; status: number; body?: unknown; withheld?: number }[]
 > {
   return (await page.request.get('/__control/requests')).json();
 }

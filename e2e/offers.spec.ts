@@ -150,10 +150,10 @@ async function payOffer215OnBankPage(page: Page) {
   await page.getByTestId('summary-cvv').fill('321');
   await page.getByTestId('summary-pay').click();
   await expect(page.getByTestId('bank-page')).toBeVisible();
-  const log = (await requestLog(page)) as { path: string; fields?: Record<string, unknown> }[];
+  const log = (await requestLog(page)) as { path: string; body?: Record<string, unknown> }[];
   const starts = log.filter((entry) => entry.path === '/payment/initiate');
-  expect(starts.map((entry) => entry.fields?.payment_method_id)).toEqual([2]);
-  expect(starts[0].fields?.amount).toBe('5489');
+  expect(starts.map((entry) => entry.body?.payment_method_id)).toEqual([2]);
+  expect(starts[0].body?.amount).toBe('5489');
   await expect(screen(page, 'PaymentSelect')).toHaveCount(0);
   // Nothing is bought before the bank has answered.
   expect(log.some((entry) => entry.path.endsWith('/purchase'))).toBe(false);

@@ -67,7 +67,6 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('saved cards: add one, make another the default, edit its holder, delete a third', async ({ page }) => {
-  const sent = recordBodies(page);
   await openApp(page, signedInStorage());
   await page.getByTestId('tab-Profile').click({ timeout: 8000 });
   await page.getByTestId('profile-payment').click();
@@ -106,7 +105,7 @@ test('saved cards: add one, make another the default, edit its holder, delete a 
   await page.getByTestId('payment-edit-card').click();
   await expect(screen(page, 'EditPaymentMethod')).toBeVisible();
   await expect(page.getByTestId('card-number')).toHaveValue('•••• •••• •••• 1111');
-  await expect(page.getByTestId('card-cvv')).toHaveCount(0);
+  await expect(page.getByTestId('card-cvv')).toHaveValue('');
   await page.getByTestId('card-holder').fill('Ayşe Demir');
   await page.getByTestId('card-submit').click();
   await expect(page.getByTestId('custom-alert-message')).toHaveText('Kart başarıyla güncellendi');
@@ -131,9 +130,11 @@ test('saved cards: add one, make another the default, edit its holder, delete a 
     expect.objectContaining({ method: 'PUT', path: '/payment-methods/2', status: 200 }),
     expect.objectContaining({ method: 'DELETE', path: '/payment-methods/1', status: 200 }),
   ]);
-  const update = sent.filter((entry) => entry.url.endsWith('/payment-methods/2')).at(-1);
-  expect(JSON.parse(update?.body ?? '{}')).toEqual({
+  // The edit sends the whole card, its number as the backend showed it, and no security code.
+  const update = log.filter((entry) => entry.path === '/payment-methods/2').at(-1);
+  expect(update?.body).toEqual({
     card_holder_name: 'Ayşe Demir',
+    card_number: '4355 08** **** 1111',
     expiry_date: '11/27',
     is_default: true,
   });

@@ -7,6 +7,7 @@ import {
   isMaskedCardNumber,
 } from './cardUtils';
 import { pathSegment } from './paths';
+import { either, flag, orElse, readListReply, readRecord, text, type FieldReader } from './recordShape';
 import { failureResult, isRecord, logFailure, resultOf } from './resultRule';
 import type {
   BankPaymentRequest,
@@ -25,6 +26,29 @@ const STATUS_FALLBACK = 'Ödeme durumu sorgulanamadı';
 const POLL_TIMEOUT = 'Ödeme durumu kontrolü zaman aşımına uğradı';
 const CC5_STATUS_FALLBACK = 'CC5 XML ödeme durumu sorgulanamadı';
 const CC5_POLL_TIMEOUT = 'CC5 XML ödeme durumu kontrolü zaman aşımına uğradı';
+
+/** A card id: a number or a non-empty text, compared for equality only. */
+const cardId: FieldReader<number | string> = (value) =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '')
+    ? value
+    : undefined;
+
+/**
+ * One saved card of the list; an entry without an id is dropped (it cannot be chosen or changed).
+ * A security code the reply might carry is not kept.
+ */
+export const readPaymentMethod: FieldReader<PaymentMethod> = (value) => {
+  const card = readRecord<PaymentMethod>(value, {
+    id: cardId,
+    card_holder_name: orElse(text, ''),
+    card_number: orElse(text, ''),
+    expiry_date: orElse(text, ''),
+    is_default: orElse(either(flag, text), false),
+  });
+  if (!card || card.id === undefined) return undefined;
+  delete card.cvv;
+  return card;
+};
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -72,9 +96,10 @@ export class PaymentService {
   static generateOrderId = generateOrderId;
   static isMaskedCardNumber = isMaskedCardNumber;
 
+  /** Rejects on an HTTP failure; a reply without a readable list comes back with `success` false. */
   static async getPaymentMethods(): Promise<ServiceResult<PaymentMethod[]>> {
-    const { data } = await ApiClient.get<ServiceResult<PaymentMethod[]>>('/payment-methods');
-    return data;
+    const { data } = await ApiClient.get<ServiceResult<unknown>>('/payment-methods');
+    return readListReply(data, readPaymentMethod);
   }
 
   static async postPaymentMethods({
@@ -95,8 +120,8 @@ export class PaymentService {
   }
 
   /**
-   * Fields left undefined stay out of the body. A masked number is the stored card's own number
-   * as the backend showed it, so it is left out too: the backend keeps the real one.
+   * Fields left undefined stay out of the body. The number goes as given: the stored card's number
+   * as the backend showed it (masked) means the backend keeps the number it has.
    */
   static async updatePaymentMethods({
     cardId,
@@ -108,7 +133,7 @@ export class PaymentService {
   }: PaymentMethodUpdate): Promise<ServiceResult<PaymentMethod>> {
     const body: Partial<PaymentMethodInput> = {};
     if (card_holder_name !== undefined) body.card_holder_name = card_holder_name;
-    if (card_number !== undefined && !isMaskedCardNumber(card_number)) body.card_number = card_number;
+    if (card_number !== undefined) body.card_number = card_number;
     if (expiry_date !== undefined) body.expiry_date = expiry_date;
     if (cvv !== undefined) body.cvv = cvv;
     if (is_default !== undefined) body.is_default = is_default;

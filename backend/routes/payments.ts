@@ -191,26 +191,33 @@ export function paymentRoutes(router: Router): void {
     signedIn(({ userId, params, body }) => {
       const card = userCards(userId).find((row) => row.id === Number(params.id));
       if (!card) return fail(404, 'Kart bulunamadı');
-      const fields = ['card_holder_name', 'card_number', 'expiry_date', 'cvv', 'is_default'].filter(
+      const fields = ['card_holder_name', 'card_number', 'expiry_date', 'cvv'].filter(
         (field) => body[field] !== undefined,
       );
-      if (fields.length === 0) return fail(400, 'Güncellenecek bilgi yok');
-      const name =
-        body.card_holder_name === undefined ? card.card_holder_name : holderName(body.card_holder_name);
-      if (!name) return fail(400, 'Kart sahibinin adı gerekli');
-      let digits = digitsOf(card.card_number);
-      if (body.card_number !== undefined) {
-        const sent = typeof body.card_number === 'string' ? body.card_number : '';
-        // The masked number this server handed out means "keep the stored number".
-        if (sent.replace(/\s/g, '') !== maskCardNumber(card.card_number).replace(/\s/g, '')) {
-          const replaced = cardNumber(sent);
-          if (!replaced) return fail(400, 'Geçersiz kart numarası');
-          digits = replaced;
-        }
+      // `is_default` alone makes the card the default; an update sends the whole card.
+      if (fields.length === 0) {
+        if (body.is_default === undefined) return fail(400, 'Güncellenecek bilgi yok');
+        if (isTrue(body.is_default)) makeDefault(userId, card);
+        else card.is_default = false;
+        return ok({ success: true, message: 'Kart güncellendi', data: publicCard(card) });
       }
-      const expiry = body.expiry_date === undefined ? card.expiry_date : expiryDate(body.expiry_date);
+      const name = holderName(body.card_holder_name);
+      if (!name) return fail(400, 'Kart sahibinin adı gerekli');
+      if (typeof body.card_number !== 'string' || body.card_number.trim() === '') {
+        return fail(400, 'Kart numarası gerekli');
+      }
+      let digits = digitsOf(card.card_number);
+      // The masked number this server handed out means "keep the stored number".
+      const sent = body.card_number.replace(/\s/g, '');
+      if (sent !== maskCardNumber(card.card_number).replace(/\s/g, '')) {
+        const replaced = cardNumber(body.card_number);
+        if (!replaced) return fail(400, 'Geçersiz kart numarası');
+        digits = replaced;
+      }
+      const expiry = expiryDate(body.expiry_date);
       if (!expiry) return fail(400, 'Geçersiz veya geçmiş son kullanma tarihi');
-      if (body.cvv !== undefined && body.cvv !== '' && !isCvv(body.cvv)) return fail(400, 'Geçersiz CVV');
+      // A code, when sent, is checked and then dropped: it is never stored.
+      if (body.cvv !== undefined && !isCvv(body.cvv)) return fail(400, 'Geçersiz CVV');
       if (userCards(userId).some((row) => row.id !== card.id && digitsOf(row.card_number) === digits)) {
         return fail(409, 'Bu kart zaten kayıtlı');
       }

@@ -8,9 +8,8 @@ import HeaderWithBack from '../../components/HeaderWithBack';
 import PrimaryButton from '../../components/PrimaryButton';
 import { colors, spacing } from '../../components/theme';
 import { useTranslate } from '../../i18n/catalog';
-import { describeFailure } from '../../services/apiClient';
 import { PaymentService } from '../../services/PaymentService';
-import { isUnauthorized, toLogin } from './payment/cardRequests';
+import { useCardWrite } from './payment/cardRequests';
 import { validateCard } from './payment/cardRules';
 import CardForm, { type CardFormValues } from './payment/CardForm';
 
@@ -21,36 +20,33 @@ export default function AddPaymentScreen() {
   const { t } = useTranslate();
   const navigation = useNavigation();
   const [values, setValues] = useState(EMPTY);
-  const [loading, setLoading] = useState(false);
+  const add = useCardWrite(navigation);
 
-  const handleAddCard = async () => {
+  const handleAddCard = () => {
     const failure = validateCard(values);
     if (failure) {
       showCustomAlert('Hata', t(failure));
       return;
     }
-    setLoading(true);
-    try {
-      const reply = await PaymentService.postPaymentMethods({
-        card_holder_name: values.holderName,
-        card_number: values.cardNumber,
-        expiry_date: values.expiry,
-        cvv: values.cvv,
-        is_default: true,
-      });
-      if (reply?.success === true) {
-        showCustomAlert(t('common.success'), t('payment.add.success'));
-        navigation.goBack();
-      } else {
-        showCustomAlert(t('common.error'), t('payment.add.errors.addFailed'));
-      }
-    } catch (error) {
-      console.warn('Adding a card failed:', describeFailure(error));
-      if (isUnauthorized(error)) toLogin(navigation);
-      else showCustomAlert(t('common.error'), t('payment.add.errors.addFailed'));
-    } finally {
-      setLoading(false);
-    }
+    const failed = () => showCustomAlert(t('common.error'), t('payment.add.errors.addFailed'));
+    void add.send(
+      'Adding a card failed:',
+      () =>
+        PaymentService.postPaymentMethods({
+          card_holder_name: values.holderName,
+          card_number: values.cardNumber,
+          expiry_date: values.expiry,
+          cvv: values.cvv,
+          is_default: true,
+        }),
+      {
+        done: () => {
+          showCustomAlert(t('common.success'), t('payment.add.success'));
+          navigation.goBack();
+        },
+        failed,
+      },
+    );
   };
 
   return (
@@ -61,8 +57,8 @@ export default function AddPaymentScreen() {
         <PrimaryButton
           testID="card-submit"
           text={t('payment.add.addCard')}
-          onPress={() => void handleAddCard()}
-          loading={loading}
+          onPress={handleAddCard}
+          loading={add.busy}
         />
       </View>
     </SafeAreaView>

@@ -14,7 +14,7 @@ import { removeFromCart, type CartEntry } from '../../store/slices/cart';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import OfferDetailModal from '../requests/offers/OfferDetailModal';
 import { CartOfferCard, CartTourCard } from './cart/CartCards';
-import { detailRouteOf, displayOrder } from './cart/cartRules';
+import { detailRouteOf, displayOrder, everyEntryPriced } from './cart/cartRules';
 import { cartCurrency } from './purchase/cartEntry';
 import { formatMoney, fromMinor, getCurrencySymbol, toMinor } from '../../services/money';
 import {
@@ -126,6 +126,7 @@ const CartTab = forwardRef<CartTabHandle, CartTabProps>(function CartTab({ onPur
   const [, bumpReload] = useReducer((count: number) => count + 1, 0);
   const symbol = getCurrencySymbol(cartCurrency(cart.items));
   const totalMinor = toMinor(cart.totalAmount);
+  const priced = everyEntryPriced(cart.items);
 
   const reloadCart = useCallback(() => bumpReload(), []);
   useImperativeHandle(ref, () => ({ reloadCart }), [reloadCart]);
@@ -143,7 +144,7 @@ const CartTab = forwardRef<CartTabHandle, CartTabProps>(function CartTab({ onPur
   };
 
   const handlePurchaseAll = () => {
-    if (cart.items.length === 0) return;
+    if (cart.items.length === 0 || !priced) return;
     console.log('items purchase', cart.items.length);
     if (!termsAccepted) {
       showCustomAlert('Kullanım Koşulları', 'Lütfen önce kullanım koşullarını kabul edin.');
@@ -202,9 +203,15 @@ const CartTab = forwardRef<CartTabHandle, CartTabProps>(function CartTab({ onPur
       />
       <Text style={styles.total}>
         {'Toplam: '}
-        <Text testID="cart-total">{formatMoney(totalMinor, symbol)}</Text>
+        <Text testID="cart-total">{priced ? formatMoney(totalMinor, symbol) : '-'}</Text>
       </Text>
-      <PrimaryButton text="Satın Al" onPress={handlePurchaseAll} height={52} testID="cart-buy" />
+      <PrimaryButton
+        text="Satın Al"
+        onPress={handlePurchaseAll}
+        disabled={!priced}
+        height={52}
+        testID="cart-buy"
+      />
       {shownOffer ? (
         <OfferDetailModal visible offer={shownOffer} hideActions onClose={() => setShownOffer(null)} />
       ) : null}

@@ -11,85 +11,78 @@ import SecondaryButton from '../../components/SecondaryButton';
 import { colors, spacing, typography } from '../../components/theme';
 import { useTranslate } from '../../i18n/catalog';
 import { confirmPlatform } from '../../platform/dialog';
-import { describeFailure } from '../../services/apiClient';
 import { PaymentService } from '../../services/PaymentService';
-import { isUnauthorized, toLogin } from './payment/cardRequests';
+import { useCardWrite } from './payment/cardRequests';
 import { maskedCardNumber, validateCard } from './payment/cardRules';
 import CardForm, { type CardFormValues } from './payment/CardForm';
 import type { EditPaymentMethodParams } from './payment/paymentParams';
 
 /**
- * One saved card's holder, expiry and default flag. Its number stays the backend's (shown masked):
- * a different number is a new card, added from the cards list.
+ * One saved card's holder, number, expiry and default flag. The number field starts with the stored
+ * number masked; typing in it starts a new number. The security code is sent only when typed.
  */
 export default function EditPaymentScreen() {
   const { t } = useTranslate();
   const navigation = useNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'EditPaymentMethod'>>();
-  const { cardId, card } = (route.params ?? {}) as unknown as EditPaymentMethodParams;
+  const { cardId, card } = (route.params ?? {}) as unknown as Partial<EditPaymentMethodParams>;
+  const storedNumber = typeof card?.card_number === 'string' ? card.card_number : '';
   const [values, setValues] = useState<CardFormValues>({
-    holderName: card?.card_holder_name ?? '',
-    cardNumber: card?.card_number ?? '',
-    expiry: card?.expiry_date ?? '',
+    holderName: typeof card?.card_holder_name === 'string' ? card.card_holder_name : '',
+    // Empty until the user starts a new number; the stored one stands meanwhile.
+    cardNumber: '',
+    expiry: typeof card?.expiry_date === 'string' ? card.expiry_date : '',
     cvv: '',
   });
   const [isDefault, setIsDefault] = useState(card?.is_default === true);
-  const [loading, setLoading] = useState(false);
-  const [deleting, setDeleting] = useState(false);
+  const update = useCardWrite(navigation);
+  const removal = useCardWrite(navigation);
+  const keepsStoredNumber = values.cardNumber === '' && storedNumber !== '';
 
-  const handleUpdateCard = async () => {
-    const failure = validateCard(values, { keepsStoredNumber: true, cvvOptional: true });
+  const handleUpdateCard = () => {
+    const failure = validateCard(values, { keepsStoredNumber, cvvOptional: true });
     if (failure) {
       showCustomAlert('Hata', t(failure));
       return;
     }
-    setLoading(true);
-    try {
-      const reply = await PaymentService.updatePaymentMethods({
-        cardId,
-        card_holder_name: values.holderName,
-        expiry_date: values.expiry,
-        is_default: isDefault,
-      });
-      if (reply?.success === true) {
-        showCustomAlert('Başarılı', t('payment.edit.success.update'));
-        navigation.goBack();
-      } else {
-        showCustomAlert('Hata', t('payment.edit.errors.updateFailed'));
-      }
-    } catch (error) {
-      console.warn('Card update failed:', describeFailure(error));
-      if (isUnauthorized(error)) toLogin(navigation);
-      else showCustomAlert('Hata', t('payment.edit.errors.updateFailed'));
-    } finally {
-      setLoading(false);
-    }
+    if (cardId === undefined) return;
+    const failed = () => showCustomAlert('Hata', t('payment.edit.errors.updateFailed'));
+    void update.send(
+      'Card update failed:',
+      () =>
+        PaymentService.updatePaymentMethods({
+          cardId,
+          card_holder_name: values.holderName,
+          card_number: keepsStoredNumber ? storedNumber : values.cardNumber,
+          expiry_date: values.expiry,
+          ...(values.cvv !== '' ? { cvv: values.cvv } : {}),
+          is_default: isDefault,
+        }),
+      {
+        done: () => {
+          showCustomAlert('Başarılı', t('payment.edit.success.update'));
+          navigation.goBack();
+        },
+        failed,
+      },
+    );
   };
 
   const handleDeleteCard = async () => {
-    if (deleting) return;
+    if (removal.busy || cardId === undefined) return;
     const confirmed = await confirmPlatform(
       t('payment.edit.deleteConfirmTitle'),
       t('payment.edit.deleteConfirmMessage'),
       { confirmText: t('common.delete'), cancelText: t('common.cancel') },
     );
     if (!confirmed) return;
-    setDeleting(true);
-    try {
-      const reply = await PaymentService.deletePaymentMethod(cardId);
-      if (reply?.success === true) {
+    await removal.send('Delete card error:', () => PaymentService.deletePaymentMethod(cardId), {
+      done: () => {
         showCustomAlert('Başarılı', t('payment.edit.success.delete'));
         navigation.goBack();
-      } else {
-        showCustomAlert('Hata', t('payment.edit.errors.deleteFailed'));
-      }
-    } catch (error) {
-      console.warn('Delete card error:', describeFailure(error));
-      if (isUnauthorized(error)) toLogin(navigation);
-      else showCustomAlert('Hata', t('payment.edit.errors.deleteFailed'));
-    } finally {
-      setDeleting(false);
-    }
+      },
+      failed: () => showCustomAlert('Hata', t('payment.edit.errors.deleteFailed')),
+    });
   };
 
   return (
@@ -98,8 +91,7 @@ export default function EditPaymentScreen() {
       <CardForm
         values={values}
         onChange={setValues}
-        lockedNumber={maskedCardNumber(card?.card_number)}
-        withoutCvv
+        maskedNumber={storedNumber !== '' ? maskedCardNumber(storedNumber) : undefined}
       >
         <View style={styles.switchRow}>
           <Text style={styles.switchLabel}>{t('payment.edit.defaultCard')}</Text>
@@ -115,14 +107,14 @@ export default function EditPaymentScreen() {
         <PrimaryButton
           testID="card-submit"
           text={t('payment.edit.updateCard')}
-          onPress={() => void handleUpdateCard()}
-          loading={loading}
+          onPress={handleUpdateCard}
+          loading={update.busy}
         />
         <SecondaryButton
           testID="card-delete"
           text={t('payment.edit.deleteCard')}
           onPress={() => void handleDeleteCard()}
-          disabled={deleting}
+          disabled={removal.busy}
         />
       </View>
     </SafeAreaView>

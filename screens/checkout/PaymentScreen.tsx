@@ -9,14 +9,14 @@ import { showCustomAlert } from '../../components/CustomAlert';
 import HeaderWithBack from '../../components/HeaderWithBack';
 import PrimaryButton from '../../components/PrimaryButton';
 import { useTranslate } from '../../i18n/catalog';
-import { describeFailure } from '../../services/apiClient';
 import { PaymentService } from '../../services/PaymentService';
 import type { PaymentMethod } from '../../services/types/commerce';
 import { EditSquareIcon, PlusIcon } from './payment/cardIcons';
-import { isUnauthorized, loadSavedCards, toLogin } from './payment/cardRequests';
+import { loadSavedCards, useCardWrite } from './payment/cardRequests';
 import { isDefaultCard, preselectCard } from './payment/cardRules';
 import type { EditPaymentMethodParams } from './payment/paymentParams';
 import { cardScreenStyles } from './payment/cardScreenStyles';
+import CardsLoadFailed from './payment/CardsLoadFailed';
 import SavedCardRow from './payment/SavedCardRow';
 
 /** The profile's saved cards: choose one, make it the default, edit it or add a new one. */
@@ -26,14 +26,16 @@ export default function PaymentScreen() {
   const [cards, setCards] = useState<PaymentMethod[]>([]);
   const [chosenId, setChosenId] = useState<PaymentMethod['id'] | undefined>(undefined);
   const [loading, setLoading] = useState(true);
+  const [loadFailed, setLoadFailed] = useState(false);
 
   const loadPaymentMethods = useCallback(async () => {
     setLoading(true);
-    const list = await loadSavedCards(navigation);
-    if (list) {
-      setCards(list);
-      setChosenId((current) => current ?? preselectCard(list, false));
+    const load = await loadSavedCards(navigation);
+    if (load.status === 'loaded') {
+      setCards(load.cards);
+      setChosenId((current) => current ?? preselectCard(load.cards, false));
     }
+    setLoadFailed(load.status === 'failed');
     setLoading(false);
   }, [navigation]);
 
@@ -55,28 +57,27 @@ export default function PaymentScreen() {
   const chosen = cards.find((card) => card.id === chosenId);
   const chosenIsDefault = chosen !== undefined && isDefaultCard(chosen);
 
-  const handleMakeDefault = async () => {
+  const makeDefault = useCardWrite(navigation);
+  const handleMakeDefault = () => {
     if (chosenId === undefined) return;
-    setLoading(true);
-    try {
-      const reply = await PaymentService.updatePaymentMethodById({ cardId: chosenId, is_default: true });
-      if (reply?.success === true) {
-        void loadPaymentMethods();
-        showCustomAlert('Başarılı', t('payment.success.updateDefault'));
-      }
-    } catch (error) {
-      console.warn('Default card update failed:', describeFailure(error));
-      if (isUnauthorized(error)) toLogin(navigation);
-      else showCustomAlert('Hata', t('payment.errors.updateDefault'));
-    } finally {
-      setLoading(false);
-    }
+    void makeDefault.send(
+      'Default card update failed:',
+      () => PaymentService.updatePaymentMethodById({ cardId: chosenId, is_default: true }),
+      {
+        done: () => {
+          void loadPaymentMethods();
+          showCustomAlert('Başarılı', t('payment.success.updateDefault'));
+        },
+        refused: () => {},
+        failed: () => showCustomAlert('Hata', t('payment.errors.updateDefault')),
+      },
+    );
   };
 
   const onBottomButton = () => {
     if (chosenId === undefined) return;
     if (chosenIsDefault) navigation.goBack();
-    else void handleMakeDefault();
+    else handleMakeDefault();
   };
 
   const openEdit = () => {
@@ -99,6 +100,7 @@ export default function PaymentScreen() {
       <HeaderWithBack title={t('payment.title')} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.subtitle}>{t('payment.selectPaymentMethod')}</Text>
+        {loadFailed && !loading ? <CardsLoadFailed onRetry={() => void loadPaymentMethods()} /> : null}
         {cards.map((card) => (
           <SavedCardRow
             key={String(card.id)}
@@ -135,7 +137,7 @@ export default function PaymentScreen() {
           text={chosenIsDefault ? t('payment.returnToProfile') : t('payment.makeDefaultPayment')}
           onPress={onBottomButton}
           disabled={chosenId === undefined}
-          loading={loading}
+          loading={loading || makeDefault.busy}
         />
       </View>
     </SafeAreaView>

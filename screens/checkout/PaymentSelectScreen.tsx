@@ -16,6 +16,7 @@ import { preselectCard } from './payment/cardRules';
 import type { PaymentSelectInput, PaymentSummaryParams } from './payment/paymentParams';
 import SavedCardRow from './payment/SavedCardRow';
 import { cardScreenStyles as styles } from './payment/cardScreenStyles';
+import CardsLoadFailed from './payment/CardsLoadFailed';
 
 /** No table holds a text for the loading line, so it is the screen's own. */
 const LOADING_CARDS = 'Kartlar yükleniyor...';
@@ -63,24 +64,26 @@ export default function PaymentSelectScreen() {
   const [cards, setCards] = useState<PaymentMethod[]>([]);
   const [chosenId, setChosenId] = useState<PaymentMethod['id'] | undefined>(undefined);
   const [loading, setLoading] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
 
-  useFocusEffect(
-    useCallback(() => {
-      let active = true;
-      setLoading(true);
-      void loadSavedCards(navigation).then((list) => {
-        if (!active) return;
-        if (list) {
-          setCards(list);
-          setChosenId((current) => current ?? preselectCard(list, true));
-        }
-        setLoading(false);
-      });
-      return () => {
-        active = false;
-      };
-    }, [navigation]),
-  );
+  /** Loads the cards; the answer is dropped once the screen has lost focus. */
+  const loadPaymentMethods = useCallback(() => {
+    let active = true;
+    setLoading(true);
+    void loadSavedCards(navigation).then((load) => {
+      if (!active) return;
+      if (load.status === 'loaded') {
+        setCards(load.cards);
+        setChosenId((current) => current ?? preselectCard(load.cards, true));
+      }
+      setLoadFailed(load.status === 'failed');
+      setLoading(false);
+    });
+    return () => {
+      active = false;
+    };
+  }, [navigation]);
+  useFocusEffect(loadPaymentMethods);
 
   const continueToSummary = () => {
     if (chosenId === undefined) return;
@@ -97,15 +100,18 @@ export default function PaymentSelectScreen() {
             {LOADING_CARDS}
           </Text>
         ) : (
-          cards.map((card) => (
-            <SavedCardRow
-              key={String(card.id)}
-              card={card}
-              chosen={card.id === chosenId}
-              marked={card.id === chosenId}
-              onPress={() => setChosenId(card.id)}
-            />
-          ))
+          <>
+            {loadFailed ? <CardsLoadFailed onRetry={() => void loadPaymentMethods()} /> : null}
+            {cards.map((card) => (
+              <SavedCardRow
+                key={String(card.id)}
+                card={card}
+                chosen={card.id === chosenId}
+                marked={card.id === chosenId}
+                onPress={() => setChosenId(card.id)}
+              />
+            ))}
+          </>
         )}
         <Pressable
           style={styles.action}

@@ -62,11 +62,11 @@ export default function PaymentSummaryScreen() {
     let active = true;
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setLoadingCards(true);
-    void loadSavedCards(navigation).then((list) => {
+    void loadSavedCards(navigation).then((load) => {
       if (!active) return;
-      if (list) {
-        setCards(list);
-        const routeCard = list.find((card) => card.id === params.paymentMethodId);
+      if (load.status === 'loaded') {
+        setCards(load.cards);
+        const routeCard = load.cards.find((card) => card.id === params.paymentMethodId);
         if (routeCard) setChosen(routeCard);
       }
       setLoadingCards(false);

@@ -35,6 +35,7 @@ import {
   itemTravellerCount,
   mainTabId,
   mainTabLabel,
+  readPassportCountries,
   travellerList,
   validationMessages,
   type PassportCountry,
@@ -98,7 +99,8 @@ export default function PersonInfoScreen() {
     LocationService.getCountriesWithToken({ token: '' })
       .then((reply) => {
         if (!live) return;
-        setCountries(reply?.success && Array.isArray(reply.data) ? (reply.data as PassportCountry[]) : []);
+        // A reply without a readable list is a failed load: the sheet stays usable with the fixed list.
+        setCountries(readPassportCountries(reply) ?? FALLBACK_COUNTRIES);
       })
       .catch(() => {
         if (live) setCountries(FALLBACK_COUNTRIES);

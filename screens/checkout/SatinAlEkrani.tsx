@@ -137,7 +137,7 @@ export default function SatinAlEkrani() {
       totalPrice: fromMinor(totalMinor),
       selectedLanguage,
       selectedExtras: { ...selected },
-      extraPrices: [...(params.extraPrices ?? [])],
+      extraPrices: Array.isArray(params.extraPrices) ? [...params.extraPrices] : [],
       tourInfo: tourInfo(),
       currency,
     };

@@ -239,6 +239,47 @@ describe('wrapped failure texts', () => {
   });
 });
 
+describe('getPaymentMethods', () => {
+  it('keeps only card records with an id, texts of the wrong type empty, and no security code', async () => {
+    answer = {
+      status: 200,
+      data: {
+        success: true,
+        data: [
+          null,
+          'card',
+          [1],
+          { card_number: '5528 79** **** 4242' },
+          { id: 7 },
+          { id: '8', card_holder_name: 42, card_number: 4242, expiry_date: null, is_default: 'true' },
+          { id: 9, card_number: '4355 08** **** 1111', cvv: '321', is_default: 1 },
+        ],
+      },
+    };
+    const reply = await PaymentService.getPaymentMethods();
+    expect(reply).toEqual({
+      success: true,
+      data: [
+        { id: 7, card_holder_name: '', card_number: '', expiry_date: '', is_default: false },
+        { id: '8', card_holder_name: '', card_number: '', expiry_date: '', is_default: 'true' },
+        { id: 9, card_holder_name: '', card_number: '4355 08** **** 1111', expiry_date: '', is_default: 1 },
+      ],
+    });
+  });
+
+  it.each([
+    ['an HTML body', '<html>Bad Gateway</html>'],
+    ['an empty body', ''],
+    ['a null list', { success: true, data: null }],
+    ['a list that is a record', { success: true, data: { id: 1 } }],
+    ['no envelope', null],
+  ])('answers %s as no list', async (_name, data) => {
+    answer = { status: 200, data };
+    const reply = await PaymentService.getPaymentMethods();
+    expect(reply.data).toBeUndefined();
+  });
+});
+
 describe('pass-on operations', () => {
   it.each([
     ['getPaymentMethods', () => PaymentService.getPaymentMethods()],
@@ -250,7 +291,7 @@ describe('pass-on operations', () => {
     await expect(call()).rejects.toMatchObject({ response: { status: 404 } });
   });
 
-  it('updatePaymentMethods leaves out missing fields and a masked number', async () => {
+  it('updatePaymentMethods sends the number as given, masked or new, and leaves out missing fields', async () => {
     await PaymentService.updatePaymentMethods({
       cardId: 2,
       card_holder_name: 'Ayşe Yılmaz',
@@ -262,6 +303,7 @@ describe('pass-on operations', () => {
     expect(lastCall().url).toBe('/payment-methods/2');
     expect(bodyOf(lastCall())).toEqual({
       card_holder_name: 'Ayşe Yılmaz',
+      card_number: '5528 79** **** 4242',
       expiry_date: '08/28',
       is_default: false,
     });

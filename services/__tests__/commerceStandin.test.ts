@@ -104,6 +104,40 @@ describe('saved cards', () => {
     });
   });
 
+  it('takes an edit only as the whole card; the default flag alone makes a card the default', async () => {
+    const [first, second] = (await PaymentService.getPaymentMethods()).data ?? [];
+    await expect(
+      PaymentService.updatePaymentMethods({
+        cardId: first.id,
+        card_holder_name: 'Ayşe Y.',
+        expiry_date: first.expiry_date,
+        is_default: true,
+      }),
+    ).rejects.toMatchObject({ response: { status: 400, data: { message: 'Kart numarası gerekli' } } });
+    await expect(
+      PaymentService.updatePaymentMethodById({ cardId: second.id, is_default: true }),
+    ).resolves.toMatchObject({ success: true, data: { is_default: true } });
+    const cards = (await PaymentService.getPaymentMethods()).data ?? [];
+    expect(cards.filter((card) => card.is_default).map((card) => card.id)).toEqual([second.id]);
+  });
+
+  it('replaces the number an edit starts anew, checks a code sent with it and keeps none', async () => {
+    const [card] = (await PaymentService.getPaymentMethods()).data ?? [];
+    const edit = { cardId: card.id, card_holder_name: 'Ayşe', expiry_date: '12/30', is_default: true };
+    await expect(
+      PaymentService.updatePaymentMethods({ ...edit, card_number: '4111 1111 1111 1111', cvv: '12' }),
+    ).rejects.toMatchObject({ response: { status: 400, data: { message: 'Geçersiz CVV' } } });
+    const reply = await PaymentService.updatePaymentMethods({
+      ...edit,
+      card_number: '4111 1111 1111 1111',
+      cvv: '987',
+    });
+    expect(reply.data).toMatchObject({ card_number: '4111 11** **** 1111', expiry_date: '12/30' });
+    const listed = JSON.stringify((await PaymentService.getPaymentMethods()).data);
+    expect(listed).not.toContain('987');
+    expect(listed).not.toContain('cvv');
+  });
+
   it('rejects an invalid card with the server reason', async () => {
     await expect(
       PaymentService.postPaymentMethods({

@@ -1,8 +1,9 @@
 // Records of the saved cards, the card payment, content purchases and coupons.
 
-/** A saved card as GET /payment-methods lists it. */
+/** A saved card as GET /payment-methods lists it; a text the reply lacks or mistyped is empty. */
 export interface PaymentMethod {
-  id: number;
+  /** Compared for equality only. */
+  id: number | string;
   card_holder_name: string;
   /**
    * The card number as the backend shows it. A backend that keeps card data safe sends it masked
@@ -14,7 +15,7 @@ export interface PaymentMethod {
   /** Absent when the backend does not keep security codes. */
   cvv?: string;
   /** Any true-like value counts as true. */
-  is_default: boolean | number;
+  is_default: boolean | number | string;
   [field: string]: unknown;
 }
 

@@ -78,6 +78,30 @@ describe('cart slice', () => {
     expect(await loadCartFromStorage()).toEqual({ items: [], totalAmount: 0 });
   });
 
+  it('drops stored entries that are not records or have no item id, and sums the kept prices', async () => {
+    const kept = [
+      { item: { id: 3, price: 99.5 }, type: 'course' },
+      { item: { id: 'o1', price: '100.25' }, type: 'tourOffer' },
+      { item: { id: 4 }, type: 'tour' },
+    ];
+    const stored = {
+      items: [
+        null,
+        'x',
+        5,
+        [],
+        { type: 'tour' },
+        { item: null, type: 'tour' },
+        { item: { price: 5 }, type: 'tour' },
+        { item: { id: 9 } },
+        ...kept,
+      ],
+      totalAmount: 'abc',
+    };
+    await storage.setItem('cartData', JSON.stringify(stored));
+    expect(await loadCartFromStorage()).toEqual({ items: kept, totalAmount: 199.75 });
+  });
+
   it('round-trips a stored cart', async () => {
     const cart = { items: [{ item: { id: 3, price: 99 }, type: 'course' as const }], totalAmount: 99 };
     await storage.setItem('cartData', JSON.stringify(cart));

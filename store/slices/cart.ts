@@ -47,17 +47,34 @@ async function saveCartToStorage(state: CartState): Promise<void> {
   }
 }
 
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** An entry the cart can draw and remove: a typed record whose item is a record with an id. */
+function readCartEntry(value: unknown): CartEntry | undefined {
+  if (!isObject(value) || !isObject(value.item) || typeof value.type !== 'string') return undefined;
+  const id = value.item.id;
+  const hasId = (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+  return hasId ? { item: value.item as CartItemLike, type: value.type as CartEntryType } : undefined;
+}
+
+/**
+ * The stored cart as the tab can draw it: entries that are not records are dropped, and the total is
+ * the sum of the kept entries' prices, so a changed or damaged store cannot break or misprice the cart.
+ */
+export function readStoredCart(value: unknown): CartState {
+  if (!isObject(value) || !Array.isArray(value.items)) return initialCartState;
+  const items = value.items.map(readCartEntry).filter((entry) => entry !== undefined);
+  const totalAmount = items.reduce((sum, entry) => addMoney(sum, priceOf(entry.item)), 0);
+  return { items, totalAmount };
+}
+
 export async function loadCartFromStorage(): Promise<CartState> {
   try {
     const text = await storage.getItem(CART_STORAGE_KEY);
     if (!text) return initialCartState;
-    const parsed = JSON.parse(text) as Partial<CartState> | null;
     // Anything not shaped like a cart is treated as no cart, rather than crashing the cart tab.
-    if (!parsed || !Array.isArray(parsed.items)) return initialCartState;
-    return {
-      items: parsed.items,
-      totalAmount: typeof parsed.totalAmount === 'number' ? parsed.totalAmount : 0,
-    };
+    return readStoredCart(JSON.parse(text));
   } catch (error) {
     console.error('Error loading cart data:', error);
     return initialCartState;

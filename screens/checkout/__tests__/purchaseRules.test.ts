@@ -189,7 +189,7 @@ describe('dates, languages and extras', () => {
     ).toEqual([
       [1, 'Lunch', 'Local', 350.5, true],
       [2, 'Foto', '', 10, false],
-      [3, 'Düz metin', 'açıklama', 0, false],
+      // Extra 3 has no readable price, so it is not offered.
       [4, 'Extra', '', 5, false],
     ]);
   });

@@ -31,6 +31,10 @@ export function priceText(item: Record<string, unknown>, symbol: string): string
   return minor === null ? '-' : formatMoney(minor, symbol);
 }
 
+/** Whether every entry carries a readable price: the cart cannot be bought at a made-up total. */
+export const everyEntryPriced = (entries: readonly CartEntry[]): boolean =>
+  entries.every((entry) => readMinor(entry.item.price) !== null);
+
 export const DETAIL_LABELS: Record<string, string> = {
   activity: 'Aktivite Detayı',
   course: 'Kurs Detayı',

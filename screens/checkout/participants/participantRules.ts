@@ -123,6 +123,26 @@ export const FALLBACK_COUNTRIES: PassportCountry[] = [
   { id: 5, name: 'İngiltere', code: 'GB' },
 ];
 
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The countries of a reply that can be listed: records with an id and a name. Null when the reply
+ * holds no list to read (a refusal, a body of another shape), so the caller falls back.
+ */
+export function readPassportCountries(reply: unknown): PassportCountry[] | null {
+  if (!isObject(reply) || reply.success !== true || !Array.isArray(reply.data)) return null;
+  const countries: PassportCountry[] = [];
+  for (const entry of reply.data) {
+    if (!isObject(entry)) continue;
+    const { id, name, code } = entry;
+    const hasId = (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+    if (!hasId || typeof name !== 'string' || name.trim() === '') continue;
+    countries.push({ id, name, ...(typeof code === 'string' ? { code } : {}) });
+  }
+  return countries;
+}
+
 export function filterCountries(list: readonly PassportCountry[], search: string): PassportCountry[] {
   const wanted = search.toLocaleLowerCase('tr-TR');
   return list.filter((country) =>

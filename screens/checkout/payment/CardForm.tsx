@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import CustomInput from '../../../components/CustomInput';
@@ -17,17 +17,25 @@ export interface CardFormValues {
 export interface CardFormProps {
   values: CardFormValues;
   onChange: (values: CardFormValues) => void;
-  /** A stored card's number, shown masked and not editable: a new number is a new card. */
-  lockedNumber?: string;
-  /** Hides the security-code field (an edit keeps the stored card). */
-  withoutCvv?: boolean;
+  /**
+   * A stored card's number as shown masked. The field shows it until the user starts a new number,
+   * which `values.cardNumber` then holds; left empty, the field shows the stored number again.
+   */
+  maskedNumber?: string;
   children?: ReactNode;
 }
 
 /** The holder, number, expiry and security-code fields under the card picture. */
-export default function CardForm({ values, onChange, lockedNumber, withoutCvv, children }: CardFormProps) {
+export default function CardForm({ values, onChange, maskedNumber, children }: CardFormProps) {
   const { t } = useTranslate();
+  const [numberFocused, setNumberFocused] = useState(false);
   const set = (field: keyof CardFormValues, value: string) => onChange({ ...values, [field]: value });
+  const showsStored = maskedNumber !== undefined && !numberFocused && values.cardNumber === '';
+  // Typing over the masked number starts a new one: the dots are not part of it.
+  const typedNumber = (text: string) =>
+    maskedNumber !== undefined && values.cardNumber === '' && text.startsWith(maskedNumber)
+      ? text.slice(maskedNumber.length)
+      : text;
   return (
     <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView
@@ -46,11 +54,12 @@ export default function CardForm({ values, onChange, lockedNumber, withoutCvv, c
         <CustomInput
           testID="card-number"
           placeholder={t('payment.edit.cardNumber')}
-          value={lockedNumber ?? values.cardNumber}
-          editable={lockedNumber === undefined}
+          value={showsStored ? maskedNumber : values.cardNumber}
           keyboardType="numeric"
           maxLength={19}
-          onChangeText={(text) => set('cardNumber', formatCardNumber(text))}
+          onFocus={() => setNumberFocused(true)}
+          onBlur={() => setNumberFocused(false)}
+          onChangeText={(text) => set('cardNumber', formatCardNumber(typedNumber(text)))}
         />
         <View style={styles.row}>
           <CustomInput
@@ -62,19 +71,17 @@ export default function CardForm({ values, onChange, lockedNumber, withoutCvv, c
             maxLength={5}
             onChangeText={(text) => set('expiry', formatExpiryDate(text))}
           />
-          {!withoutCvv && (
-            <CustomInput
-              testID="card-cvv"
-              containerStyle={styles.half}
-              placeholder={t('payment.edit.cvv')}
-              value={values.cvv}
-              keyboardType="numeric"
-              maxLength={3}
-              secureTextEntry
-              autoComplete="off"
-              onChangeText={(text) => set('cvv', filterCvv(text))}
-            />
-          )}
+          <CustomInput
+            testID="card-cvv"
+            containerStyle={styles.half}
+            placeholder={t('payment.edit.cvv')}
+            value={values.cvv}
+            keyboardType="numeric"
+            maxLength={3}
+            secureTextEntry
+            autoComplete="off"
+            onChangeText={(text) => set('cvv', filterCvv(text))}
+          />
         </View>
         {children}
       </ScrollView>

@@ -6,6 +6,7 @@ import { borderRadius, colors, spacing, typography } from '../../../components/t
 import { translate } from '../../../i18n/catalog';
 import { PurchaseService } from '../../../services/PurchaseService';
 import { moneyText, toMinor } from '../../../services/money';
+import { readAppliedCoupon } from './couponReply';
 import type { AppliedCoupon } from './registration';
 
 export interface CouponSectionProps {
@@ -18,9 +19,6 @@ export interface CouponSectionProps {
   symbol: string;
 }
 
-const numberOr = (value: unknown, fallback: number) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-
 /** The coupon field; an accepted coupon replaces the earlier one, a refused one leaves it. */
 export default function CouponSection({ subtotal, coupon, onApplied, locked, symbol }: CouponSectionProps) {
   const t = translate;
@@ -31,14 +29,9 @@ export default function CouponSection({ subtotal, coupon, onApplied, locked, sym
     if (code === '' || applying) return;
     setApplying(true);
     try {
-      const reply = await PurchaseService.applyCoupon(code, subtotal);
-      if (reply?.success === true) {
-        onApplied({
-          code: typeof reply.code === 'string' ? reply.code : '',
-          discount_type: typeof reply.discount_type === 'string' ? reply.discount_type : 'percentage',
-          discount_value: numberOr(reply.discount_value, 0),
-          discount_amount: numberOr(reply.discount_amount, 0),
-        });
+      const applied = readAppliedCoupon(await PurchaseService.applyCoupon(code, subtotal));
+      if (applied) {
+        onApplied(applied);
       } else {
         showCustomAlert('Hata', t('payment.summary.couponError'));
       }

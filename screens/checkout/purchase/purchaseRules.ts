@@ -26,7 +26,9 @@ export function getPrices(
   tiers: readonly KidPrice[] | null | undefined,
   city: string | undefined,
 ): UnitPrices {
-  const list = (tiers ?? []).filter((tier): tier is KidPrice => !!tier && typeof tier === 'object');
+  const list = (Array.isArray(tiers) ? tiers : []).filter(
+    (tier): tier is KidPrice => !!tier && typeof tier === 'object',
+  );
   const wanted = lower(city ?? '');
   const matched = list.filter(
     (tier) => typeof tier.stop_location === 'string' && lower(tier.stop_location).includes(wanted),
@@ -105,8 +107,10 @@ export function parseExtraPrices(
   languageCode: string,
   fallbackName: string,
 ): ExtraItem[] {
-  return (extras ?? [])
+  // An extra without a readable price is not offered: it cannot be bought at a made-up price.
+  return (Array.isArray(extras) ? extras : [])
     .filter((extra): extra is ExtraPrice => !!extra && typeof extra === 'object')
+    .filter((extra) => readMinor(extra.price) !== null)
     .map((extra) => {
       const calculated = readMinor(extra.price);
       return {
