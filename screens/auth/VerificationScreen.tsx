@@ -4,7 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { FavoriteTourParams, RootStackParamList, VerificationParams } from '../../app/routes';
+import type { FavoriteTourParams, VerificationParams } from './authRoutes';
+import type { RootStackParamList } from '../../navigation/routes';
 import CodeBoxes from '../../components/CodeBoxes';
 import HeaderWithBack from '../../components/HeaderWithBack';
 import { KavrinoDogurlamaLogoIcon } from '../../components/icons';

@@ -8,7 +8,7 @@ import {
 import { useCallback, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import CenteredMessage from '../../components/CenteredMessage';
 import RichText, { type RichTextBaseStyle, type RichTextTagStyles } from '../../components/RichText';
 import { dimensions } from '../../components/responsive';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { dimensions } from '../../components/responsive';
 import RichText, { type RichTextBaseStyle, type RichTextTagStyles } from '../../components/RichText';
 import TabBar from '../../components/TabBar';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { AllContentParams } from '../../../app/routes';
+import type { AllContentParams } from '../tourRoutes';
 import { translate } from '../../../i18n/catalog';
 import { describeFailure } from '../../../services/apiClient';
 import type { ContentCategory } from '../../../services/types/content';

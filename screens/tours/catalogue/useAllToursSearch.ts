@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import type { AllToursParams } from '../../../app/routes';
+import type { AllToursParams } from '../tourRoutes';
 import { useAppSelector } from '../../../store/store';
 import type { ContentCategory } from '../../../services/types/content';
 import {
