@@ -136,7 +136,7 @@ export default function PersonInfoScreen() {
     }
   };
 
-  const selectMainTab = (id: string) => {
+  const handleMainTabSelect = (id: string) => {
     if (id === selectedMainTab) return;
     setSelectedMainTab(id);
     setPersonTab(1);
@@ -182,7 +182,7 @@ export default function PersonInfoScreen() {
                 <Pressable
                   key={tab.id}
                   style={[styles.itemTab, selected && styles.itemTabSelected]}
-                  onPress={() => selectMainTab(tab.id)}
+                  onPress={() => handleMainTabSelect(tab.id)}
                   accessibilityRole="tab"
                   accessibilityState={{ selected }}
                   testID={`item-tab-${tab.id}`}

@@ -100,7 +100,7 @@ export default function SatinAlEkrani() {
   );
   const canProceed = bookable && terms.cancellation && terms.agreement;
 
-  const changeCount = (category: PriceCategory, step: 1 | -1) => {
+  const handlePersonCountChange = (category: PriceCategory, step: 1 | -1) => {
     if (step === 1 && prices[category] === null) return;
     setCounts((current) => ({
       ...current,
@@ -108,7 +108,7 @@ export default function SatinAlEkrani() {
     }));
   };
 
-  const toggleExtra = (id: number) => setSelected((current) => ({ ...current, [id]: !current[id] }));
+  const handleExtraToggle = (id: number) => setSelected((current) => ({ ...current, [id]: !current[id] }));
 
   const tourInfo = (): CheckoutTourInfo => {
     if (params.tourInfo) return params.tourInfo;
@@ -213,8 +213,8 @@ export default function SatinAlEkrani() {
                 label={t(LABEL_KEYS[category])}
                 count={counts[category]}
                 price={prices[category]}
-                onIncrement={() => changeCount(category, 1)}
-                onDecrement={() => changeCount(category, -1)}
+                onIncrement={() => handlePersonCountChange(category, 1)}
+                onDecrement={() => handlePersonCountChange(category, -1)}
                 minValue={category === 'adult' ? 1 : undefined}
                 currency={symbol}
                 testID={`counter-${category}`}
@@ -232,7 +232,7 @@ export default function SatinAlEkrani() {
         </View>
         <ExtrasSelector
           extras={selected}
-          onToggleExtra={toggleExtra}
+          onToggleExtra={handleExtraToggle}
           extraItems={extraItems}
           totalPeople={travellers(counts)}
           duration={duration}
