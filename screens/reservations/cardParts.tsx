@@ -59,6 +59,25 @@ export function useSliderPages(slideWidth: number = SLIDE_WIDTH) {
 
 const DOT_COUNT = 40;
 
+/** The look every reservation card shares: its frame, title, meta line, price and coloured boxes. */
+export const RESERVATION_CARD_STYLES = StyleSheet.create({
+  card: {
+    marginHorizontal: spacing.xmd,
+    marginBottom: spacing.md,
+    padding: spacing.md,
+    borderRadius: borderRadius.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.white,
+    gap: spacing.sm,
+  },
+  title: { fontFamily: fontFamily.bold, fontSize: getFontSize(16), color: colors.text },
+  metaText: { fontFamily: fontFamily.medium, fontSize: getFontSize(13), color: colors.textGray },
+  price: { fontFamily: fontFamily.bold, fontSize: getFontSize(16), color: colors.primary },
+  box: { borderRadius: borderRadius.sm, paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
+  boxText: { fontFamily: fontFamily.semiBold, fontSize: getFontSize(12), color: colors.white },
+});
+
 export function renderDottedLine(): ReactNode {
   return (
     <View style={styles.dottedLine} testID="dotted-line">
