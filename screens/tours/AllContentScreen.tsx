@@ -118,7 +118,7 @@ export default function AllContentScreen() {
       <SortSheet
         visible={grid.sortVisible}
         selectedTab={sortTabOf(grid.sortKey)}
-        onSelect={grid.chooseSort}
+        onSelect={grid.handleSort}
         onCancel={() => grid.setSortVisible(false)}
       />
       <FilterSheet sheet={grid.sheet} onApply={grid.applyFilter} pressFeedback={false} />

@@ -147,7 +147,7 @@ export default function AllToursScreen() {
       <SortSheet
         visible={list.sortVisible}
         selectedTab={sortTabOf(list.sortKey)}
-        onSelect={list.chooseSort}
+        onSelect={list.handleSort}
         onCancel={() => list.setSortVisible(false)}
       />
       <FilterSheet

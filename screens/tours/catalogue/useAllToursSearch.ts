@@ -357,7 +357,7 @@ export function useAllToursSearch(params: AllToursParams | undefined) {
     }
   };
 
-  const chooseSort = (key: ContentSortKey | null) => {
+  const handleSort = (key: ContentSortKey | null) => {
     setSortKey(key);
     live.current = { ...live.current, sortKey: key };
     if (key) setCards((current) => sortToursByType(current, key));
@@ -391,7 +391,7 @@ export function useAllToursSearch(params: AllToursParams | undefined) {
     handleTabSelect,
     toggleCategory,
     applyFilter,
-    chooseSort,
+    handleSort,
     loadMore,
   };
 }
