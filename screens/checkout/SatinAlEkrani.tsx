@@ -182,10 +182,13 @@ export default function SatinAlEkrani() {
     showCustomAlert(t('purchase.alert.addedToCart.title'), t('purchase.alert.addedToCart.message'), openCart);
   };
 
+  const handleTermsToggle = (key: keyof Terms) =>
+    setTerms((current) => ({ ...current, [key]: !current[key] }));
+
   const termRow = (key: keyof Terms, textKey: TextKey) => (
     <CheckBoxRow
       checked={terms[key]}
-      onToggle={() => setTerms((current) => ({ ...current, [key]: !current[key] }))}
+      onToggle={() => handleTermsToggle(key)}
       label={t(textKey)}
       boldLabel
       testID={`purchase-terms-${key}`}
