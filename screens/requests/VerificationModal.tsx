@@ -1,15 +1,6 @@
-import CodeDialog from '../../components/CodeDialog';
+import CodeDialog, { type CodeDialogProps } from '../../components/CodeDialog';
 
-export interface VerificationModalProps {
-  visible: boolean;
-  onClose: () => void;
-  phoneNumber: string;
-  /** Receives the four digits as soon as they are typed. */
-  onVerify: (code: string) => void;
-  onResendCode: () => void;
-  /** While the host checks a code, typing waits, so one code is never sent twice at once. */
-  busy?: boolean;
-}
+export type VerificationModalProps = Omit<CodeDialogProps, 'testIDPrefix'>;
 
 /** The four-digit code sent to a changed phone number, with a 55-second resend countdown. */
 export default function VerificationModal(props: VerificationModalProps) {

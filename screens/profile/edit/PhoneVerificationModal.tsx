@@ -1,13 +1,6 @@
-import CodeDialog from '../../../components/CodeDialog';
+import CodeDialog, { type CodeDialogProps } from '../../../components/CodeDialog';
 
-export interface PhoneVerificationModalProps {
-  visible: boolean;
-  onClose: () => void;
-  phoneNumber: string;
-  /** Runs with the four digits each time the code becomes complete. */
-  onVerify: (code: string) => void;
-  onResendCode: () => void;
-}
+export type PhoneVerificationModalProps = Omit<CodeDialogProps, 'testIDPrefix' | 'busy'>;
 
 /** The profile form's check of a changed phone number. */
 export default function PhoneVerificationModal(props: PhoneVerificationModalProps) {
