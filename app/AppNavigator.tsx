@@ -14,7 +14,7 @@ import { selectIsSignedIn, setCredentials } from '../store/slices/auth';
 import { loadCartFromStorage, setCart } from '../store/slices/cart';
 import { store, useAppDispatch } from '../store/store';
 import { initializeApp, SPLASH_HOLD_MS } from './initializeApp';
-import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
+import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from '../navigation/routes';
 import { ROUTE_SCREENS } from './screens';
 import { startupImageSources } from './startupImages';
 import { useRootNavigator } from './useRootNavigator';

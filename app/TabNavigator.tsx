@@ -21,7 +21,7 @@ import { useAppSelector } from '../store/store';
 import { loadPlacesArea, loadProfileArea } from './areas/loaders';
 import { areaScreen, lazyScreen, preloadScreensNearHome } from './lazyScreen';
 import { MiddleTabBarButton } from './MiddleTabBarButton';
-import type { RootStackParamList, TabParamList } from './routes';
+import type { RootStackParamList, TabParamList } from '../navigation/routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -54,23 +54,31 @@ export async function initializeApp(deps: StartupDeps): Promise<void> {
 
     if (typeof user.profileImage === 'string' && user.profileImage) add([user.profileImage]);
 
-    add(promotionPaths(await deps.images.getGeneralPromotions()));
-    add(promotionPaths(await deps.images.getUserSpecificPromotions()));
-    markReady();
+    const getPromotionsImages = async () => {
+      add(promotionPaths(await deps.images.getGeneralPromotions()));
+      add(promotionPaths(await deps.images.getUserSpecificPromotions()));
+      markReady();
+    };
+    const getLocationImages = async () => {
+      try {
+        add(await deps.images.getAllLocationImages(1, 1));
+      } catch (error) {
+        console.warn('Location görselleri yüklenirken hata:', error instanceof Error ? error.message : error);
+      }
+      markReady();
+    };
+    const getDiscoverImages = async () => {
+      try {
+        add(await deps.images.getAllDiscoverImages());
+      } catch (error) {
+        console.warn('Discover görselleri yüklenirken hata:', error instanceof Error ? error.message : error);
+      }
+      markReady();
+    };
 
-    try {
-      add(await deps.images.getAllLocationImages(1, 1));
-    } catch (error) {
-      console.warn('Location görselleri yüklenirken hata:', error instanceof Error ? error.message : error);
-    }
-    markReady();
-
-    try {
-      add(await deps.images.getAllDiscoverImages());
-    } catch (error) {
-      console.warn('Discover görselleri yüklenirken hata:', error instanceof Error ? error.message : error);
-    }
-    markReady();
+    await getPromotionsImages();
+    await getLocationImages();
+    await getDiscoverImages();
   } catch (error) {
     console.error('Error initializing app:', error instanceof Error ? error.message : error);
   }

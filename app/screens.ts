@@ -13,7 +13,7 @@ import {
 } from './areas/loaders';
 import { areaScreen, lazyScreen } from './lazyScreen';
 import TabNavigator from './TabNavigator';
-import type { RootRouteName } from './routes';
+import type { RootRouteName } from '../navigation/routes';
 
 const NEAR_HOME = { nearHome: true };
 

@@ -1,19 +1,8 @@
 import { lazy, memo, Suspense } from 'react';
 import { View } from 'react-native';
-import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
+import type { RichTextProps } from './richText/richTextProps';
 
-export type RichTextTagStyles = MixedStyleRecord;
-export type RichTextBaseStyle = MixedStyleDeclaration;
-
-export interface RichTextProps {
-  html: string;
-  /** The width the text may take, also the basis of percentage picture widths. */
-  contentWidth: number;
-  baseStyle?: RichTextBaseStyle;
-  tagsStyles?: RichTextTagStyles;
-  selectable?: boolean;
-  testID?: string;
-}
+export type { RichTextBaseStyle, RichTextProps, RichTextTagStyles } from './richText/richTextProps';
 
 // The HTML renderer (with its parser) is a chunk of its own: imported statically it would be shared
 // by every screen that shows HTML, and the web build loads shared code at start.

@@ -2,8 +2,8 @@ import { memo, useMemo } from 'react';
 import { Linking, View } from 'react-native';
 import RenderHtml from 'react-native-render-html';
 
-import type { RichTextProps } from './RichText';
 import { openableLink } from './richText/linkPolicy';
+import type { RichTextProps } from './richText/richTextProps';
 import { fontFamily } from './theme';
 
 // The renderer drops any font family it has not been told about.

@@ -1,11 +1,11 @@
 import { Image, type ImageSource } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
+import DialogFrame from './DialogFrame';
 import { ModalSuccessIcon } from './icons';
 import PrimaryButton from './PrimaryButton';
 import { wp } from './responsive';
-import { SheetModal } from './SheetModal';
-import { borderRadius, colors, fontFamily, spacing } from './theme';
+import { colors, fontFamily, spacing } from './theme';
 
 export interface SuccessModalProps {
   visible: boolean;
@@ -29,49 +29,28 @@ export default function SuccessModal({
   if (!visible) return null;
   const source = typeof image === 'string' ? { uri: image } : image;
   return (
-    <SheetModal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onButtonPress}>
-      <View style={styles.backdrop} testID="success-modal">
-        <View style={styles.card}>
-          <View style={styles.picture}>
-            {source !== undefined ? (
-              <Image
-                testID="success-modal-image"
-                source={source}
-                style={styles.picture}
-                contentFit="contain"
-              />
-            ) : (
-              <ModalSuccessIcon width={186} height={180} color={colors.primary} />
-            )}
-          </View>
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.message}>{message}</Text>
-          <PrimaryButton
-            testID="success-modal-button"
-            text={buttonText}
-            onPress={onButtonPress}
-            style={styles.button}
-          />
-        </View>
+    <DialogFrame visible onRequestClose={onButtonPress} testID="success-modal" cardStyle={styles.card}>
+      <View style={styles.picture}>
+        {source !== undefined ? (
+          <Image testID="success-modal-image" source={source} style={styles.picture} contentFit="contain" />
+        ) : (
+          <ModalSuccessIcon width={186} height={180} color={colors.primary} />
+        )}
       </View>
-    </SheetModal>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.message}>{message}</Text>
+      <PrimaryButton
+        testID="success-modal-button"
+        text={buttonText}
+        onPress={onButtonPress}
+        style={styles.button}
+      />
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: wp(85),
-    backgroundColor: colors.white,
-    borderRadius: borderRadius.lg,
-    padding: spacing.xl,
-    alignItems: 'center',
-  },
+  card: { width: wp(85), padding: spacing.xl, alignItems: 'center' },
   picture: { width: 186, height: 180, alignItems: 'center', justifyContent: 'center' },
   title: {
     color: colors.primary,

@@ -43,7 +43,7 @@ test('a new phone number is saved once its code is typed', async ({ page }) => {
   await expect(page.getByTestId('phone-verification-description')).toHaveText(
     'Kod +905559998877 numarasına gönderildi',
   );
-  await page.getByTestId('phone-verification-input').fill(OTP_CODE);
+  await page.getByTestId('phone-verification-code-input').fill(OTP_CODE);
 
   await expect(page.getByText('Profiliniz başarıyla güncellendi')).toBeVisible();
   await expect(screen(page, 'EditProfile')).toHaveCount(0);

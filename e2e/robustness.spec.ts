@@ -135,7 +135,7 @@ test('a wrong phone code alerts above the code dialog, whose field then takes th
   await editor.getByTestId('profile-phone').fill('5559998877');
   await editor.getByTestId('profile-save').click();
 
-  const input = page.getByTestId('phone-verification-input');
+  const input = page.getByTestId('phone-verification-code-input');
   await input.fill('0000');
   const button = page.getByTestId('custom-alert-button');
   await expect(button).toBeVisible();

@@ -1,6 +1,8 @@
 import { useRef, type Ref } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { PaymentPageProps } from './webViewTypes';
+
 export type HtmlViewSettings = Record<string, unknown>;
 
 export type HtmlViewHandle = HTMLIFrameElement;
@@ -31,16 +33,7 @@ export function HtmlView({ html, style, ref, testID }: HtmlViewProps) {
   );
 }
 
-export interface PaymentPageProps {
-  html: string;
-  baseUrl: string;
-  allowAddress: (address: string) => boolean;
-  onAddress: (address: string) => void;
-  onLoadEnd?: () => void;
-  onLoadError: (description: string) => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type { PaymentPageProps };
 
 /**
  * The web's twin: the bank page in a frame of the app's own origin, so each address the frame

@@ -1,5 +1,6 @@
 import { chosenIdsOf } from './interestChoices';
 import { ApiClient } from './apiClient';
+import { getCategoryList } from './categoryLists';
 import { pathSegment } from './paths';
 import type {
   ActivityCategoryListReply,
@@ -9,24 +10,20 @@ import type {
 
 /** Activity categories (lists come under `data`) and the user's activity interests. */
 export class ActivitiesService {
-  static async getMainActivities(): Promise<ActivityCategoryListReply> {
-    const { data } = await ApiClient.get<ActivityCategoryListReply>('/activity-categories/main');
-    return data;
+  static getMainActivities(): Promise<ActivityCategoryListReply> {
+    return getCategoryList('activity-categories', 'main');
   }
 
-  static async getSubActivities(): Promise<ActivityCategoryListReply> {
-    const { data } = await ApiClient.get<ActivityCategoryListReply>('/activity-categories/sub');
-    return data;
+  static getSubActivities(): Promise<ActivityCategoryListReply> {
+    return getCategoryList('activity-categories', 'sub');
   }
 
-  static async getMainActiveActivities(): Promise<ActivityCategoryListReply> {
-    const { data } = await ApiClient.get<ActivityCategoryListReply>('/activity-categories/active/main');
-    return data;
+  static getMainActiveActivities(): Promise<ActivityCategoryListReply> {
+    return getCategoryList('activity-categories', 'active/main');
   }
 
-  static async getSubActiveActivities(): Promise<ActivityCategoryListReply> {
-    const { data } = await ApiClient.get<ActivityCategoryListReply>('/activity-categories/active/sub');
-    return data;
+  static getSubActiveActivities(): Promise<ActivityCategoryListReply> {
+    return getCategoryList('activity-categories', 'active/sub');
   }
 
   /** Saved only when the reply's `message` is "Favorite activity categories saved successfully". */

@@ -1,5 +1,6 @@
 import type { LanguageCode } from '../i18n/types';
 import { ApiClient, type ServiceResult } from './apiClient';
+import { getCategoryList } from './categoryLists';
 import { pathSegment } from './paths';
 import type {
   CategoryContentReply,
@@ -11,24 +12,20 @@ import type {
 
 /** Course categories (lists come under `categories`), the user's course interests and two course reads. */
 export class CourseService {
-  static async getCourseCategories(): Promise<CategoryListReply> {
-    const { data } = await ApiClient.get<CategoryListReply>('/course-categories/main');
-    return data;
+  static getCourseCategories(): Promise<CategoryListReply> {
+    return getCategoryList('course-categories', 'main');
   }
 
-  static async getCourseSubCategories(): Promise<CategoryListReply> {
-    const { data } = await ApiClient.get<CategoryListReply>('/course-categories/sub');
-    return data;
+  static getCourseSubCategories(): Promise<CategoryListReply> {
+    return getCategoryList('course-categories', 'sub');
   }
 
-  static async getCourseActiveCategories(): Promise<CategoryListReply> {
-    const { data } = await ApiClient.get<CategoryListReply>('/course-categories/active/main');
-    return data;
+  static getCourseActiveCategories(): Promise<CategoryListReply> {
+    return getCategoryList('course-categories', 'active/main');
   }
 
-  static async getCourseActiveSubCategories(): Promise<CategoryListReply> {
-    const { data } = await ApiClient.get<CategoryListReply>('/course-categories/active/sub');
-    return data;
+  static getCourseActiveSubCategories(): Promise<CategoryListReply> {
+    return getCategoryList('course-categories', 'active/sub');
   }
 
   /** The chosen course categories, named in `lang`; callers take their ids. */

@@ -1,26 +1,22 @@
-import { ApiClient } from './apiClient';
+import { getCategoryList } from './categoryLists';
 import type { CategoryListReply } from './types/content';
 
 /** Categories of the "other" content type; lists come under `categories`. */
 export class OtherService {
-  static async getOtherCategories(): Promise<CategoryListReply> {
-    const { data } = await ApiClient.get<CategoryListReply>('/other-categories/main');
-    return data;
+  static getOtherCategories(): Promise<CategoryListReply> {
+    return getCategoryList('other-categories', 'main');
   }
 
-  static async getOtherSubCategories(): Promise<CategoryListReply> {
-    const { data } = await ApiClient.get<CategoryListReply>('/other-categories/sub');
-    return data;
+  static getOtherSubCategories(): Promise<CategoryListReply> {
+    return getCategoryList('other-categories', 'sub');
   }
 
-  static async getOtherActiveCategories(): Promise<CategoryListReply> {
-    const { data } = await ApiClient.get<CategoryListReply>('/other-categories/active/main');
-    return data;
+  static getOtherActiveCategories(): Promise<CategoryListReply> {
+    return getCategoryList('other-categories', 'active/main');
   }
 
-  static async getOtherActiveSubCategories(): Promise<CategoryListReply> {
-    const { data } = await ApiClient.get<CategoryListReply>('/other-categories/active/sub');
-    return data;
+  static getOtherActiveSubCategories(): Promise<CategoryListReply> {
+    return getCategoryList('other-categories', 'active/sub');
   }
 }
 

@@ -2,6 +2,7 @@ import { storage } from '../platform/storage';
 import { setCredentials, USER_DATA_KEY } from '../store/slices/auth';
 import type { StoredUser } from '../store/slices/authTypes';
 import { ApiClient, isApiError, serverMessage } from './apiClient';
+import { getCategoryList } from './categoryLists';
 import type { ProfileSyncResult, ProfileUpdate } from './types/account';
 import type { PersonInfo } from './types/commerce';
 import type { CategoryListReply } from './types/content';
@@ -94,24 +95,20 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /** Tour categories (lists come under `categories`) and the two steps of a custom trip request. */
 export class ToursService {
-  static async getMainTourCategories(): Promise<CategoryListReply> {
-    const { data } = await ApiClient.get<CategoryListReply>('/tour-categories/main');
-    return data;
+  static getMainTourCategories(): Promise<CategoryListReply> {
+    return getCategoryList('tour-categories', 'main');
   }
 
-  static async getSubTourCategories(): Promise<CategoryListReply> {
-    const { data } = await ApiClient.get<CategoryListReply>('/tour-categories/sub');
-    return data;
+  static getSubTourCategories(): Promise<CategoryListReply> {
+    return getCategoryList('tour-categories', 'sub');
   }
 
-  static async getActiveMainTourCategories(): Promise<CategoryListReply> {
-    const { data } = await ApiClient.get<CategoryListReply>('/tour-categories/active/main');
-    return data;
+  static getActiveMainTourCategories(): Promise<CategoryListReply> {
+    return getCategoryList('tour-categories', 'active/main');
   }
 
-  static async getActiveSubTourCategories(): Promise<CategoryListReply> {
-    const { data } = await ApiClient.get<CategoryListReply>('/tour-categories/active/sub');
-    return data;
+  static getActiveSubTourCategories(): Promise<CategoryListReply> {
+    return getCategoryList('tour-categories', 'active/sub');
   }
 
   /**

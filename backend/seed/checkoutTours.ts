@@ -1,6 +1,6 @@
 // Tours that exercise checkout: departure prices by city with decimals, every kind of extra,
 // a tour priced in euros and one that lists no price at all.
-import type { ItemSpec } from './content';
+import type { ItemSpec } from './contentSpec';
 
 const WHOLE_WEEK = ['Pazartesi', 'Salı', 'Çarşamba', 'Perşembe', 'Cuma', 'Cumartesi', 'Pazar'];
 const NEXT_YEAR = { start: '2027-01-04', end: '2027-12-20', last: '2027-12-15' };

@@ -4,6 +4,16 @@
  */
 
 import { CHECKOUT_TOURS } from './checkoutTours';
+import type {
+  Departures,
+  DurationUnit,
+  ExtraKey,
+  ItemSpec,
+  Names,
+  StopSpec,
+  StopType,
+  TierPlan,
+} from './contentSpec';
 
 export type ContentKind = 'tour' | 'activity' | 'course' | 'other';
 export const CONTENT_KINDS: readonly ContentKind[] = ['tour', 'activity', 'course', 'other'];
@@ -42,7 +52,7 @@ export interface OpenHoursDay {
 }
 
 export interface TravelProgramStop {
-  type: 'start_point' | 'stop' | 'end_point';
+  type: StopType;
   city: string;
   country: string;
   location: string;
@@ -94,7 +104,7 @@ export interface DetailRecord {
   cancel_status: number;
   can_be_cancelled: number;
   duration: string;
-  duration_type: 'hour' | 'minute' | 'day' | 'year';
+  duration_type: DurationUnit;
   max_person: number;
   guide_language: string;
   travel_program: TravelProgramStop[];
@@ -129,8 +139,6 @@ export interface SeedContentItem {
 
 // ---------------------------------------------------------------------------------------------
 // Categories
-
-type Names = [tr: string, en: string, ar: string, ru: string];
 
 const category = (
   id: number,
@@ -317,9 +325,6 @@ const faq = (questionTr: string, answerTr: string, questionEn: string, answerEn:
   },
 });
 
-/** A programme stop: [type, city, location, Turkish description, English description, duration?, unit?]. */
-type StopSpec = [TravelProgramStop['type'], string, string, string, string, string?, string?];
-
 const stop = ([type, city, location, tr, en, duration = '', unit = '']: StopSpec): TravelProgramStop => ({
   type,
   city,
@@ -334,9 +339,6 @@ const WEEK = ['Pazartesi', 'Salı', 'Çarşamba', 'Perşembe', 'Cuma', 'Cumartes
 const WEEKDAYS = WEEK.slice(0, 5);
 const WEEKEND = ['Cumartesi', 'Pazar'];
 
-/** Departure times per city; every open day carries the same slots. */
-type Departures = { city: string; location: string; times: string[] }[];
-
 const openHours = (days: string[], departures: Departures): OpenHoursDay[] =>
   WEEK.map((day) => ({
     day,
@@ -347,13 +349,6 @@ const openHours = (days: string[], departures: Departures): OpenHoursDay[] =>
   }));
 
 const money = (value: number): string => value.toFixed(2);
-
-type TierPlan =
-  | { kind: 'family' }
-  | { kind: 'flat' }
-  | { kind: 'none' }
-  /** Adult prices per departure place, base and discount. */
-  | { kind: 'places'; places: { stop: string; base: number; discount?: number }[] };
 
 function kidPrices(plan: TierPlan, startStop: string, base: number, discount?: number): KidPrice[] {
   const tier = (type: KidPrice['type'], stopLocation: string, price: number, sale?: number): KidPrice => ({
@@ -438,9 +433,7 @@ const EXTRAS = {
     false,
   ],
   dinner: ['Akşam yemeği', 'Dinner', 'Otelde akşam yemeği', 'Dinner at the hotel', 450, 'daily', true],
-} as const;
-
-type ExtraKey = keyof typeof EXTRAS;
+} as const satisfies Record<ExtraKey, unknown>;
 
 const extraPrices = (itemId: number, keys: ExtraKey[]): ExtraPrice[] =>
   keys.map((key, index) => {
@@ -558,33 +551,6 @@ const KIND_ITEMS: Record<ContentKind, DetailRecord['items']> = {
     faq: [],
   },
 };
-
-export interface ItemSpec {
-  id: number;
-  title: Names | [string, string];
-  about: [string, string];
-  categories: number[];
-  city: string;
-  stops: StopSpec[];
-  departures: Departures;
-  days: string[];
-  window: { start: string; end?: string; last?: string } | { ranges: [string, string][] };
-  base: number;
-  discount?: number;
-  currency?: string;
-  tiers: TierPlan;
-  rating: [number, number];
-  duration: string;
-  unit: DetailRecord['duration_type'];
-  maxPerson: number;
-  guide: string;
-  cancel: number;
-  extras: ExtraKey[];
-  images: string[];
-  agency: string;
-  highlights: [string, string][];
-  created: string;
-}
 
 const image = (name: string) => ({ image_url: `/images/tours/${name}.png` });
 

@@ -144,6 +144,9 @@ describe('telling rows', () => {
     ['common.duration.minutes', 'dakika', 'minutes'],
     ['common.showLess', 'Daha Az Göster', 'Show Less'],
     ['common.show_less', 'Daha azını görüntüle', 'Show less'],
+    // The two see-all links of the city page read alike.
+    ['common.seeAll', 'Tümünü Görüntüle', 'See All'],
+    ['discover.seeAll', 'Tümünü Görüntüle', 'See All'],
     ['common.languages.de', 'Almanca', 'German'],
     ['auth.loginTitle', 'Hesabınıza giriş\nyapın', 'Log in to your account'],
     ['auth.verificationDescription', 'Kod {{phone}} numarasına gönderildi', 'Code sent to {{phone}}'],

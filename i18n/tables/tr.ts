@@ -366,7 +366,7 @@ export const tr = {
     noResultFound: 'Sonuç Bulunamadı',
     resultFound: 'Sonuç Bulundu',
     itemsFound: '{{count}} tane bulundu',
-    seeAll: 'Tümünü Gör',
+    seeAll: 'Tümünü Görüntüle',
     sort: {
       title: 'Filtrele',
       sortBy: 'Sıralama',

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import SuccessModal from '../../components/SuccessModal';
 import { useTranslate } from '../../i18n/catalog';
 import { ActivitiesService } from '../../services/ActivitiesService';

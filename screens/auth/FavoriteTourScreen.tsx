@@ -2,7 +2,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import type { FavoriteTourParams, RootStackParamList } from '../../app/routes';
+import type { FavoriteTourParams } from './authRoutes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { useTranslate } from '../../i18n/catalog';
 import { storage } from '../../platform/storage';
 import { CategoriesService } from '../../services/CategoriesService';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import AnimatedDrawingHost from '../../components/AnimatedDrawingHost';
 import { WordmarkAnimation } from '../../components/brandMarks';
 import { showCustomAlert } from '../../components/CustomAlert';

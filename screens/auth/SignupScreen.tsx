@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { showCustomAlert } from '../../components/CustomAlert';
 import CustomInput from '../../components/CustomInput';
 import DatePickerInput from '../../components/DatePickerInput';

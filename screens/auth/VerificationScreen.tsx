@@ -1,11 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { FavoriteTourParams, RootStackParamList, VerificationParams } from '../../app/routes';
+import type { FavoriteTourParams, VerificationParams } from './authRoutes';
+import type { RootStackParamList } from '../../navigation/routes';
 import CodeBoxes from '../../components/CodeBoxes';
+import { useCodeInput } from '../../components/code/useCodeDialog';
 import HeaderWithBack from '../../components/HeaderWithBack';
 import { KavrinoDogurlamaLogoIcon } from '../../components/icons';
 import PrimaryButton from '../../components/PrimaryButton';
@@ -23,7 +25,6 @@ import {
   isCompleteCode,
   isMissing,
   maskPhoneNumber,
-  nextCode,
   RESEND_COUNTDOWN_SECONDS,
 } from './signInRules';
 import { useCountdown } from './useCountdown';
@@ -45,7 +46,6 @@ export default function VerificationScreen() {
   const error = useAppSelector((state) => state.auth.error);
   const { t } = useTranslate();
 
-  const [code, setCode] = useState('');
   const countdown = useCountdown(RESEND_COUNTDOWN_SECONDS);
   // One verification at a time: a fourth digit and a press of "Onayla" must not both reach /verify.
   const verifying = useRef(false);
@@ -84,12 +84,7 @@ export default function VerificationScreen() {
     }
   };
 
-  const handleCodeChange = (text: string) => {
-    const next = nextCode(text, code);
-    if (next === code) return;
-    setCode(next);
-    if (isCompleteCode(next)) void handleVerifyCode(next);
-  };
+  const { code, handleCodeChange, setCode } = useCodeInput((typed) => void handleVerifyCode(typed));
 
   const handleResendCode = async () => {
     if (isMissing(userId) || isMissing(phoneNumber) || userId === undefined || phoneNumber === undefined) {

@@ -2,10 +2,15 @@ import { userFromVerifyReply } from '../../store/slices/auth';
 import type { StoredUser, VerifyReplyUser } from '../../store/slices/authTypes';
 import type { ServerUser } from '../../services/types/account';
 
+export {
+  CODE_LENGTH,
+  isCompleteCode,
+  nextCode,
+  RESEND_COUNTDOWN_SECONDS,
+} from '../../components/code/codeEntry';
+
 /** Every country's number needs at least this many local digits to sign in. */
 export const MIN_LOGIN_DIGITS = 10;
-export const CODE_LENGTH = 4;
-export const RESEND_COUNTDOWN_SECONDS = 55;
 
 export function isLoginNumberAcceptable(localDigits: string): boolean {
   return localDigits.length >= MIN_LOGIN_DIGITS;
@@ -23,14 +28,6 @@ export function maskPhoneNumber(phoneNumber: string | undefined | null): string 
     [run.slice(0, 2), run.slice(2, 5), run.slice(5, 8), run.slice(8, 10), '**'].join(' '),
   );
 }
-
-/** The code after an edit of the hidden field: digits only, and an edit past four digits is refused. */
-export function nextCode(edited: string, current: string): string {
-  const digits = edited.replace(/\D/g, '');
-  return digits.length <= CODE_LENGTH ? digits : current;
-}
-
-export const isCompleteCode = (code: string): boolean => code.length === CODE_LENGTH && /^\d+$/.test(code);
 
 /** The device record written the moment a code is accepted. */
 export function storedUserAfterVerify(user: VerifyReplyUser): StoredUser {

@@ -131,17 +131,19 @@ const CartTab = forwardRef<CartTabHandle, CartTabProps>(function CartTab({ onPur
   const reloadCart = useCallback(() => bumpReload(), []);
   useImperativeHandle(ref, () => ({ reloadCart }), [reloadCart]);
 
-  const remove = (entry: CartEntry) => {
+  const handleRemoveFromCart = (entry: CartEntry) => {
     dispatch(removeFromCart({ id: entry.item.id, type: entry.type }));
   };
 
-  const showDetail = (entry: CartEntry) => {
+  const handleShowOfferDetail = (entry: CartEntry) => {
     if (entry.type === 'tourOffer') {
       setShownOffer(entry.item as unknown as TourOffer);
       return;
     }
     navigation.navigate('TourDetail', { id: entry.item.id, ...detailRouteOf(entry.type) });
   };
+
+  const handleCloseOfferDetail = () => setShownOffer(null);
 
   const handlePurchaseAll = () => {
     if (cart.items.length === 0 || !priced) return;
@@ -163,13 +165,13 @@ const CartTab = forwardRef<CartTabHandle, CartTabProps>(function CartTab({ onPur
   const offers = shown.filter((entry) => entry.type === 'tourOffer');
   const contents = shown.filter((entry) => entry.type !== 'tourOffer');
 
-  const card = (entry: CartEntry) => {
+  const renderItemCard = (entry: CartEntry) => {
     const props = {
       entry,
       symbol,
       typeLabel: t(TYPE_LABEL_KEYS[entry.type as keyof typeof TYPE_LABEL_KEYS] ?? 'personInfo.other'),
-      onRemove: () => remove(entry),
-      onDetail: () => showDetail(entry),
+      onRemove: () => handleRemoveFromCart(entry),
+      onDetail: () => handleShowOfferDetail(entry),
     };
     const key = `${entry.type}-${entry.item.id}`;
     return entry.type === 'tourOffer' ? (
@@ -191,8 +193,8 @@ const CartTab = forwardRef<CartTabHandle, CartTabProps>(function CartTab({ onPur
 
   return (
     <View style={styles.container} testID="cart-tab">
-      {offers.length > 0 ? <View style={styles.section}>{offers.map(card)}</View> : null}
-      {contents.length > 0 ? <View style={styles.section}>{contents.map(card)}</View> : null}
+      {offers.length > 0 ? <View style={styles.section}>{offers.map(renderItemCard)}</View> : null}
+      {contents.length > 0 ? <View style={styles.section}>{contents.map(renderItemCard)}</View> : null}
       <CheckBoxRow
         checked={termsAccepted}
         onToggle={() => setTermsAccepted((accepted) => !accepted)}
@@ -213,7 +215,7 @@ const CartTab = forwardRef<CartTabHandle, CartTabProps>(function CartTab({ onPur
         testID="cart-buy"
       />
       {shownOffer ? (
-        <OfferDetailModal visible offer={shownOffer} hideActions onClose={() => setShownOffer(null)} />
+        <OfferDetailModal visible offer={shownOffer} hideActions onClose={handleCloseOfferDetail} />
       ) : null}
     </View>
   );

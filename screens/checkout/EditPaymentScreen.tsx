@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { showCustomAlert } from '../../components/CustomAlert';
 import HeaderWithBack from '../../components/HeaderWithBack';
 import PrimaryButton from '../../components/PrimaryButton';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { showCustomAlert } from '../../components/CustomAlert';
 import HeaderWithBack from '../../components/HeaderWithBack';
 import PrimaryButton from '../../components/PrimaryButton';

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import HeaderWithBack from '../../components/HeaderWithBack';
 import PrimaryButton from '../../components/PrimaryButton';
 import { colors } from '../../components/theme';

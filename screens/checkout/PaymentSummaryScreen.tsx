@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { showCustomAlert } from '../../components/CustomAlert';
 import CustomInput from '../../components/CustomInput';
 import HeaderWithBack from '../../components/HeaderWithBack';

@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { showCustomAlert } from '../../components/CustomAlert';
 import HeaderWithBack from '../../components/HeaderWithBack';
 import PrimaryButton from '../../components/PrimaryButton';
@@ -138,7 +138,7 @@ export default function PersonInfoScreen() {
     }
   };
 
-  const selectMainTab = (id: string) => {
+  const handleMainTabSelect = (id: string) => {
     if (id === selectedMainTab) return;
     setSelectedMainTab(id);
     setPersonTab(1);
@@ -184,7 +184,7 @@ export default function PersonInfoScreen() {
                 <Pressable
                   key={tab.id}
                   style={[styles.itemTab, selected && styles.itemTabSelected]}
-                  onPress={() => selectMainTab(tab.id)}
+                  onPress={() => handleMainTabSelect(tab.id)}
                   accessibilityRole="tab"
                   accessibilityState={{ selected }}
                   testID={`item-tab-${tab.id}`}

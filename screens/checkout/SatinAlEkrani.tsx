@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import CheckBoxRow from '../../components/CheckBox';
 import { showCustomAlert } from '../../components/CustomAlert';
 import HeaderWithBack from '../../components/HeaderWithBack';
@@ -100,7 +100,7 @@ export default function SatinAlEkrani() {
   );
   const canProceed = bookable && terms.cancellation && terms.agreement;
 
-  const changeCount = (category: PriceCategory, step: 1 | -1) => {
+  const handlePersonCountChange = (category: PriceCategory, step: 1 | -1) => {
     if (step === 1 && prices[category] === null) return;
     setCounts((current) => ({
       ...current,
@@ -108,7 +108,7 @@ export default function SatinAlEkrani() {
     }));
   };
 
-  const toggleExtra = (id: number) => setSelected((current) => ({ ...current, [id]: !current[id] }));
+  const handleExtraToggle = (id: number) => setSelected((current) => ({ ...current, [id]: !current[id] }));
 
   const tourInfo = (): CheckoutTourInfo => {
     if (params.tourInfo) return withBookedDays(params.tourInfo, dateTime, duration, durationType);
@@ -182,10 +182,13 @@ export default function SatinAlEkrani() {
     showCustomAlert(t('purchase.alert.addedToCart.title'), t('purchase.alert.addedToCart.message'), openCart);
   };
 
+  const handleTermsToggle = (key: keyof Terms) =>
+    setTerms((current) => ({ ...current, [key]: !current[key] }));
+
   const termRow = (key: keyof Terms, textKey: TextKey) => (
     <CheckBoxRow
       checked={terms[key]}
-      onToggle={() => setTerms((current) => ({ ...current, [key]: !current[key] }))}
+      onToggle={() => handleTermsToggle(key)}
       label={t(textKey)}
       boldLabel
       testID={`purchase-terms-${key}`}
@@ -213,8 +216,8 @@ export default function SatinAlEkrani() {
                 label={t(LABEL_KEYS[category])}
                 count={counts[category]}
                 price={prices[category]}
-                onIncrement={() => changeCount(category, 1)}
-                onDecrement={() => changeCount(category, -1)}
+                onIncrement={() => handlePersonCountChange(category, 1)}
+                onDecrement={() => handlePersonCountChange(category, -1)}
                 minValue={category === 'adult' ? 1 : undefined}
                 currency={symbol}
                 testID={`counter-${category}`}
@@ -232,7 +235,7 @@ export default function SatinAlEkrani() {
         </View>
         <ExtrasSelector
           extras={selected}
-          onToggleExtra={toggleExtra}
+          onToggleExtra={handleExtraToggle}
           extraItems={extraItems}
           totalPeople={travellers(counts)}
           duration={duration}

@@ -1,9 +1,9 @@
 // What checkout's screens hand each other: the participants' step and the card choice, for a single
 // booking and for a cart checkout.
-import type { TourInfo } from '../../app/routes';
 import type { PersonInfo } from '../../services/types/commerce';
 import type { CartEntry } from '../../store/slices/cart';
 import type { ExtraPrice } from '../tours/tourDetailRecord';
+import type { PurchaseScreenParams, TourInfo } from '../tours/tourRoutes';
 
 /** Travellers by price category; adult at least 1, the others at least 0. */
 export interface PersonCounts {
@@ -128,6 +128,19 @@ export interface CartPaymentSelectParams {
 }
 
 export type PaymentSelectParams = SinglePaymentSelectParams | CartPaymentSelectParams;
+
+/** Parameters that the screens serving these routes read field by field. */
+type OpenParams = Record<string, unknown> | undefined;
+
+declare module '../../navigation/routes' {
+  interface AreaRouteParams {
+    SatinAlEkrani: PurchaseScreenParams;
+    PersonInfoScreen: PersonInfoParams;
+    PaymentSelect: PaymentSelectParams;
+    PaymentSummary: OpenParams;
+    EditPaymentMethod: OpenParams;
+  }
+}
 
 export const isCartCheckout = (params: PersonInfoParams | PaymentSelectParams | undefined): boolean =>
   params?.isMultiPurchase === true;

@@ -8,7 +8,7 @@ import {
 import { useCallback, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import CenteredMessage from '../../components/CenteredMessage';
 import RichText, { type RichTextBaseStyle, type RichTextTagStyles } from '../../components/RichText';
 import { dimensions } from '../../components/responsive';
@@ -16,7 +16,7 @@ import { colors, fontFamily, spacing, typography } from '../../components/theme'
 import { useTranslate } from '../../i18n/catalog';
 import { AppStatusBar } from '../../platform/statusBar';
 import type { DiscoverArticle } from '../../services/types/discover';
-import { articleImages, rowCardTitle, translatedContent } from './discover/detailRules';
+import { getAllImages, rowCardTitle, getTranslatedContent } from './discover/detailRules';
 import { cardImageUrl, placeText } from './discover/discoverRules';
 import { useDiscoverDetail } from './discover/useDiscoverDetail';
 import DiscoverCard from './strips/DiscoverCard';
@@ -52,7 +52,7 @@ export default function DiscoverDetailScreen() {
     );
   }
 
-  const { title, body } = translatedContent(detail.article, language);
+  const { title, body } = getTranslatedContent(detail.article, language);
 
   const renderRow = (heading: string, articles: DiscoverArticle[], rowId: string) =>
     articles.length > 0 && (
@@ -80,7 +80,7 @@ export default function DiscoverDetailScreen() {
       <ScrollView ref={scrollRef} bounces={false} testID="discover-detail-scroll">
         <ImageSlider
           testID="discover-detail-slider"
-          images={articleImages(detail.article)}
+          images={getAllImages(detail.article)}
           height={300}
           onBack={() => navigation.goBack()}
         />

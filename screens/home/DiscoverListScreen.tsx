@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import CenteredMessage from '../../components/CenteredMessage';
 import HeaderWithBack from '../../components/HeaderWithBack';
 import { colors, spacing } from '../../components/theme';

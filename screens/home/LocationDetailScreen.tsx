@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { dimensions } from '../../components/responsive';
 import RichText, { type RichTextBaseStyle, type RichTextTagStyles } from '../../components/RichText';
 import TabBar from '../../components/TabBar';
@@ -12,9 +12,9 @@ import { useTranslate } from '../../i18n/catalog';
 import { AppStatusBar } from '../../platform/statusBar';
 import LocationMap from './CityMap';
 import {
-  cityDescription,
+  getTranslatedContent,
   CONTENT_TABS,
-  contentTypeCode,
+  getContentType,
   emptyContentText,
   isLongDescription,
   seeAllParams,
@@ -66,7 +66,7 @@ export default function LocationDetailScreen() {
   // Built once per city, so the slider's timer is not restarted by unrelated redraws.
   const sliderImages = useMemo(() => (city ? city.images.map((image) => image.image_url) : []), [city]);
 
-  const description = city ? cityDescription(city, language) : '';
+  const description = city ? getTranslatedContent(city, language) : '';
   const longDescription = isLongDescription(description);
   const shownDescription = expanded ? description : truncateHtmlDescription(description);
 
@@ -116,7 +116,7 @@ export default function LocationDetailScreen() {
           })}
           items={detail.contentCards}
           onSeeAll={openSeeAll}
-          onPressCard={(id) => navigation.navigate('TourDetail', { id, type: contentTypeCode(contentTab) })}
+          onPressCard={(id) => navigation.navigate('TourDetail', { id, type: getContentType(contentTab) })}
         />
       );
     }

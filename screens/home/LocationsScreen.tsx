@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ViewToken } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import HeaderWithBack from '../../components/HeaderWithBack';
 import SearchInput from '../../components/SearchInput';
 import TabBar from '../../components/TabBar';
@@ -164,7 +164,7 @@ export default function LocationsScreen() {
     [],
   );
 
-  const onViewableItemsChanged = useCallback(
+  const handleViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<LocationCity>[] }) => {
       const visible = new Map<number, LocationCity>();
       for (const token of viewableItems)
@@ -248,7 +248,7 @@ export default function LocationsScreen() {
         windowSize={3}
         removeClippedSubviews
         viewabilityConfig={VIEWABILITY}
-        onViewableItemsChanged={onViewableItemsChanged}
+        onViewableItemsChanged={handleViewableItemsChanged}
         ListEmptyComponent={
           <View style={styles.empty}>
             <Text style={styles.emptyText} testID="city-list-empty">

@@ -29,6 +29,7 @@ export default function EditProfileScreen() {
   const { t } = useTranslate();
   const editor = useProfileEditor();
   const { form, setField, openDialog, setOpenDialog } = editor;
+  const handleGenderPress = () => setOpenDialog('gender');
 
   return (
     <SafeAreaView style={styles.screen} testID="screen-EditProfile">
@@ -96,7 +97,7 @@ export default function EditProfileScreen() {
           testID="profile-gender"
           text={genderText(form.gender)}
           placeholder="Cinsiyet Seçin"
-          onPress={() => setOpenDialog('gender')}
+          onPress={handleGenderPress}
         />
         <CustomInput
           testID="profile-identity-number"

@@ -13,7 +13,7 @@ import {
   activeContracts,
   cleanContractHtml,
   contractLanguageId,
-  contractTabs,
+  getTabItems,
   contractTitle,
   translatedField,
   type Contract,
@@ -104,7 +104,7 @@ export default function TermsScreen() {
       <HeaderWithBack title={t('profile.terms')} />
       <TabBar
         testID="terms-tabs"
-        items={contractTabs(contracts, languageId)}
+        items={getTabItems(contracts, languageId)}
         selectedId={selectedId}
         onSelect={handleTabChange}
         autoScrollEnabled

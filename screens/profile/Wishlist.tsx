@@ -36,6 +36,8 @@ export default function Wishlist() {
     setSheetShown(true);
   };
   const handleCloseEditModal = () => setSheetClosing(true);
+  const handleSelectItem = (id: number) => setSelection((current) => toggleSelection(current, id));
+  const handleSelectAll = () => setSelection((current) => selectAllOrNone(current, wishlist.liked));
   const onSheetClosed = useCallback(() => {
     setSheetShown(false);
     setSheetClosing(false);
@@ -114,8 +116,8 @@ export default function Wishlist() {
         closing={sheetClosing}
         liked={wishlist.liked}
         selection={selection}
-        onSelect={(id) => setSelection((current) => toggleSelection(current, id))}
-        onSelectAll={() => setSelection((current) => selectAllOrNone(current, wishlist.liked))}
+        onSelect={handleSelectItem}
+        onSelectAll={handleSelectAll}
         onUnlike={(id) => void wishlist.handleToggleFavorite(id)}
         onCancel={handleCloseEditModal}
         onRemove={() => void handleRemoveSelected()}

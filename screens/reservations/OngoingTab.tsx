@@ -79,7 +79,7 @@ export default function OngoingTab() {
           t('reservations.ongoing.cancelModal.success.message'),
         );
         if (mounted.current) {
-          sheet.close();
+          sheet.handleCloseCancelModal();
           setLoading(true);
           void fetchActivePurchases();
         }
@@ -102,9 +102,9 @@ export default function OngoingTab() {
   if (purchases.length === 0)
     return <CenteredText text={t('reservations.empty.ongoing')} testID="ongoing-empty" />;
 
-  const renderPurchase = ({ item: purchase }: { item: Purchase }) => {
+  const renderOfferItem = ({ item: purchase }: { item: Purchase }) => {
     const offer = transformPurchaseToOffer(purchase);
-    const common = { purchase, offer, onCancel: sheet.open, onViewTicket: handleViewTicket };
+    const common = { purchase, offer, onCancel: sheet.handleShowCancelModal, onViewTicket: handleViewTicket };
     return isContentBooking(purchase) ? (
       <ContentCard {...common} />
     ) : (
@@ -122,7 +122,7 @@ export default function OngoingTab() {
       <FlatList
         data={purchases}
         keyExtractor={(purchase) => String(purchase.id)}
-        renderItem={renderPurchase}
+        renderItem={renderOfferItem}
         extraData={pageOf}
         {...RESERVATION_LIST_TUNING}
       />

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import CenteredMessage from '../../components/CenteredMessage';
 import HeaderWithBack from '../../components/HeaderWithBack';
 import { SendIcon } from '../../components/icons';

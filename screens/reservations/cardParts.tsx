@@ -1,18 +1,13 @@
 // Pieces the reservation cards share: the dotted divider, the paged image slider, the placeholder picture.
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import {
-  Dimensions,
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { KavriBirdIcon } from '../../components/icons';
-import PageDots from '../../components/PageDots';
+import PicturePager, {
+  PagerPill,
+  pagerPillTextStyle,
+  type PagerScrollHandler,
+} from '../../components/PicturePager';
 import { getFontSize, getScaledSize } from '../../components/responsive';
 import { borderRadius, colors, fontFamily, spacing } from '../../components/theme';
 import { imageAddress, pageAt } from './cardRules';
@@ -35,7 +30,7 @@ export const RESERVATION_LIST_TUNING = {
 export const WINDOW_WIDTH = Dimensions.get('window').width;
 export const SLIDE_WIDTH = WINDOW_WIDTH - 82;
 
-type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+type ScrollHandler = PagerScrollHandler;
 
 /** Each card's slider page, kept under the card's id (0 when none is stored). */
 export function useSliderPages(slideWidth: number = SLIDE_WIDTH) {
@@ -63,6 +58,25 @@ export function useSliderPages(slideWidth: number = SLIDE_WIDTH) {
 }
 
 const DOT_COUNT = 40;
+
+/** The look every reservation card shares: its frame, title, meta line, price and coloured boxes. */
+export const RESERVATION_CARD_STYLES = StyleSheet.create({
+  card: {
+    marginHorizontal: spacing.xmd,
+    marginBottom: spacing.md,
+    padding: spacing.md,
+    borderRadius: borderRadius.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.white,
+    gap: spacing.sm,
+  },
+  title: { fontFamily: fontFamily.bold, fontSize: getFontSize(16), color: colors.text },
+  metaText: { fontFamily: fontFamily.medium, fontSize: getFontSize(13), color: colors.textGray },
+  price: { fontFamily: fontFamily.bold, fontSize: getFontSize(16), color: colors.primary },
+  box: { borderRadius: borderRadius.sm, paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
+  boxText: { fontFamily: fontFamily.semiBold, fontSize: getFontSize(12), color: colors.white },
+});
 
 export function renderDottedLine(): ReactNode {
   return (
@@ -95,44 +109,27 @@ export function ImageSlider({
   slideWidth = SLIDE_WIDTH,
   testID,
 }: ImageSliderProps) {
-  if (images.length === 0) {
-    return (
-      <View style={[styles.strip, styles.emptySlide, { width: slideWidth }]} testID={testID}>
-        <Text style={styles.emptyLabel}>{emptyLabel}</Text>
-      </View>
-    );
-  }
   return (
-    <View style={[styles.strip, { width: slideWidth }]} testID={testID}>
-      <ScrollView
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-      >
-        {images.map((path, i) => (
-          <View key={`${path}-${i}`} style={{ width: slideWidth, height: STRIP_HEIGHT }}>
-            <Image source={{ uri: imageAddress(path) }} style={styles.slideImage} resizeMode="cover" />
-            <View style={styles.pills}>{pills}</View>
-          </View>
-        ))}
-      </ScrollView>
-      {images.length > 1 ? (
-        <PageDots
-          count={images.length}
-          current={page}
-          gap={getScaledSize(12)}
-          testID={testID ? `${testID}-dots` : undefined}
-        />
-      ) : null}
-    </View>
+    <PicturePager
+      images={images.map(imageAddress)}
+      width={slideWidth}
+      page={page}
+      onScroll={onScroll}
+      pills={pills}
+      dotsFrom={2}
+      dotGap={getScaledSize(12)}
+      empty={
+        <View style={styles.emptySlide}>
+          <Text style={styles.emptyLabel}>{emptyLabel}</Text>
+        </View>
+      }
+      testID={testID}
+      dotsTestID={testID ? `${testID}-dots` : undefined}
+    />
   );
 }
 
-export function Pill({ children }: { children: ReactNode }) {
-  return <View style={styles.pill}>{children}</View>;
-}
+export { PagerPill as Pill };
 
 /** The app's stand-in picture for a booking without one. */
 export function PlaceholderPicture({ size }: { size: number }) {
@@ -152,8 +149,6 @@ export function CenteredText({ text, testID }: { text: string; testID: string })
   );
 }
 
-const STRIP_HEIGHT = 200;
-
 const styles = StyleSheet.create({
   dottedLine: {
     flexDirection: 'row',
@@ -163,27 +158,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   dottedDot: { width: 4, height: 4, borderRadius: 2, backgroundColor: colors.border },
-  strip: { height: STRIP_HEIGHT, borderRadius: borderRadius.md, overflow: 'hidden' },
-  emptySlide: { backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
+  emptySlide: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyLabel: { fontFamily: fontFamily.semiBold, fontSize: getFontSize(16), color: colors.textGray },
-  slideImage: { width: '100%', height: '100%' },
-  pills: {
-    position: 'absolute',
-    top: spacing.smd,
-    right: spacing.smd,
-    flexDirection: 'row',
-    gap: spacing.xs,
-  },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xs,
-    backgroundColor: colors.white,
-    borderRadius: borderRadius.lg,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: spacing.xs,
-  },
-  pillText: { fontFamily: fontFamily.semiBold, fontSize: getFontSize(12), color: colors.text },
   centered: { minHeight: 300, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
   centeredText: {
     fontFamily: fontFamily.medium,
@@ -200,4 +176,4 @@ const styles = StyleSheet.create({
 });
 
 /** The text style of a slider pill. */
-export const pillTextStyle = styles.pillText;
+export const pillTextStyle = pagerPillTextStyle;

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import HeaderWithBack from '../../components/HeaderWithBack';
 import TabBar from '../../components/TabBar';
 import { colors, spacing, typography } from '../../components/theme';
@@ -118,7 +118,7 @@ export default function AllContentScreen() {
       <SortSheet
         visible={grid.sortVisible}
         selectedTab={sortTabOf(grid.sortKey)}
-        onSelect={grid.chooseSort}
+        onSelect={grid.handleSort}
         onCancel={() => grid.setSortVisible(false)}
       />
       <FilterSheet sheet={grid.sheet} onApply={grid.applyFilter} pressFeedback={false} />

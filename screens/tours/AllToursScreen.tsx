@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import HeaderWithBack from '../../components/HeaderWithBack';
 import HorizontalTourCard from '../../components/HorizontalTourCard';
 import { getFontSize, getScaledSize } from '../../components/responsive';
@@ -147,7 +147,7 @@ export default function AllToursScreen() {
       <SortSheet
         visible={list.sortVisible}
         selectedTab={sortTabOf(list.sortKey)}
-        onSelect={list.chooseSort}
+        onSelect={list.handleSort}
         onCancel={() => list.setSortVisible(false)}
       />
       <FilterSheet

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import HeaderWithBack from '../../components/HeaderWithBack';
 import {
   CalendarIcon,
@@ -53,7 +53,7 @@ import {
   getCategoryName,
   getCurrentLangContent,
   isGiven,
-  loadRelatedTours,
+  fetchRelatedTours,
   loadTourDetail,
   relatedTourTitle,
   type RelatedTour,
@@ -132,7 +132,7 @@ export default function TurDetay() {
     if (!hasId) return;
     currentKey.current = key;
     void requestDetail(key);
-    void loadRelatedTours(type, id).then((list) => {
+    void fetchRelatedTours(type, id).then((list) => {
       if (list && currentKey.current === key) setRelated(list);
     });
   }, [hasId, key, id, type, requestDetail]);
@@ -210,6 +210,11 @@ export default function TurDetay() {
     else console.log('Satın alınıyor:', params.city);
     navigation.navigate('SatinAlEkrani', params);
   };
+  const handleAddToCart = () => handOff('addToCart');
+  const handleBuyNow = () => handOff('buyNow');
+
+  const handleDateTimeSelect = (date: string, time: string, city: string) =>
+    setChoice((current) => applySheetSelection(record, current, date, time, city));
 
   const openRelated = (entry: RelatedTour) => navigation.setParams({ id: entry.id, type });
 
@@ -378,8 +383,8 @@ export default function TurDetay() {
         price={getDisplayPrice(record, choice.city)}
         isLastReservationDatePassed={bookingClosed}
         onPressChange={openDateTimeModal}
-        onPressAddToCart={() => handOff('addToCart')}
-        onPressBuyNow={() => handOff('buyNow')}
+        onPressAddToCart={handleAddToCart}
+        onPressBuyNow={handleBuyNow}
       />
 
       <TurDetayModal
@@ -393,9 +398,7 @@ export default function TurDetay() {
       <DateTimeSelectionModal
         visible={dateSheetVisible}
         onClose={() => setDateSheetVisible(false)}
-        onSelect={(date, time, city) =>
-          setChoice((current) => applySheetSelection(record, current, date, time, city))
-        }
+        onSelect={handleDateTimeSelect}
         availableDates={availableDates}
         availableTimes={availableTimes}
         availableCities={availableCities}

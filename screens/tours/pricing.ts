@@ -1,4 +1,4 @@
-import type { PurchaseScreenParams, TourInfo } from '../../app/routes';
+import type { PurchaseScreenParams, TourInfo } from './tourRoutes';
 import { getCurrencySymbol, readNumber } from './contentRecords';
 import { deadlineInstant, getNextAvailableDateTime, joinDateTime, type BookingChoice } from './availability';
 import { isGiven, type KidPrice, type TourDetailRecord } from './tourDetailRecord';

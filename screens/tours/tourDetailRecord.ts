@@ -406,7 +406,7 @@ export async function loadTourDetail(type: string, id: number | string): Promise
 }
 
 /** The same-city list without the item itself; undefined when the reply holds no list. */
-export async function loadRelatedTours(
+export async function fetchRelatedTours(
   type: string,
   id: number | string,
 ): Promise<RelatedTour[] | undefined> {

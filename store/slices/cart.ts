@@ -6,13 +6,13 @@ import { fromMinor, toMinor } from '../../services/money';
 export type CartEntryType = 'tour' | 'activity' | 'course' | 'other' | 'tourOffer';
 
 /** The cart reads only `id` and `price` of an item; every other field is the screens' affair. */
-export interface CartItemLike {
+export interface CartItem {
   id: string | number;
   price?: number | string;
   [field: string]: unknown;
 }
 
-export interface CartEntry<Item extends CartItemLike = CartItemLike> {
+export interface CartEntry<Item extends CartItem = CartItem> {
   item: Item;
   type: CartEntryType;
 }
@@ -27,7 +27,7 @@ export const CART_STORAGE_KEY = 'cartData';
 export const initialCartState: CartState = { items: [], totalAmount: 0 };
 
 /** A price read as a number; anything that does not read as one counts as 0 so the total never turns NaN. */
-export function priceOf(item: CartItemLike): number {
+export function priceOf(item: CartItem): number {
   const value = typeof item.price === 'number' ? item.price : parseFloat(String(item.price ?? ''));
   return Number.isFinite(value) ? value : 0;
 }
@@ -35,7 +35,7 @@ export function priceOf(item: CartItemLike): number {
 /** Money sums in hundredths, so 0.1 + 0.2 stays 0.3. */
 export const addMoney = (a: number, b: number): number => fromMinor(toMinor(a) + toMinor(b));
 
-const sameEntry = (entry: CartEntry, id: CartItemLike['id'], type: CartEntryType) =>
+const sameEntry = (entry: CartEntry, id: CartItem['id'], type: CartEntryType) =>
   entry.item.id === id && entry.type === type;
 
 async function saveCartToStorage(state: CartState): Promise<void> {
@@ -92,7 +92,7 @@ const cartSlice = createSlice({
       state.totalAmount = addMoney(state.totalAmount, priceOf(item));
       void saveCartToStorage(current(state));
     },
-    removeFromCart(state, action: PayloadAction<{ id: CartItemLike['id']; type: CartEntryType }>) {
+    removeFromCart(state, action: PayloadAction<{ id: CartItem['id']; type: CartEntryType }>) {
       const { id, type } = action.payload;
       const found = current(state).items.find((entry) => sameEntry(entry, id, type));
       if (!found) return;

@@ -4,7 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { VerificationParams } from '../../../app/routes';
+import type { VerificationParams } from '../authRoutes';
 import { showPlatformAlert } from '../../../platform/dialog';
 import { storage } from '../../../platform/storage';
 import { renderWithProviders } from '../../../test/render';

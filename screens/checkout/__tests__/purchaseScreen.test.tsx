@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { PurchaseScreenParams } from '../../../app/routes';
+import type { PurchaseScreenParams } from '../../tours/tourRoutes';
 import { showCustomAlert } from '../../../components/CustomAlert';
 import cartReducer, { addToCart, type CartEntry } from '../../../store/slices/cart';
 import SatinAlEkrani from '../SatinAlEkrani';

@@ -76,11 +76,7 @@ export function offerImages(car: unknown): string[] {
   return paths.filter((path): path is string => typeof path === 'string' && path.trim() !== '');
 }
 
-/** The slider page a horizontal offset lands on, kept inside the strip. */
-export function sliderPage(offsetX: number, pageWidth: number, pageCount: number): number {
-  if (!(pageWidth > 0) || pageCount <= 0 || !Number.isFinite(offsetX)) return 0;
-  return Math.min(pageCount - 1, Math.max(0, Math.round(offsetX / pageWidth)));
-}
+export { pagerPage as sliderPage } from '../../../components/pagerPage';
 
 /** A fact of the record shown as it came; "-" when it is missing. */
 export function factText(value: unknown): string {

@@ -1,13 +1,12 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { HeartIcon, StarIcon } from '../../../components/icons';
+import PicturePager, { PagerPill, PagerPillText } from '../../../components/PicturePager';
 import { borderRadius, colors, spacing, typography } from '../../../components/theme';
 import { translate } from '../../../i18n/catalog';
 import { imageUrl } from '../../../services/config';
 import type { TourOffer } from '../../../services/types/offers';
-import OfferImageStrip, { PAST_SLIDE_WIDTH } from '../../reservations/past/OfferImageStrip';
 import { offerImages } from '../../reservations/past/pastRules';
 import type { CheckoutItem } from '../checkoutParams';
 import { formatDate } from '../journal/DateUtils';
@@ -15,6 +14,9 @@ import { bookingDays, cartItemDays, offerEntryDays } from './dayCount';
 import { moneyText, summaryCurrencySymbol, toMinor } from '../../../services/money';
 import type { PaymentSummaryParams } from './paymentParams';
 import type { SummaryMode } from './summaryMode';
+
+/** The card's frame and the screen's margins take this much of the window's width. */
+const SLIDE_SIDE_SPACE = 62;
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -141,20 +143,32 @@ export function OfferSummaryCard({
   onShowDetail: (offer: TourOffer) => void;
 }) {
   const t = translate;
-  const [page, setPage] = useState(0);
+  const slideWidth = useWindowDimensions().width - SLIDE_SIDE_SPACE;
   const car = offer.car_details ?? ({} as TourOffer['car_details']);
   const title = [car?.brand_name, car?.model_name, car?.year]
     .filter((part) => part !== undefined && part !== null && part !== '')
     .join(', ');
   return (
     <View style={styles.card} testID={testID}>
-      <OfferImageStrip
-        images={offerImages(offer).map((path) => imageUrl(path))}
-        page={page}
-        onScroll={(event) => setPage(Math.round(event.nativeEvent.contentOffset.x / PAST_SLIDE_WIDTH))}
-        ratingText={offer.rating ? String(offer.rating) : '-'}
-        capacity={car?.capacity}
+      <PicturePager
+        images={offerImages(offer)}
+        width={slideWidth}
+        pills={
+          <>
+            <PagerPill>
+              <StarIcon width={16} height={16} />
+              <PagerPillText>{offer.rating ? String(offer.rating) : '-'}</PagerPillText>
+            </PagerPill>
+            <PagerPill>
+              <PagerPillText>{`${t('reservations.ongoing.capacity')}: ${
+                car?.capacity === undefined || car.capacity === null ? '' : String(car.capacity)
+              }`}</PagerPillText>
+            </PagerPill>
+          </>
+        }
+        dotGap={8}
         testID={`${testID}-images`}
+        dotsTestID={`${testID}-images-dots`}
       />
       <Text style={[styles.title, styles.offerTitle]}>{title}</Text>
       <Pressable

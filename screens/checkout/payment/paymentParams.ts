@@ -1,5 +1,5 @@
 // Route parameters of the card and payment screens.
-import type { TourInfo } from '../../../app/routes';
+import type { TourInfo } from '../../tours/tourRoutes';
 import type { PaymentMethod, PersonInfo } from '../../../services/types/commerce';
 import type { CheckoutItem, ItemPersonInfo, PersonCounts } from '../checkoutParams';
 

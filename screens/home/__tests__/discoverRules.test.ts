@@ -1,12 +1,12 @@
 import type { DiscoverArticle } from '../../../services/types/discover';
 import {
-  articleImages,
+  getAllImages,
   rowCardTitle,
   sameCityQuery,
   sameCityRow,
   similarQuery,
   similarRow,
-  translatedContent,
+  getTranslatedContent,
 } from '../discover/detailRules';
 import {
   cutTranslations,
@@ -156,26 +156,29 @@ describe('the detail of an article', () => {
     ['ar', 'Kendi başlığı', '<p>Kendi metni</p>'],
     ['ru', 'Kendi başlığı', '<p>Kendi metni</p>'],
   ])('in %s shows the title %j', (code, title, body) => {
-    expect(translatedContent(article, code)).toEqual({ title, body });
+    expect(getTranslatedContent(article, code)).toEqual({ title, body });
   });
 
   it('shows empty texts without an article, without translations, or without own fields', () => {
-    expect(translatedContent(null, 'tr')).toEqual({ title: '', body: '' });
-    expect(translatedContent({ ...article, translations: undefined }, 'tr')).toEqual({ title: '', body: '' });
-    expect(translatedContent({ id: 1, translations: [] }, 'ru')).toEqual({ title: '', body: '' });
+    expect(getTranslatedContent(null, 'tr')).toEqual({ title: '', body: '' });
+    expect(getTranslatedContent({ ...article, translations: undefined }, 'tr')).toEqual({
+      title: '',
+      body: '',
+    });
+    expect(getTranslatedContent({ id: 1, translations: [] }, 'ru')).toEqual({ title: '', body: '' });
   });
 
   it('lists the cover first, then the further pictures that have an address', () => {
     expect(
-      articleImages({
+      getAllImages({
         id: 1,
         main_image: '/a.jpg',
         additional_images: [{ image_url: 'https://cdn/b.jpg' }, { image_url: '' }, { image_url: '/c.jpg' }],
       }),
     ).toEqual(['/a.jpg', 'https://cdn/b.jpg', '/c.jpg']);
-    expect(articleImages({ id: 1, main_image: '/a.jpg' })).toEqual(['/a.jpg']);
-    expect(articleImages({ id: 1, main_image: '' })).toEqual([]);
-    expect(articleImages(null)).toEqual([]);
+    expect(getAllImages({ id: 1, main_image: '/a.jpg' })).toEqual(['/a.jpg']);
+    expect(getAllImages({ id: 1, main_image: '' })).toEqual([]);
+    expect(getAllImages(null)).toEqual([]);
   });
 
   it('titles a row card from its row, else from its own title, Turkish standing in for Russian', () => {

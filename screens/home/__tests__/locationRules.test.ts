@@ -10,7 +10,7 @@ import {
 } from '../locations/cityCards';
 import {
   cityContentFromReply,
-  cityDescription,
+  getTranslatedContent,
   cityNameForRequest,
   emptyContentText,
   flattenDiscoverCategories,
@@ -158,11 +158,11 @@ describe('location detail rules', () => {
     ['ar', '<p>own</p>'], // empty Arabic row
     ['ru', '<p>own</p>'], // Russian reads no row
   ])('description in %s', (code, html) => {
-    expect(cityDescription(detail(), code)).toBe(html);
+    expect(getTranslatedContent(detail(), code)).toBe(html);
   });
 
   it('counts a description missing everywhere as empty', () => {
-    expect(cityDescription(detail({ long_desc: null, translations: [] }), 'tr')).toBe('');
+    expect(getTranslatedContent(detail({ long_desc: null, translations: [] }), 'tr')).toBe('');
   });
 
   it('maps Russian to the Arabic row for tabs and places', () => {

@@ -12,7 +12,7 @@ export interface ArticleContent {
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The article's title and body in the interface language, else its own fields. */
-export function translatedContent(
+export function getTranslatedContent(
   article: DiscoverArticle | null | undefined,
   code: LanguageCode | string,
 ): ArticleContent {
@@ -23,7 +23,7 @@ export function translatedContent(
 }
 
 /** The cover first, then each further picture that has an address; the slider adds the image base. */
-export function articleImages(article: DiscoverArticle | null | undefined): string[] {
+export function getAllImages(article: DiscoverArticle | null | undefined): string[] {
   if (!article) return [];
   const paths: string[] = [];
   if (typeof article.main_image === 'string' && article.main_image !== '') paths.push(article.main_image);

@@ -19,7 +19,7 @@ import { ownLanguageId, rowText } from '../translationRows';
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The city's description in the language; Russian has no row of its own and reads the city's own text. */
-export function cityDescription(city: CityDetail, code: LanguageCode | string): string {
+export function getTranslatedContent(city: CityDetail, code: LanguageCode | string): string {
   const own = rowText(city.translations, ownLanguageId(code), 'long_desc');
   if (own !== '') return own;
   return nonEmpty(city.long_desc) ? city.long_desc : '';
@@ -93,7 +93,7 @@ export function randomActiveCities(
 export const contentSegment = (tab: ContentTabId | number): ContentListSegment =>
   contentTypeFromTabId(tab).listSegment;
 
-export const contentTypeCode = (tab: ContentTabId | number): ContentTypeCode =>
+export const getContentType = (tab: ContentTabId | number): ContentTypeCode =>
   contentTypeFromTabId(tab).typeCode;
 
 /** Language-independent lower case: "I" gives "i", "İ" gives "i" with a combining dot. */
@@ -197,7 +197,7 @@ export function seeAllParams(city: CityDetail, tab: ContentTabId): CityContentSe
   const base = {
     apiPath: contentSegment(tab),
     tours: [] as [],
-    type: contentTypeCode(tab),
+    type: getContentType(tab),
     categoryName: city.name,
     countryName: city.country_name,
   };

@@ -15,7 +15,7 @@ const props = (overrides: Partial<PhoneVerificationModalProps> = {}): PhoneVerif
 const tick = (seconds: number) => {
   for (let second = 0; second < seconds; second += 1) act(() => jest.advanceTimersByTime(1000));
 };
-const input = () => screen.getByTestId('phone-verification-input');
+const input = () => screen.getByTestId('phone-verification-code-input');
 const typed = () => [0, 1, 2, 3].map((index) => screen.getByTestId(`phone-verification-box-${index}`));
 
 describe('the phone code dialog', () => {
@@ -42,11 +42,11 @@ describe('the phone code dialog', () => {
   it('offers a resend only after 55 seconds, and a resend starts over', () => {
     const shown = props();
     render(<PhoneVerificationModal {...shown} />);
-    expect(screen.getByTestId('phone-verification-countdown')).toHaveTextContent(
+    expect(screen.getByTestId('phone-verification-timer')).toHaveTextContent(
       'Kodu 55 saniye içinde tekrar gönder',
     );
     tick(54);
-    expect(screen.getByTestId('phone-verification-countdown')).toHaveTextContent(/^Kodu 1 saniye /);
+    expect(screen.getByTestId('phone-verification-timer')).toHaveTextContent(/^Kodu 1 saniye /);
     expect(screen.queryByTestId('phone-verification-resend')).toBeNull();
     tick(1);
 
@@ -54,7 +54,7 @@ describe('the phone code dialog', () => {
     fireEvent.press(screen.getByTestId('phone-verification-resend'));
     expect(shown.onResendCode).toHaveBeenCalledTimes(1);
     expect(typed()[0]).toHaveTextContent('');
-    expect(screen.getByTestId('phone-verification-countdown')).toHaveTextContent(/^Kodu 55 saniye /);
+    expect(screen.getByTestId('phone-verification-timer')).toHaveTextContent(/^Kodu 55 saniye /);
   });
 
   it('hiding and reopening starts with no digits and the full countdown', () => {
@@ -62,11 +62,11 @@ describe('the phone code dialog', () => {
     const { rerender } = render(<PhoneVerificationModal {...shown} />);
     fireEvent.changeText(input(), '12');
     tick(10);
-    expect(screen.getByTestId('phone-verification-countdown')).toHaveTextContent(/^Kodu 45 saniye /);
+    expect(screen.getByTestId('phone-verification-timer')).toHaveTextContent(/^Kodu 45 saniye /);
     rerender(<PhoneVerificationModal {...shown} visible={false} />);
     rerender(<PhoneVerificationModal {...shown} visible />);
     expect(typed()[0]).toHaveTextContent('');
-    expect(screen.getByTestId('phone-verification-countdown')).toHaveTextContent(/^Kodu 55 saniye /);
+    expect(screen.getByTestId('phone-verification-timer')).toHaveTextContent(/^Kodu 55 saniye /);
   });
 
   it('"Kapat" closes the dialog', () => {

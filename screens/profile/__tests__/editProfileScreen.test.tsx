@@ -115,7 +115,7 @@ describe('the profile editor against the stand-in backend', () => {
       'Kod +905559998877 numarasına gönderildi',
     );
     expect(await calls('PUT', '/users/1')).toHaveLength(0);
-    fireEvent.changeText(screen.getByTestId('phone-verification-input'), '12a34');
+    fireEvent.changeText(screen.getByTestId('phone-verification-code-input'), '12a34');
     expect(screen.getByTestId('phone-verification-box-3')).toHaveTextContent('4');
 
     await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
@@ -130,12 +130,12 @@ describe('the profile editor against the stand-in backend', () => {
     await renderLoaded();
     fireEvent.changeText(screen.getByTestId('profile-phone'), '5559998877');
     fireEvent.press(screen.getByTestId('profile-save'));
-    fireEvent.changeText(await screen.findByTestId('phone-verification-input'), '0000');
+    fireEvent.changeText(await screen.findByTestId('phone-verification-code-input'), '0000');
 
     await waitFor(() =>
       expect(showCustomAlert).toHaveBeenCalledWith('Hata', 'Geçersiz veya süresi dolmuş doğrulama kodu'),
     );
-    expect(screen.getByTestId('phone-verification')).toBeTruthy();
+    expect(screen.getByTestId('phone-verification-modal')).toBeTruthy();
     expect(await calls('PUT', '/users/1')).toHaveLength(0);
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });

@@ -3,7 +3,7 @@ import { storage } from '../../../platform/storage';
 import { ApiClient } from '../../../services/apiClient';
 import { PromotionsService } from '../../../services/PromotionsService';
 import { SEED_SESSION_TOKEN, withStandin } from '../../../test/standin';
-import { promotionsForTab, scopeText } from '../promotions/promotionRules';
+import { promotionsForTab, getScopeText } from '../promotions/promotionRules';
 import { activeContracts, type Contract } from '../terms/contractRules';
 
 withStandin();
@@ -19,8 +19,8 @@ describe('the stand-in lists that the promotions and contracts screens read', ()
     expect(promotionsForTab(1, lists, now).map((p) => p.code)).toEqual(['KIS15', 'ERKEN250']);
     expect(promotionsForTab(2, lists, now).map((p) => p.code)).toEqual(['HOSGELDIN10']);
     expect(promotionsForTab(3, lists, now).map((p) => p.code)).toEqual(['BAYRAM12', 'DOGUMGUNU100']);
-    expect(scopeText(lists.general[0], 1)).toBe('Tüm turlarda geçerli');
-    expect(scopeText(lists.userSpecific[0], 1)).toBe('Kapadokya Balon Turu turunda geçerli');
+    expect(getScopeText(lists.general[0], 1)).toBe('Tüm turlarda geçerli');
+    expect(getScopeText(lists.userSpecific[0], 1)).toBe('Kapadokya Balon Turu turunda geçerli');
   });
 
   it('serves the contracts as a bare list with inactive ones left for the screen to drop', async () => {

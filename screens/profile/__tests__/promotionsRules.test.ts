@@ -8,7 +8,7 @@ import {
   promotionLanguageId,
   promotionsForTab,
   promotionTitle,
-  scopeText,
+  getScopeText,
   spendText,
 } from '../promotions/promotionRules';
 
@@ -138,10 +138,10 @@ describe('scope text', () => {
       'Hepsi',
     ],
   ])('%s', (_case, fields, text) => {
-    expect(scopeText(promo(fields), 1)).toBe(text);
+    expect(getScopeText(promo(fields), 1)).toBe(text);
   });
 
   it('ignores type names that only exist on the object prototype', () => {
-    expect(scopeText(promo({ scope_types: ['constructor'] }), 1)).toBe('Seçili ürünlerde geçerli');
+    expect(getScopeText(promo({ scope_types: ['constructor'] }), 1)).toBe('Seçili ürünlerde geçerli');
   });
 });

@@ -2,7 +2,7 @@ import {
   activeContracts,
   cleanContractHtml,
   contractLanguageId,
-  contractTabs,
+  getTabItems,
   contractTitle,
   translatedField,
   type Contract,
@@ -35,7 +35,7 @@ describe('contract rules', () => {
     expect(translatedField(both, id, 'baslik')).toBe('tr-title');
     expect(contractTitle(both, 'ru')).toBe('ru-title');
     const englishOnly = contract(2, 1, [[2, 'en']]);
-    expect(contractTabs([englishOnly], id)).toEqual([{ id: 2, name: 'en-title' }]);
+    expect(getTabItems([englishOnly], id)).toEqual([{ id: 2, name: 'en-title' }]);
     expect(contractTitle(englishOnly, 'ru')).toBe('');
     expect(translatedField({ id: 3, is_active: 1 }, 1, 'icerik')).toBe('');
   });

@@ -5,7 +5,7 @@ import {
   recommendedFromReply,
   removalMessage,
   selectAllOrNone,
-  selectionTotal,
+  calculateTotalPrice,
   toggleSelection,
   wishlistCard,
 } from '../wishlist/wishlistRules';
@@ -19,9 +19,9 @@ const item = (id: number, price: FavoriteItem['price']): FavoriteItem => ({
 describe('wishlist rules', () => {
   it('totals the selection in whole lira, halves up, skipping vanished and unpriced items', () => {
     const liked = [item(1, 1500), item(2, '250.5'), item(3, null)];
-    expect(formatTotal(selectionTotal([1, 2], liked))).toBe('₺1.751');
-    expect(formatTotal(selectionTotal([2, 3, 99], liked))).toBe('₺251');
-    expect(formatTotal(selectionTotal([], liked))).toBe('₺0');
+    expect(formatTotal(calculateTotalPrice([1, 2], liked))).toBe('₺1.751');
+    expect(formatTotal(calculateTotalPrice([2, 3, 99], liked))).toBe('₺251');
+    expect(formatTotal(calculateTotalPrice([], liked))).toBe('₺0');
     expect(formatTotal(999.6)).toBe('₺1.000');
   });
 

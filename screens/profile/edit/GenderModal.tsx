@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { SheetModal } from '../../../components/SheetModal';
+import DialogFrame from '../../../components/DialogFrame';
 import { getScaledSize } from '../../../components/responsive';
-import { borderRadius, colors, spacing, typography } from '../../../components/theme';
+import { colors, spacing, typography } from '../../../components/theme';
 import { useTranslate } from '../../../i18n/catalog';
 import { GENDER_CHOICES } from './profileRules';
 
@@ -18,43 +18,39 @@ const ignoreBack = () => {};
 export default function GenderModal({ visible, onClose, onSelect }: GenderModalProps) {
   const { t } = useTranslate();
   return (
-    <SheetModal visible={visible} transparent animationType="slide" onRequestClose={ignoreBack}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="gender-picker">
-          <Text style={styles.title}>Cinsiyet Seçin</Text>
-          {GENDER_CHOICES.map((choice) => (
-            <Pressable
-              key={choice.id}
-              testID={`gender-option-${choice.id}`}
-              onPress={() => onSelect(choice.id)}
-              style={styles.option}
-              accessibilityRole="button"
-            >
-              <Text style={styles.optionText}>{choice.name}</Text>
-            </Pressable>
-          ))}
-          <Pressable
-            testID="gender-picker-close"
-            onPress={onClose}
-            style={styles.close}
-            accessibilityRole="button"
-          >
-            <Text style={styles.closeText}>{t('common.close')}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </SheetModal>
+    <DialogFrame
+      visible={visible}
+      animationType="slide"
+      onRequestClose={ignoreBack}
+      testID="gender-picker"
+      cardStyle={styles.card}
+    >
+      <Text style={styles.title}>Cinsiyet Seçin</Text>
+      {GENDER_CHOICES.map((choice) => (
+        <Pressable
+          key={choice.id}
+          testID={`gender-option-${choice.id}`}
+          onPress={() => onSelect(choice.id)}
+          style={styles.option}
+          accessibilityRole="button"
+        >
+          <Text style={styles.optionText}>{choice.name}</Text>
+        </Pressable>
+      ))}
+      <Pressable
+        testID="gender-picker-close"
+        onPress={onClose}
+        style={styles.close}
+        accessibilityRole="button"
+      >
+        <Text style={styles.closeText}>{t('common.close')}</Text>
+      </Pressable>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    justifyContent: 'center',
-    paddingHorizontal: getScaledSize(spacing.lg),
-  },
-  card: { backgroundColor: colors.white, borderRadius: borderRadius.lg, padding: spacing.xmd },
+  card: { width: 'auto', alignSelf: 'stretch', marginHorizontal: getScaledSize(spacing.lg) },
   title: { ...typography.h3, color: colors.text, marginBottom: spacing.sm, textAlign: 'center' },
   option: { paddingVertical: spacing.md, borderBottomWidth: 1, borderBottomColor: colors.border },
   optionText: { ...typography.bodyLargeRegular, color: colors.text },

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '../../../navigation/routes';
 import { showCustomAlert } from '../../../components/CustomAlert';
 import { translate } from '../../../i18n/catalog';
 import { showPlatformAlert } from '../../../platform/dialog';

@@ -6,7 +6,7 @@ import { getFontSize } from '../../../components/responsive';
 import { borderRadius, colors, fontFamily, layout, spacing, typography } from '../../../components/theme';
 import { useTranslate, type TextKey } from '../../../i18n/catalog';
 import type { Promotion } from '../../../services/types/promotions';
-import { detailDiscount, detailEndDate, limitText, scopeText, spendText } from './promotionRules';
+import { detailDiscount, detailEndDate, limitText, getScopeText, spendText } from './promotionRules';
 
 export interface PromotionDetailSheetProps {
   visible: boolean;
@@ -32,7 +32,7 @@ export default function PromotionDetailSheet(props: PromotionDetailSheetProps) {
         ['promotions.detail.max_purchase', spendText(promotion.max_purchase_amount)],
         ['promotions.detail.per_user_limit', limitText(promotion.per_user_limit)],
         ['promotions.detail.total_limit', limitText(promotion.per_cupon_limit)],
-        ['promotions.detail.scope_category', scopeText(promotion, props.languageId)],
+        ['promotions.detail.scope_category', getScopeText(promotion, props.languageId)],
         ['promotions.detail.end_date', detailEndDate(promotion.end_date)],
       ]
     : [];

@@ -163,7 +163,7 @@ function scopeItemText(item: PromotionScopeItem, languageId: number): string {
 }
 
 /** What a promotion applies to, in the interface language. */
-export function scopeText(promotion: Promotion, languageId: number): string {
+export function getScopeText(promotion: Promotion, languageId: number): string {
   const ready = promotion.applicable_to_all_langs;
   if (ready !== undefined && ready !== null) {
     const member = ready[String(languageId)];

@@ -36,5 +36,5 @@ export function cleanContractHtml(html: string): string {
   return html.replace(/<\/p>\s+<p>/g, '</p><p>').replace(/\n\s*\n/g, '\n');
 }
 
-export const contractTabs = (contracts: readonly Contract[], languageId: number): TabItem[] =>
+export const getTabItems = (contracts: readonly Contract[], languageId: number): TabItem[] =>
   contracts.map((contract) => ({ id: contract.id, name: translatedField(contract, languageId, 'baslik') }));

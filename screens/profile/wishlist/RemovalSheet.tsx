@@ -9,7 +9,7 @@ import SecondaryButton from '../../../components/SecondaryButton';
 import { borderRadius, colors, layout, spacing, typography } from '../../../components/theme';
 import { imageUrl } from '../../../services/config';
 import type { FavoriteItem } from '../../../services/types/favorites';
-import { formatTotal, selectionTotal, wishlistCard } from './wishlistRules';
+import { formatTotal, calculateTotalPrice, wishlistCard } from './wishlistRules';
 
 export const SHEET_SLIDE = 600;
 export const SHEET_SLIDE_MS = 300;
@@ -48,7 +48,7 @@ export default function RemovalSheet(props: RemovalSheetProps) {
     }
   }, [visible, closing, offset, onClosed]);
 
-  const total = selectionTotal(props.selection, props.liked);
+  const total = calculateTotalPrice(props.selection, props.liked);
 
   return (
     <SheetModal visible={visible} transparent animationType="none" onRequestClose={props.onCancel}>

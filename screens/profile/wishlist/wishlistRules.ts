@@ -110,7 +110,7 @@ export const selectAllOrNone = (selection: readonly number[], liked: readonly Fa
   selection.length === liked.length ? [] : liked.map((item) => item.id);
 
 /** The selected items' prices summed in cents, so that decimals do not drift. */
-export function selectionTotal(selection: readonly number[], liked: readonly FavoriteItem[]): number {
+export function calculateTotalPrice(selection: readonly number[], liked: readonly FavoriteItem[]): number {
   let cents = 0;
   for (const id of selection) {
     const price = readDecimal(liked.find((item) => item.id === id)?.price);

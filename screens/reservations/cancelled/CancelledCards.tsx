@@ -3,12 +3,19 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ClockIcon, StarIcon } from '../../../components/icons';
 import { getFontSize } from '../../../components/responsive';
-import { borderRadius, colors, fontFamily, spacing } from '../../../components/theme';
+import { colors, fontFamily, spacing } from '../../../components/theme';
 import { formatWholeNumber } from '../../../components/tourCard/tourCardFormat';
 import { translate } from '../../../i18n/catalog';
 import type { Purchase } from '../../../services/types/commerce';
 import type { TourOffer } from '../../../services/types/offers';
-import { ImageSlider, Pill, pillTextStyle, renderDottedLine, type ImageSliderProps } from '../cardParts';
+import {
+  ImageSlider,
+  Pill,
+  pillTextStyle,
+  renderDottedLine,
+  RESERVATION_CARD_STYLES,
+  type ImageSliderProps,
+} from '../cardParts';
 import { noImageText, sliderImages, wholeAmount } from '../cardRules';
 import PurchaseSummary from '../PurchaseSummary';
 import { formatCancelledDateTime, offerRatingText, offerTitle, validUntilText } from './cancelledRules';
@@ -106,23 +113,9 @@ export function CancelledPurchaseCard({ purchase }: { purchase: Purchase }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: spacing.xmd,
-    marginBottom: spacing.md,
-    padding: spacing.md,
-    borderRadius: borderRadius.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.white,
-    gap: spacing.sm,
-  },
+  ...RESERVATION_CARD_STYLES,
   row: { flexDirection: 'row', gap: spacing.md },
-  title: { fontFamily: fontFamily.bold, fontSize: getFontSize(16), color: colors.text },
-  metaText: { fontFamily: fontFamily.medium, fontSize: getFontSize(13), color: colors.textGray },
-  price: { fontFamily: fontFamily.bold, fontSize: getFontSize(16), color: colors.primary },
   boxes: { flexDirection: 'row', gap: spacing.xs, flexWrap: 'wrap' },
-  box: { borderRadius: borderRadius.sm, paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
-  boxText: { fontFamily: fontFamily.semiBold, fontSize: getFontSize(12), color: colors.white },
   validRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   validText: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, flex: 1 },
   detail: { fontFamily: fontFamily.bold, fontSize: getFontSize(14), color: colors.primary },

@@ -19,9 +19,18 @@ export default function CancelSheet({ sheet, busy, onConfirm }: CancelSheetProps
   return (
     <>
       <AppStatusBar content="dark" backgroundColor={sheet.shown ? SHEET_BACKDROP_BAR : colors.surface} />
-      <SheetModal visible={sheet.shown} transparent animationType="none" onRequestClose={sheet.close}>
+      <SheetModal
+        visible={sheet.shown}
+        transparent
+        animationType="none"
+        onRequestClose={sheet.handleCloseCancelModal}
+      >
         <View style={styles.backdrop}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={sheet.close} testID="cancel-sheet-backdrop" />
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={sheet.handleCloseCancelModal}
+            testID="cancel-sheet-backdrop"
+          />
           <Animated.View
             style={[styles.sheet, { transform: [{ translateY: sheet.shift }] }]}
             testID="cancel-sheet"
@@ -37,7 +46,7 @@ export default function CancelSheet({ sheet, busy, onConfirm }: CancelSheetProps
             <View style={styles.buttons}>
               <SecondaryButton
                 text={translate('reservations.ongoing.cancelModal.buttons.cancel')}
-                onPress={sheet.close}
+                onPress={sheet.handleCloseCancelModal}
                 disabled={busy}
                 style={styles.button}
                 testID="cancel-sheet-dismiss"

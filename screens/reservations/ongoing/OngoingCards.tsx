@@ -5,12 +5,19 @@ import { ClockIcon } from '../../../components/icons';
 import PrimaryButton from '../../../components/PrimaryButton';
 import { getFontSize, getScaledSize } from '../../../components/responsive';
 import SecondaryButton from '../../../components/SecondaryButton';
-import { borderRadius, colors, fontFamily, spacing } from '../../../components/theme';
+import { colors, fontFamily, spacing } from '../../../components/theme';
 import { formatWholeNumber } from '../../../components/tourCard/tourCardFormat';
 import { translate } from '../../../i18n/catalog';
 import type { Purchase } from '../../../services/types/commerce';
 import type { TourOffer } from '../../../services/types/offers';
-import { ImageSlider, Pill, pillTextStyle, renderDottedLine, type ImageSliderProps } from '../cardParts';
+import {
+  ImageSlider,
+  Pill,
+  pillTextStyle,
+  renderDottedLine,
+  RESERVATION_CARD_STYLES,
+  type ImageSliderProps,
+} from '../cardParts';
 import {
   activeStatusText,
   calculateRemainingDays,
@@ -157,23 +164,9 @@ export function OfferStyleCard(props: OfferStyleCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: spacing.xmd,
-    marginBottom: spacing.md,
-    padding: spacing.md,
-    borderRadius: borderRadius.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.white,
-    gap: spacing.sm,
-  },
+  ...RESERVATION_CARD_STYLES,
   contentRow: { flexDirection: 'row', gap: spacing.md },
-  title: { fontFamily: fontFamily.bold, fontSize: getFontSize(16), color: colors.text },
-  metaText: { fontFamily: fontFamily.medium, fontSize: getFontSize(13), color: colors.textGray },
-  price: { fontFamily: fontFamily.bold, fontSize: getFontSize(16), color: colors.primary },
   boxes: { gap: spacing.xs },
-  box: { borderRadius: borderRadius.sm, paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
-  boxText: { fontFamily: fontFamily.semiBold, fontSize: getFontSize(12), color: colors.white },
   validRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   validText: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, flex: 1 },
   detail: { fontFamily: fontFamily.bold, fontSize: getFontSize(14), color: colors.primary },

@@ -13,7 +13,7 @@ export function useCancelSheet() {
   const [progress] = useState(() => new Animated.Value(0));
   const [drag] = useState(() => new Animated.Value(0));
 
-  const open = useCallback(
+  const handleShowCancelModal = useCallback(
     (offer: TourOffer) => {
       setChosen(offer);
       setShown(true);
@@ -24,7 +24,7 @@ export function useCancelSheet() {
     [drag, progress],
   );
 
-  const close = useCallback(() => {
+  const handleCloseCancelModal = useCallback(() => {
     Animated.parallel([
       Animated.timing(drag, { toValue: DRAG_RANGE, duration: 300, useNativeDriver: useNative }),
       Animated.timing(progress, { toValue: 0, duration: 300, useNativeDriver: useNative }),
@@ -78,5 +78,12 @@ export function useCancelSheet() {
     [drag, progress],
   );
 
-  return { shown, chosen, open, close, shift, panHandlers: panResponder.panHandlers };
+  return {
+    shown,
+    chosen,
+    handleShowCancelModal,
+    handleCloseCancelModal,
+    shift,
+    panHandlers: panResponder.panHandlers,
+  };
 }

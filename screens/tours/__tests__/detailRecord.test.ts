@@ -6,7 +6,7 @@ import {
   getCategoryName,
   getCurrentLangContent,
   getRelatedToursEndpoint,
-  loadRelatedTours,
+  fetchRelatedTours,
   loadTourDetail,
   relatedTourTitle,
   type TourDetailRecord,
@@ -97,13 +97,13 @@ describe('loading from the backend', () => {
       status: 200,
       body: { success: true, data: { data: [{ id: 9 }, { id: 3 }, { id: '9' }, { id: 4 }], total: 4 } },
     });
-    const related = await loadRelatedTours('tur', 9);
+    const related = await fetchRelatedTours('tur', 9);
     expect(related?.map((entry) => entry.id)).toEqual([3, 4]);
   });
 
   it('gives no list when the same-city request fails', async () => {
     await control(standin.origin, 'force', { method: 'GET', path: '/tur_kayit/same-city/1', status: 500 });
-    expect(await loadRelatedTours('tur', 1)).toBeUndefined();
+    expect(await fetchRelatedTours('tur', 1)).toBeUndefined();
   });
 });
 

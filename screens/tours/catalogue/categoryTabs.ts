@@ -10,7 +10,11 @@ export interface CategoryTabs {
 }
 
 /** "Tümü" then one tab per category, in list order. */
-export function categoryTabItems(categories: readonly ContentCategory[], allName: string, fallback: string) {
+export function createCategoryTabItems(
+  categories: readonly ContentCategory[],
+  allName: string,
+  fallback: string,
+) {
   return [
     { id: ALL_TAB_ID, name: allName },
     ...categories.map((category) => ({
@@ -36,5 +40,5 @@ export function rebuildCategoryTabs(
   if ((selectedId !== ALL_TAB_ID && known(selectedId)) || selectedId === routeCategoryId)
     selection = selectedId;
   else if (routeCategoryId !== ALL_TAB_ID && known(routeCategoryId)) selection = routeCategoryId;
-  return { tabs: categoryTabItems(categories, names.all, names.fallback), selectedId: selection };
+  return { tabs: createCategoryTabItems(categories, names.all, names.fallback), selectedId: selection };
 }

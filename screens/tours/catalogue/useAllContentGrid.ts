@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { AllContentParams } from '../../../app/routes';
+import type { AllContentParams } from '../tourRoutes';
 import { translate } from '../../../i18n/catalog';
 import { describeFailure } from '../../../services/apiClient';
 import type { ContentCategory } from '../../../services/types/content';
@@ -21,7 +21,7 @@ import {
   type ContentSortKey,
 } from '../filterQuery';
 import type { CatalogueSearchFields } from './CatalogueSearchBar';
-import { ALL_TAB_ID, categoryTabItems, rebuildCategoryTabs } from './categoryTabs';
+import { ALL_TAB_ID, createCategoryTabItems, rebuildCategoryTabs } from './categoryTabs';
 import { choicesToQuery, withAppliedChoices } from './filterChoices';
 import { toggleItemFavorite } from './toggleFavorite';
 import { useFilterSheet } from './useFilterSheet';
@@ -57,7 +57,9 @@ export function useAllContentGrid(params: AllContentParams | undefined) {
   const [count, setCount] = useState(fixed.passed.length);
   const [knownCategories, setKnownCategories] = useState<ContentCategory[]>(fixed.categories);
   const [tabs, setTabs] = useState(() =>
-    fixed.categories.length ? categoryTabItems(fixed.categories, tabNames().all, tabNames().fallback) : [],
+    fixed.categories.length
+      ? createCategoryTabItems(fixed.categories, tabNames().all, tabNames().fallback)
+      : [],
   );
   const [selectedId, setSelectedId] = useState(routeCategoryId);
   const firstLoad = fixed.passed.length === 0;
@@ -300,7 +302,7 @@ export function useAllContentGrid(params: AllContentParams | undefined) {
     }
   };
 
-  const chooseSort = (key: ContentSortKey | null) => {
+  const handleSort = (key: ContentSortKey | null) => {
     setSortKey(key);
     live.current = { ...live.current, sortKey: key };
     if (key) setItems((current) => sortToursByType(current, key));
@@ -339,7 +341,7 @@ export function useAllContentGrid(params: AllContentParams | undefined) {
     handleCategorySelect,
     handleRefresh,
     applyFilter,
-    chooseSort,
+    handleSort,
     handleToggleFavorite,
     loadMore,
   };

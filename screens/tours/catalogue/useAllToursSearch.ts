@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import type { AllToursParams } from '../../../app/routes';
+import type { AllToursParams } from '../tourRoutes';
 import { useAppSelector } from '../../../store/store';
 import type { ContentCategory } from '../../../services/types/content';
 import {
@@ -357,7 +357,7 @@ export function useAllToursSearch(params: AllToursParams | undefined) {
     }
   };
 
-  const chooseSort = (key: ContentSortKey | null) => {
+  const handleSort = (key: ContentSortKey | null) => {
     setSortKey(key);
     live.current = { ...live.current, sortKey: key };
     if (key) setCards((current) => sortToursByType(current, key));
@@ -391,7 +391,7 @@ export function useAllToursSearch(params: AllToursParams | undefined) {
     handleTabSelect,
     toggleCategory,
     applyFilter,
-    chooseSort,
+    handleSort,
     loadMore,
   };
 }

@@ -7,7 +7,7 @@ import { useTranslate, type TextKey } from '../../../i18n/catalog';
 import type { AvailableDate, AvailableTime } from '../availability';
 import {
   alignLocalChoice,
-  filteredTimes,
+  getFilteredTimes,
   headerValues,
   reportForCity,
   reportForDate,
@@ -121,7 +121,7 @@ export default function DateTimeSelectionModal(props: DateTimeSelectionModalProp
   };
 
   const header = headerValues(local, owner);
-  const times = filteredTimes(availableTimes, local.date, local.city);
+  const times = getFilteredTimes(availableTimes, local.date, local.city);
 
   return (
     <SheetModal visible={visible} transparent animationType="slide" onRequestClose={props.onClose}>

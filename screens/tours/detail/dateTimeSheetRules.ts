@@ -12,7 +12,7 @@ export function formatSheetDate(date: string): string {
 }
 
 /** The times of the local city (or of any city); all offered times when none match. */
-export function filteredTimes(times: readonly AvailableTime[], localDate: string, localCity: string) {
+export function getFilteredTimes(times: readonly AvailableTime[], localDate: string, localCity: string) {
   if (localDate === '') return [];
   const matching = times.filter((time) => time.city === '' || time.city === localCity);
   if (matching.length > 0) return matching;

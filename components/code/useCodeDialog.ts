@@ -1,6 +1,29 @@
 import { useEffect, useState } from 'react';
 
-import { isCompleteCode, nextCode, RESEND_COUNTDOWN_SECONDS } from './signInRules';
+import { isCompleteCode, nextCode, RESEND_COUNTDOWN_SECONDS } from './codeEntry';
+
+export interface CodeInput {
+  code: string;
+  /** Takes the hidden field's text; a code that becomes complete goes to the handler at once. */
+  handleCodeChange: (typed: string) => void;
+  setCode: (code: string) => void;
+}
+
+/**
+ * The typed code of a code entry: digits only, at most four, handed on the moment the fourth is
+ * typed. While `busy` (the host is checking a code) typing waits, so one code is never sent twice at once.
+ */
+export function useCodeInput(onComplete: (code: string) => void, busy = false): CodeInput {
+  const [code, setCode] = useState('');
+  const handleCodeChange = (typed: string) => {
+    if (busy) return;
+    const next = nextCode(typed, code);
+    if (next === code) return;
+    setCode(next);
+    if (isCompleteCode(next)) onComplete(next);
+  };
+  return { code, handleCodeChange, setCode };
+}
 
 export interface CodeDialogOptions {
   visible: boolean;
@@ -29,7 +52,7 @@ export function useCodeDialog({
   onResendCode,
   busy = false,
 }: CodeDialogOptions): CodeDialogState {
-  const [code, setCode] = useState('');
+  const { code, handleCodeChange, setCode } = useCodeInput(onVerify, busy);
   const [seconds, setSeconds] = useState(RESEND_COUNTDOWN_SECONDS);
 
   const [shownFor, setShownFor] = useState(visible);
@@ -44,14 +67,6 @@ export function useCodeDialog({
     const timer = setTimeout(() => setSeconds((left) => Math.max(0, left - 1)), 1000);
     return () => clearTimeout(timer);
   }, [visible, seconds]);
-
-  const handleCodeChange = (typed: string) => {
-    if (busy) return;
-    const next = nextCode(typed, code);
-    if (next === code) return;
-    setCode(next);
-    if (isCompleteCode(next)) onVerify(next);
-  };
 
   const resend = () => {
     onResendCode();

@@ -1,0 +1,18 @@
+// What the payment page view takes, on a phone and on the web alike.
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface PaymentPageProps {
+  /** The bank's payment page as a complete HTML document. */
+  html: string;
+  /** The origin the document is given; its relative links resolve against it. */
+  baseUrl: string;
+  /** Whether the page may go to an address; anything else is stopped before it loads. */
+  allowAddress: (address: string) => boolean;
+  /** Every address the page reaches, as often as the platform reports it. */
+  onAddress: (address: string) => void;
+  onLoadEnd?: () => void;
+  /** A load that failed, with the platform's description. */
+  onLoadError: (description: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
