@@ -55,7 +55,7 @@ function readCartEntry(value: unknown): CartEntry | undefined {
   if (!isObject(value) || !isObject(value.item) || typeof value.type !== 'string') return undefined;
   const id = value.item.id;
   const hasId = (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
-  return hasId ? { item: value.item as CartItemLike, type: value.type as CartEntryType } : undefined;
+  return hasId ? { item: value.item as CartItem, type: value.type as CartEntryType } : undefined;
 }
 
 /**

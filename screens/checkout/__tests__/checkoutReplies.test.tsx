@@ -3,7 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { PurchaseScreenParams } from '../../../app/routes';
+import type { PurchaseScreenParams } from '../../tours/tourRoutes';
 import { showCustomAlert } from '../../../components/CustomAlert';
 import { storage } from '../../../platform/storage';
 import { LocationService } from '../../../services/LocationService';

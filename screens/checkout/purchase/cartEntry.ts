@@ -1,6 +1,6 @@
 // Turning the purchase screen's booking into a cart entry, and the cart's one-currency rule.
 import type { CartEntry, CartEntryType } from '../../../store/slices/cart';
-import type { TourInfo } from '../../../app/routes';
+import type { TourInfo } from '../../tours/tourRoutes';
 import type {
   BookedTourInfo,
   CheckoutTourInfo,
