@@ -2,6 +2,10 @@ import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
+import type { PaymentPageProps } from './webViewTypes';
+
+export type { PaymentPageProps };
+
 /** Web-view settings a caller may pass on, beside the page itself. */
 export type HtmlViewSettings = Omit<WebViewProps, 'source' | 'style' | 'ref'>;
 
@@ -28,25 +32,10 @@ export function HtmlView({ html, style, ref, ...settings }: HtmlViewProps) {
   );
 }
 
-export interface PaymentPageProps {
-  /** The bank's payment page as a complete HTML document. */
-  html: string;
-  /** The origin the document is given; its relative links resolve against it. */
-  baseUrl: string;
-  /** Whether the page may go to an address; anything else is stopped before it loads. */
-  allowAddress: (address: string) => boolean;
-  /** Every address the page reaches, as often as the platform reports it. */
-  onAddress: (address: string) => void;
-  onLoadEnd?: () => void;
-  /** A load that failed, with the platform's description. */
-  onLoadError: (description: string) => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
-
 /**
  * The bank's payment page in a full web view: scripts and storage on for the bank's form, mixed
- * content never, and only the addresses `allowAddress` lets through.
+ * content never, and only the addresses `allowAddress` lets through (any https page, so the bank's
+ * own hosts and its 3-D Secure steps load).
  */
 export function PaymentPageView({
   html,
@@ -62,7 +51,7 @@ export function PaymentPageView({
     <WebView
       testID={testID}
       source={{ html, baseUrl }}
-      originWhitelist={['*']}
+      originWhitelist={['https://*', 'http://*', 'about:*']}
       javaScriptEnabled
       domStorageEnabled
       mixedContentMode="never"

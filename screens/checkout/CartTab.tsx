@@ -15,6 +15,8 @@ import { useAppDispatch, useAppSelector } from '../../store/store';
 import OfferDetailModal from '../requests/offers/OfferDetailModal';
 import { getCurrencySymbol } from '../tours/contentRecords';
 import { CartOfferCard, CartTourCard } from './cart/CartCards';
+import { paymentText } from './payment/paymentTexts';
+import { isWaitingEntry, usePendingOrders, waitingCartKeys } from './payment/pendingOrders';
 import { detailRouteOf, displayOrder } from './cart/cartRules';
 import { cartCurrency } from './purchase/cartEntry';
 import { formatMoney, fromMinor, toMinor } from './purchase/money';
@@ -126,7 +128,14 @@ const CartTab = forwardRef<CartTabHandle, CartTabProps>(function CartTab({ onPur
   const [shownOffer, setShownOffer] = useState<TourOffer | null>(null);
   const [, bumpReload] = useReducer((count: number) => count + 1, 0);
   const symbol = getCurrencySymbol(cartCurrency(cart.items));
-  const totalMinor = toMinor(cart.totalAmount) ?? 0;
+  // Entries of a paid order still being registered are not paid for again.
+  const userId = useAppSelector((state) => String(state.auth.user?.id ?? ''));
+  const waiting = waitingCartKeys(usePendingOrders(), userId);
+  const payable = cart.items.filter((entry) => !isWaitingEntry(waiting, entry.item.id, entry.type));
+  const totalMinor =
+    payable.length === cart.items.length
+      ? (toMinor(cart.totalAmount) ?? 0)
+      : payable.reduce((sum, entry) => sum + (toMinor(entry.item.price) ?? 0), 0);
 
   const reloadCart = useCallback(() => bumpReload(), []);
   useImperativeHandle(ref, () => ({ reloadCart }), [reloadCart]);
@@ -150,7 +159,11 @@ const CartTab = forwardRef<CartTabHandle, CartTabProps>(function CartTab({ onPur
       showCustomAlert('Kullanım Koşulları', 'Lütfen önce kullanım koşullarını kabul edin.');
       return;
     }
-    const items = cartCheckoutEntries(cart.items);
+    if (payable.length === 0) {
+      showCustomAlert('Hata', paymentText('cartAllWaiting'));
+      return;
+    }
+    const items = cartCheckoutEntries(payable);
     const totalPrice = fromMinor(totalMinor);
     if (onPurchase) {
       onPurchase(items, true, totalPrice);
@@ -172,10 +185,20 @@ const CartTab = forwardRef<CartTabHandle, CartTabProps>(function CartTab({ onPur
       onDetail: () => showDetail(entry),
     };
     const key = `${entry.type}-${entry.item.id}`;
-    return entry.type === 'tourOffer' ? (
-      <CartOfferCard key={key} {...props} />
-    ) : (
-      <CartTourCard key={key} {...props} />
+    const shown =
+      entry.type === 'tourOffer' ? (
+        <CartOfferCard key={key} {...props} />
+      ) : (
+        <CartTourCard key={key} {...props} />
+      );
+    if (!isWaitingEntry(waiting, entry.item.id, entry.type)) return shown;
+    return (
+      <View key={key}>
+        {shown}
+        <Text style={styles.waiting} testID={`cart-waiting-${key}`}>
+          {paymentText('cartWaiting')}
+        </Text>
+      </View>
     );
   };
 
@@ -226,5 +249,11 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xl,
   },
   section: { gap: spacing.md },
+  waiting: {
+    fontFamily: fontFamily.bold,
+    fontSize: getFontSize(14),
+    color: colors.primary,
+    marginTop: spacing.xs,
+  },
   total: { textAlign: 'center', fontFamily: fontFamily.bold, fontSize: getFontSize(24), color: colors.text },
 });
