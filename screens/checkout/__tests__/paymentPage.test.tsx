@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { showCustomAlert } from '../../../components/CustomAlert';
 import type { PaymentPageProps } from '../../../platform/webViewTypes';
 import authReducer from '../../../store/slices/auth';
 import cartReducer, { addToCart, type CartEntry } from '../../../store/slices/cart';
