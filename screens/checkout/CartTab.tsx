@@ -129,7 +129,7 @@ const CartTab = forwardRef<CartTabHandle, CartTabProps>(function CartTab({ onPur
   const [, bumpReload] = useReducer((count: number) => count + 1, 0);
   const symbol = getCurrencySymbol(cartCurrency(cart.items));
   // Entries of a paid order still being registered are not paid for again.
-  const userId = useAppSelector((state) => String(state.auth.user?.id ?? ''));
+  const userId = useAppSelector((state) => String(state.auth?.user?.id ?? ''));
   const waiting = waitingCartKeys(usePendingOrders(), userId);
   const payable = cart.items.filter((entry) => !isWaitingEntry(waiting, entry.item.id, entry.type));
   const totalMinor =

@@ -12,7 +12,12 @@ import { PaymentLogger } from '../journal/PaymentLogger';
 import { totalsOf } from '../payment/moneyRules';
 import { secureToken } from '../../../platform/secureToken';
 import { PENDING_ORDERS_KEY, pendingOrders, resetPendingOrdersForTest } from '../payment/pendingOrders';
-import { STATUS_POLL_MS, usePaymentFlow, type PaymentStart } from '../payment/usePaymentFlow';
+import {
+  RETURN_CHECK_DELAY_MS,
+  STATUS_POLL_MS,
+  usePaymentFlow,
+  type PaymentStart,
+} from '../payment/usePaymentFlow';
 
 jest.mock('../../../services/config', () => ({
   ...jest.requireActual('../../../services/config'),
@@ -179,8 +184,11 @@ it('a success address before the bank confirmed registers nothing and never says
   });
   expect(statusChecks(backend)).toEqual([]);
   await act(async () => hook.result.current.onAddress(SUCCESS));
+  await act(async () => jest.advanceTimersByTimeAsync(RETURN_CHECK_DELAY_MS * 2));
   expect(hook.result.current.pageOpen).toBe(false);
   expect(hook.result.current.phase).toBe('checking');
+  // The return address is asked about a few times, then the payment counts as being checked.
+  expect(statusChecks(backend)).toHaveLength(3);
   expect(backend.sent('POST /purchases')).toEqual([]);
   expect(done).not.toHaveBeenCalled();
   expect(alerts().join('\n')).not.toMatch(/alındı|Başarılı/);

@@ -42,6 +42,8 @@ const GATEWAY_USER = 'kavrino-app';
 const FAILURE_ALERT_DELAY_MS = 500;
 /** How often the status is asked while the bank page is open. */
 export const STATUS_POLL_MS = 2000;
+const RETURN_CHECKS = 3;
+export const RETURN_CHECK_DELAY_MS = 1500;
 
 /**
  * Where the payment stands on this screen: `checking` when the backend has not confirmed an
@@ -226,7 +228,12 @@ export function usePaymentFlow(onAllRegistered: () => void) {
     async (reason: CheckReason) => {
       const order = orderRef.current;
       if (!order || settled.current) return;
-      const status = await PaymentService.checkPaymentStatus(order.orderId);
+      // A bank that has just sent the page back may confirm a moment later: a return address asks
+      // a few times before the payment counts as still being checked.
+      const status =
+        reason === 'return'
+          ? await PaymentService.pollPaymentStatus(order.orderId, RETURN_CHECKS, RETURN_CHECK_DELAY_MS)
+          : await PaymentService.checkPaymentStatus(order.orderId);
       await settle(status, reason);
     },
     [settle],
@@ -324,7 +331,9 @@ export function usePaymentFlow(onAllRegistered: () => void) {
         { url: addressForJournal(address), purchaseProcessing: settled.current },
         order?.orderId ?? '',
       );
-      if (returnAddressOf(address, BASE_URL) === null) return;
+      if (returnAddressOf(address, BASE_URL) === null || !order || settled.current) return;
+      // Once at a return address the bank's part is over: the page closes while the status is asked.
+      setPageOpen(false);
       void checkOnce('return');
     },
     [checkOnce],
