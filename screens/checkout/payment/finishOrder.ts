@@ -43,8 +43,11 @@ export async function finishOrder(order: PendingOrder, services: FinishServices)
   const done = new Set(order.things.filter((thing) => thing.done).map((thing) => thing.key));
   const run = await registerPaidThings(order.things, done, services.registration, async (thing) => {
     current = markDone(current, thing.key);
-    await savePendingOrder(current);
     services.removeFromCart(thing.cartId, thing.cartType);
+    // A repeat of a registered item gets the backend's first answer, so a lost save costs nothing.
+    await savePendingOrder(current).catch((error: unknown) =>
+      console.warn('Order progress could not be kept:', error instanceof Error ? error.message : ''),
+    );
   });
   if (run.failed.length === 0) {
     await dropPendingOrder(order.orderId);

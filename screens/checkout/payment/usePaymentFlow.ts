@@ -105,6 +105,9 @@ export function expiredOffer(
 
 type CheckReason = 'poll' | 'return' | 'close' | 'again';
 
+const keepFailed = (error: unknown) =>
+  console.warn('The paid order could not be kept:', error instanceof Error ? error.message : '');
+
 const isFinal = (status: PaymentStatusResult) =>
   status.success && (status.status === 'FAILED' || status.status === 'CANCELLED');
 const isPaid = (status: PaymentStatusResult) => status.success && status.status === 'SUCCESS';
@@ -195,7 +198,7 @@ export function usePaymentFlow(onAllRegistered: () => void) {
         );
         const confirmed = { ...order, confirmed: true };
         orderRef.current = confirmed;
-        await savePendingOrder(confirmed);
+        await savePendingOrder(confirmed).catch(keepFailed);
         await register(confirmed);
         return;
       }
@@ -299,11 +302,12 @@ export function usePaymentFlow(onAllRegistered: () => void) {
         const reply = await PaymentService.initiatePaytenPayment(request);
         if (reply.success && typeof reply.formHtml === 'string' && reply.formHtml !== '') {
           PaymentLogger.logPaymentRedirect(id, 'Payten form loaded');
+          // Kept before the page opens, so a restart can still ask how the payment ended; a device
+          // that cannot keep it does not go to the bank.
+          await savePendingOrder(order);
           claimOrder(id);
           orderRef.current = order;
           settled.current = false;
-          // Kept before the page opens, so a restart can still ask how the payment ended.
-          await savePendingOrder(order);
           setOrderId(id);
           setPageHtml(reply.formHtml);
           setPageOpen(true);
