@@ -168,9 +168,10 @@ export default function PaymentSummaryScreen() {
         )}
         {flow.paidOrder && (
           <Text style={styles.pending} testID="registration-pending">
-            {flow.paidOrder.failedNames.length > 0
-              ? `${paymentText('registering')} ${paymentText('notRegistered', { names: flow.paidOrder.failedNames.join(', ') })}`
-              : paymentText('registering')}
+            {flow.paidOrder.note ??
+              (flow.paidOrder.failedNames.length > 0
+                ? `${paymentText('registering')} ${paymentText('notRegistered', { names: flow.paidOrder.failedNames.join(', ') })}`
+                : paymentText('registering'))}
           </Text>
         )}
         <Text style={styles.warning}>{t('payment.summary.warning')}</Text>

@@ -122,7 +122,10 @@ export function usePaymentFlow(onAllRegistered: () => void) {
   const [pageHtml, setPageHtml] = useState('');
   const [pageOpen, setPageOpen] = useState(false);
   const [phase, setPhase] = useState<PaymentPhase>('idle');
-  const [paidOrder, setPaidOrder] = useState<(PendingOrder & { failedNames: string[] }) | null>(null);
+  /** A charged order not fully registered: what failed, or the note on a refund not yet started. */
+  const [paidOrder, setPaidOrder] = useState<
+    (PendingOrder & { failedNames: string[]; note?: string }) | null
+  >(null);
   const [orderId, setOrderId] = useState('');
   /** The order of this screen from its start until its outcome is settled. */
   const orderRef = useRef<PendingOrder | null>(null);
@@ -165,8 +168,11 @@ export function usePaymentFlow(onAllRegistered: () => void) {
           await endOrder(order);
         } else {
           orderRef.current = outcome.order;
-          const failedNames = outcome.kind === 'waiting' ? outcome.failedNames : [];
-          setPaidOrder({ ...outcome.order, failedNames });
+          setPaidOrder(
+            outcome.kind === 'waiting'
+              ? { ...outcome.order, failedNames: outcome.failedNames }
+              : { ...outcome.order, failedNames: [], note: message },
+          );
           setPhase('waiting');
           PaymentLogger.logPaymentFailed(order.orderId, 'Purchase processing failed');
         }
