@@ -225,3 +225,29 @@ test('a registration refused for good after the charge cancels the payment and r
   expect(again.status()).toBe(409);
   expect(await page.evaluate(() => localStorage.getItem('pendingPaidOrders'))).toBeNull();
 });
+
+test('while a paid order waits to be registered, its cart entry says so and cannot be paid again', async ({
+  page,
+}) => {
+  await forceReply(page, {
+    method: 'POST',
+    path: OFFER_205,
+    status: 503,
+    body: { success: false, message: 'Sunucu hatası' },
+  });
+  await atBank(page);
+  await bankFrame(page).locator('#bank-approve').click();
+  await expect(page.getByTestId('registration-pending')).toContainText('Volkswagen Transporter', {
+    timeout: 15_000,
+  });
+  await page.getByTestId('custom-alert-button').click();
+  await screen(page, 'PaymentSummary').getByTestId('header-back').click();
+  await screen(page, 'PaymentSelect').getByTestId('header-back').click();
+  const view = screen(page, 'Reservations').filter({ visible: true });
+  await expect(view.getByTestId('cart-waiting-tourOffer-205')).toBeVisible();
+  await view.getByTestId('cart-buy').click();
+  await expect(page.getByTestId('custom-alert-message')).toContainText('tekrar ödenemezler');
+  expect(await calls(page, '/payment/initiate')).toHaveLength(1);
+  // A 5xx is tried again, never cancelled.
+  expect(await calls(page, '/payments/cancel')).toHaveLength(0);
+});
