@@ -9,6 +9,7 @@ import { CustomAlert } from '../components/CustomAlert';
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { theme } from '../components/theme';
 import { GestureRoot } from '../platform/gestureRoot';
+import PendingOrderResume from '../screens/checkout/payment/PendingOrderResume';
 import { AppStatusBar } from '../platform/statusBar';
 import { CategoryProvider } from '../store/CategoryContext';
 import { store } from '../store/store';
@@ -53,6 +54,7 @@ export default function App() {
               )}
             </ErrorBoundary>
             <CustomAlert />
+            <PendingOrderResume />
           </CategoryProvider>
         </Provider>
       </SafeAreaProvider>

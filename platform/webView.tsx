@@ -4,6 +4,8 @@ import { WebView, type WebViewProps } from 'react-native-webview';
 
 import type { PaymentPageProps } from './webViewTypes';
 
+export type { PaymentPageProps };
+
 /** Web-view settings a caller may pass on, beside the page itself. */
 export type HtmlViewSettings = Omit<WebViewProps, 'source' | 'style' | 'ref'>;
 
@@ -30,11 +32,10 @@ export function HtmlView({ html, style, ref, ...settings }: HtmlViewProps) {
   );
 }
 
-export type { PaymentPageProps };
-
 /**
  * The bank's payment page in a full web view: scripts and storage on for the bank's form, mixed
- * content never, and only the addresses `allowAddress` lets through.
+ * content never, and only the addresses `allowAddress` lets through (any https page, so the bank's
+ * own hosts and its 3-D Secure steps load).
  */
 export function PaymentPageView({
   html,
@@ -50,7 +51,7 @@ export function PaymentPageView({
     <WebView
       testID={testID}
       source={{ html, baseUrl }}
-      originWhitelist={['*']}
+      originWhitelist={['https://*', 'http://*', 'about:*']}
       javaScriptEnabled
       domStorageEnabled
       mixedContentMode="never"

@@ -1,7 +1,9 @@
-import { useRef, type Ref } from 'react';
+import type { Ref } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PaymentPageProps } from './webViewTypes';
+
+export type { PaymentPageProps };
 
 export type HtmlViewSettings = Record<string, unknown>;
 
@@ -33,53 +35,21 @@ export function HtmlView({ html, style, ref, testID }: HtmlViewProps) {
   );
 }
 
-export type { PaymentPageProps };
-
 /**
- * The web's twin: the bank page in a frame of the app's own origin, so each address the frame
- * reaches can be read after it loads. A page that leaves for an address it may not reach is
- * reported as a load error; a foreign page cannot be read at all and reports nothing until it
- * comes back. The sandbox keeps the page from opening windows or moving the app itself.
+ * The web's twin: the bank page in a sandboxed frame that never shares the app's origin, so no
+ * script of the page can read the app's storage or document. The frame's addresses cannot be read
+ * from outside either: the payment's outcome comes from the backend's status. The sandbox also
+ * keeps the page from opening windows or moving the app itself.
  */
-export function PaymentPageView({
-  html,
-  allowAddress,
-  onAddress,
-  onLoadEnd,
-  onLoadError,
-  style,
-  testID,
-}: PaymentPageProps) {
-  const frameRef = useRef<HTMLIFrameElement>(null);
-  const loadedOnce = useRef(false);
-
-  const onLoad = () => {
-    let address: string | null = null;
-    try {
-      address = frameRef.current?.contentWindow?.location.href ?? null;
-    } catch {
-      address = null;
-    }
-    if (!loadedOnce.current) {
-      loadedOnce.current = true;
-      onLoadEnd?.();
-    }
-    if (address === null) return;
-    if (!allowAddress(address)) {
-      onLoadError(`Blocked address: ${address.split(/[?#]/)[0]}`);
-      return;
-    }
-    onAddress(address);
-  };
-
+export function PaymentPageView({ html, onLoadEnd, onLoadError, style, testID }: PaymentPageProps) {
   return (
     <View style={[{ flex: 1 }, style]} testID={testID}>
       <iframe
-        ref={frameRef}
         srcDoc={html}
-        sandbox="allow-scripts allow-forms allow-same-origin"
+        sandbox="allow-scripts allow-forms"
+        referrerPolicy="no-referrer"
         title="payment-page"
-        onLoad={onLoad}
+        onLoad={() => onLoadEnd?.()}
         onError={() => onLoadError('The payment page could not be loaded')}
         style={{ border: 0, width: '100%', height: '100%', display: 'block', background: '#fff' }}
       />

@@ -1,6 +1,6 @@
-// What the payment page view takes, on a phone and on the web alike.
 import type { StyleProp, ViewStyle } from 'react-native';
 
+/** The bank's payment page view, the same on every platform. */
 export interface PaymentPageProps {
   /** The bank's payment page as a complete HTML document. */
   html: string;
@@ -8,8 +8,12 @@ export interface PaymentPageProps {
   baseUrl: string;
   /** Whether the page may go to an address; anything else is stopped before it loads. */
   allowAddress: (address: string) => boolean;
-  /** Every address the page reaches, as often as the platform reports it. */
+  /**
+   * Every address the page reaches, as often as the platform reports it. The web's frame cannot be
+   * read from the app, so it reports none.
+   */
   onAddress: (address: string) => void;
+  /** Each load the page finishes. */
   onLoadEnd?: () => void;
   /** A load that failed, with the platform's description. */
   onLoadError: (description: string) => void;

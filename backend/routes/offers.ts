@@ -231,6 +231,7 @@ function requestFromBody(userId: number | null, body: Request['body']): SeedTour
 function answerRequest(request: SeedTourRequest): void {
   const km = Number.parseInt(request.total_distance, 10) || 100;
   const base = Math.max(2500, Math.round((km * 18 + request.total_accommodation_days * 900) / 50) * 50);
+  // The day before the trip, or later when that leaves too little time to pay (see offerFor).
   const validUntil = new Date(Date.parse(request.tour_date) - 86400000).toISOString();
   [
     { agency_name: 'Anadolu VIP Transfer', factor: 1 },

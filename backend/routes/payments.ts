@@ -148,6 +148,7 @@ const publicOrder = (order: SeedPaymentOrder) => ({
   transactionId: order.transactionId,
   card_last4: order.card_last4,
   message: order.message,
+  refunded_amount: order.refunded_amount ?? 0,
   created_at: order.created_at,
 });
 
@@ -309,7 +310,7 @@ ${complete('cancel')}<button class="back" type="submit" id="bank-cancel">Vazgeç
     if (query.get('action') !== 'approve' && query.get('action') !== 'decline') {
       order.status = 'CANCELLED';
       order.message = 'Ödeme kullanıcı tarafından iptal edildi';
-      return redirectPage(`/api/payment/fail?${orderQuery}&reason=cancelled`);
+      return redirectPage(`/api/payment/cancel?${orderQuery}`);
     }
     if (order.declined || query.get('decline') === '1' || query.get('action') === 'decline') {
       order.status = 'FAILED';
@@ -329,6 +330,9 @@ ${complete('cancel')}<button class="back" type="submit" id="bank-cancel">Vazgeç
 
   router.get('/payment/success', () =>
     page('Ödeme Başarılı', '<h1>Ödemeniz alındı</h1><p>Uygulamaya yönlendiriliyorsunuz.</p>'),
+  );
+  router.get('/payment/cancel', () =>
+    page('Ödeme İptal Edildi', '<h1>Ödeme iptal edildi</h1><p>İşlemi iptal ettiniz.</p>'),
   );
   router.get('/payment/fail', ({ query }) =>
     page(
@@ -369,10 +373,24 @@ ${complete('cancel')}<button class="back" type="submit" id="bank-cancel">Vazgeç
     signedIn(({ userId, body }) => {
       const order = db().paymentOrders.find((row) => row.orderNo === body.orderNo && row.user_id === userId);
       if (!order) return fail(404, 'Ödeme bulunamadı');
-      if (order.status !== 'PENDING') return fail(409, 'Bu ödeme iptal edilemez');
+      if (order.status === 'CANCELLED') return fail(409, 'Bu ödeme zaten iptal edildi');
+      if (order.status !== 'PENDING' && order.status !== 'SUCCESS')
+        return fail(409, 'Bu ödeme iptal edilemez');
+      const charged = order.status === 'SUCCESS';
       order.status = 'CANCELLED';
-      order.message = 'Ödeme iptal edildi';
-      return ok({ success: true, message: order.message });
+      order.refunded_amount = charged ? order.amount : 0;
+      order.message = charged ? 'Ödeme iptal edildi, tutar karta iade edildi' : 'Ödeme iptal edildi';
+      // What was registered on a cancelled payment is no longer paid for.
+      for (const purchase of db().purchases) {
+        if (purchase.user_id === userId && purchase.order_id === order.orderNo) {
+          purchase.lifecycle = 'cancelled';
+          purchase.status = 3;
+        }
+      }
+      for (const offer of db().tourOffers) {
+        if (offer.order_no === order.orderNo && offer.status === 'purchased') offer.status = 'cancelled';
+      }
+      return ok({ success: true, message: order.message, refunded_amount: order.refunded_amount });
     }),
   );
 }

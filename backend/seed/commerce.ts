@@ -26,6 +26,8 @@ export interface SeedPaymentOrder {
   page_token: string;
   declined: boolean;
   message: string;
+  /** What went back to the card when a charged payment was cancelled. */
+  refunded_amount?: number;
   created_at: string;
   /** First answer to each registration of this order, by "type:id", so a repeat gets the same one. */
   registrations: Record<string, { body: Record<string, unknown>; status: number }>;
@@ -715,6 +717,17 @@ export type CarKind = keyof typeof CARS;
 export const carKinds = Object.keys(CARS) as CarKind[];
 export const carOf = (kind: CarKind): SeedCar => CARS[kind]();
 
+const DAY_MS = 86400000;
+/** An open offer stays valid at least this long after it is made, so there is time to pay for it. */
+export const OFFER_TIME_TO_PAY_DAYS = 2;
+
+/** An open offer's expiry, moved on when it would leave less than the time to pay. */
+export function expiryLeavingTimeToPay(validUntil: string, now = Date.now()): string {
+  const earliest = now + OFFER_TIME_TO_PAY_DAYS * DAY_MS;
+  const given = Date.parse(validUntil);
+  return Number.isFinite(given) && given >= earliest ? validUntil : new Date(earliest).toISOString();
+}
+
 export function offerFor(
   request: SeedTourRequest,
   fields: Pick<SeedTourOffer, 'id' | 'agency_name' | 'status' | 'price' | 'created_at' | 'valid_until'> &
@@ -754,6 +767,10 @@ export function offerFor(
     ],
     car_details: carOf(kind),
     ...rest,
+    valid_until:
+      rest.status === 'pending' || rest.status === 'accepted'
+        ? expiryLeavingTimeToPay(rest.valid_until)
+        : rest.valid_until,
   };
 }
 

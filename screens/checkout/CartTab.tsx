@@ -15,6 +15,8 @@ import { useAppDispatch, useAppSelector } from '../../store/store';
 import OfferDetailModal from '../requests/offers/OfferDetailModal';
 import { CartOfferCard, CartTourCard } from './cart/CartCards';
 import { detailRouteOf, displayOrder, everyEntryPriced } from './cart/cartRules';
+import { paymentText } from './payment/paymentTexts';
+import { isWaitingEntry, usePendingOrders, waitingCartKeys } from './payment/pendingOrders';
 import { cartCurrency } from './purchase/cartEntry';
 import { formatMoney, fromMinor, getCurrencySymbol, toMinor } from '../../services/money';
 import {
@@ -125,8 +127,15 @@ const CartTab = forwardRef<CartTabHandle, CartTabProps>(function CartTab({ onPur
   const [shownOffer, setShownOffer] = useState<TourOffer | null>(null);
   const [, bumpReload] = useReducer((count: number) => count + 1, 0);
   const symbol = getCurrencySymbol(cartCurrency(cart.items));
-  const totalMinor = toMinor(cart.totalAmount);
-  const priced = everyEntryPriced(cart.items);
+  // Entries of a paid order still being registered are not paid for again.
+  const userId = useAppSelector((state) => String(state.auth?.user?.id ?? ''));
+  const waiting = waitingCartKeys(usePendingOrders(), userId);
+  const payable = cart.items.filter((entry) => !isWaitingEntry(waiting, entry.item.id, entry.type));
+  const totalMinor =
+    payable.length === cart.items.length
+      ? toMinor(cart.totalAmount)
+      : payable.reduce((sum, entry) => sum + toMinor(entry.item.price), 0);
+  const priced = everyEntryPriced(payable);
 
   const reloadCart = useCallback(() => bumpReload(), []);
   useImperativeHandle(ref, () => ({ reloadCart }), [reloadCart]);
@@ -152,7 +161,11 @@ const CartTab = forwardRef<CartTabHandle, CartTabProps>(function CartTab({ onPur
       showCustomAlert('Kullanım Koşulları', 'Lütfen önce kullanım koşullarını kabul edin.');
       return;
     }
-    const items = cartCheckoutEntries(cart.items);
+    if (payable.length === 0) {
+      showCustomAlert('Hata', paymentText('cartAllWaiting'));
+      return;
+    }
+    const items = cartCheckoutEntries(payable);
     const totalPrice = fromMinor(totalMinor);
     if (onPurchase) {
       onPurchase(items, true, totalPrice);
@@ -174,10 +187,20 @@ const CartTab = forwardRef<CartTabHandle, CartTabProps>(function CartTab({ onPur
       onDetail: () => handleShowOfferDetail(entry),
     };
     const key = `${entry.type}-${entry.item.id}`;
-    return entry.type === 'tourOffer' ? (
-      <CartOfferCard key={key} {...props} />
-    ) : (
-      <CartTourCard key={key} {...props} />
+    const shown =
+      entry.type === 'tourOffer' ? (
+        <CartOfferCard key={key} {...props} />
+      ) : (
+        <CartTourCard key={key} {...props} />
+      );
+    if (!isWaitingEntry(waiting, entry.item.id, entry.type)) return shown;
+    return (
+      <View key={key}>
+        {shown}
+        <Text style={styles.waiting} testID={`cart-waiting-${key}`}>
+          {paymentText('cartWaiting')}
+        </Text>
+      </View>
     );
   };
 
@@ -234,5 +257,11 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xl,
   },
   section: { gap: spacing.md },
+  waiting: {
+    fontFamily: fontFamily.bold,
+    fontSize: getFontSize(14),
+    color: colors.primary,
+    marginTop: spacing.xs,
+  },
   total: { textAlign: 'center', fontFamily: fontFamily.bold, fontSize: getFontSize(24), color: colors.text },
 });

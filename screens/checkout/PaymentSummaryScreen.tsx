@@ -27,6 +27,7 @@ import CouponSection from './payment/CouponSection';
 import { moneyText, summaryCurrencySymbol, totalsOf } from '../../services/money';
 import type { PaymentSummaryParams } from './payment/paymentParams';
 import type { AppliedCoupon } from './payment/registration';
+import { paymentText } from './payment/paymentTexts';
 import { SummaryCards } from './payment/SummaryCards';
 import { offerEntriesOf, subtotalOf, summaryModeOf } from './payment/summaryMode';
 import { allowPageAddress, usePaymentFlow } from './payment/usePaymentFlow';
@@ -78,7 +79,8 @@ export default function PaymentSummaryScreen() {
 
   const onAllRegistered = useCallback(() => setSuccessOpen(true), [setSuccessOpen]);
   const flow = usePaymentFlow(onAllRegistered);
-  const orderLocked = flow.paidOrder !== null;
+  // Once an order has gone to the bank, nothing of it changes until its outcome is known.
+  const orderLocked = flow.phase !== 'idle';
   // A paid order being registered is not left half-way: the user waits for the answer.
   usePreventRemove(flow.registering, () =>
     showCustomAlert('Hata', 'Ödemeniz alındı, rezervasyonunuz kaydediliyor. Lütfen bekleyin.'),
@@ -159,20 +161,32 @@ export default function PaymentSummaryScreen() {
             onChangeText={(text) => setCvv(filterCvv(text))}
           />
         )}
+        {flow.phase === 'checking' && (
+          <Text style={styles.pending} testID="payment-checking">
+            {paymentText('checking')}
+          </Text>
+        )}
         {flow.paidOrder && (
           <Text style={styles.pending} testID="registration-pending">
-            {flow.paidOrder.failedNames.length > 0
-              ? `Ödemeniz alındı, rezervasyonunuz kaydediliyor. Kaydı tamamlanamayanlar: ${flow.paidOrder.failedNames.join(', ')}`
-              : 'Ödemeniz alındı, rezervasyonunuz kaydediliyor.'}
+            {flow.paidOrder.note ??
+              (flow.paidOrder.failedNames.length > 0
+                ? `${paymentText('registering')} ${paymentText('notRegistered', { names: flow.paidOrder.failedNames.join(', ') })}`
+                : paymentText('registering'))}
           </Text>
         )}
         <Text style={styles.warning}>{t('payment.summary.warning')}</Text>
       </ScrollView>
       <View style={styles.footer}>
-        {orderLocked ? (
+        {flow.phase === 'checking' ? (
+          <PrimaryButton
+            testID="summary-check-again"
+            text={paymentText('checkAgain')}
+            onPress={() => void flow.checkAgain()}
+          />
+        ) : orderLocked ? (
           <PrimaryButton
             testID="summary-retry-registration"
-            text="Kaydı Yeniden Dene"
+            text={paymentText('retryRegistration')}
             onPress={flow.retryRegistration}
             loading={flow.registering}
           />
@@ -197,6 +211,7 @@ export default function PaymentSummaryScreen() {
       />
       <BankPageModal
         visible={flow.pageOpen}
+        pageKey={flow.orderId}
         html={flow.pageHtml}
         baseUrl={BASE_URL}
         allowAddress={allowPageAddress}

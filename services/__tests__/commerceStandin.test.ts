@@ -167,10 +167,10 @@ describe('card payment on the bank page', () => {
     });
   });
 
-  it('ends on a failure address when the user refuses on the bank page', async () => {
+  it('ends on the cancel address when the user cancels on the bank page', async () => {
     const [card] = (await PaymentService.getPaymentMethods()).data ?? [];
     const reply = await PaymentService.initiatePaytenPayment(paymentRequest(card, '108.9'));
-    expect(await payOnBankPage(reply.formHtml ?? '', 'cancel')).toContain('/payment/fail');
+    expect(await payOnBankPage(reply.formHtml ?? '', 'cancel')).toContain('/payment/cancel');
   });
 
   it('ends on a failure address for the declined test card even when approved', async () => {

@@ -10,7 +10,14 @@ import { traveller } from '../../../test/travellers';
 import type { CheckoutItem } from '../checkoutParams';
 import { PaymentLogger } from '../journal/PaymentLogger';
 import { totalsOf } from '../../../services/money';
-import { usePaymentFlow, type PaymentStart } from '../payment/usePaymentFlow';
+import { secureToken } from '../../../platform/secureToken';
+import { PENDING_ORDERS_KEY, pendingOrders, resetPendingOrdersForTest } from '../payment/pendingOrders';
+import {
+  RETURN_CHECK_DELAY_MS,
+  STATUS_POLL_MS,
+  usePaymentFlow,
+  type PaymentStart,
+} from '../payment/usePaymentFlow';
 
 jest.mock('../../../services/config', () => ({
   ...jest.requireActual('../../../services/config'),
@@ -33,17 +40,29 @@ const entry = (id: number, type: CheckoutItem['type'], price: number): CheckoutI
   personCounts: { adult: 1, student: 0, youth: 0, child: 0 },
 });
 
-function setUp(refusePurchaseOf: number[] = []) {
+type Status = 'SUCCESS' | 'FAILED' | 'PENDING' | 'CANCELLED' | 'offline';
+
+function setUp({ failPurchaseOf = [] as number[], failStatus = 500, status = 'PENDING' as Status } = {}) {
+  const bank = { status };
   const items = [entry(1, 'tour', 60), entry(2, 'activity', 40)];
   const cart: CartState = { items: items.map(({ item, type }) => ({ item, type })), totalAmount: 100 };
   const store = configureStore({ reducer: { cart: cartReducer }, preloadedState: { cart } });
   const backend = fakeBackend(async (config) => {
     if (config.url === '/payment/initiate')
       return { status: 200, data: { success: true, formHtml: '<html></html>' } };
+    if (config.url?.startsWith('/payments/status/')) {
+      if (bank.status === 'offline') return 'offline';
+      const orderNo = config.url.split('/').pop();
+      return { status: 200, data: { success: true, orderNo, status: bank.status, amount: 110 } };
+    }
+    if (config.url === '/payments/cancel') {
+      bank.status = 'CANCELLED';
+      return { status: 200, data: { success: true } };
+    }
     if (config.url === '/purchases') {
       const body = JSON.parse(String(config.data));
-      return refusePurchaseOf.includes(body.item_id)
-        ? { status: 500, data: { success: false, message: 'down' } }
+      return failPurchaseOf.includes(body.item_id)
+        ? { status: failStatus, data: { success: false, message: 'Teklifin süresi dolmuş' } }
         : { status: 201, data: { success: true } };
     }
     return byPath(() => ({ status: 404 }))(config);
@@ -69,13 +88,15 @@ function setUp(refusePurchaseOf: number[] = []) {
     currency: 'TL',
     registration: { mode: 'multi', params, offers: [], totals, coupon: null },
   };
-  return { store, backend, done, hook, start };
+  return { store, backend, done, hook, start, bank };
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  await secureToken.remove(PENDING_ORDERS_KEY);
   jest.useFakeTimers();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   PaymentLogger.clearLogs();
+  resetPendingOrdersForTest();
   jest.mocked(showCustomAlert).mockClear();
 });
 afterEach(() => {
@@ -83,6 +104,12 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
+
+const statusChecks = (backend: ReturnType<typeof setUp>['backend']) =>
+  backend.seen.filter((config) => config.url?.startsWith('/payments/status/'));
+const alerts = () => jest.mocked(showCustomAlert).mock.calls.map((call) => call.join(' | '));
+const orderIdOf = (backend: ReturnType<typeof setUp>['backend']) =>
+  (backend.sent('POST /payment/initiate')[0] as { orderId: string }).orderId;
 
 it('sends the code only in the payment start, by card id, with a random order id', async () => {
   const { backend, hook, start } = setUp();
@@ -100,6 +127,25 @@ it('sends the code only in the payment start, by card id, with a random order id
   expect(request.orderId).toMatch(/^ORDER_[0-9a-f]{24}$/);
   expect(hook.result.current.pageOpen).toBe(true);
   expect(JSON.stringify(PaymentLogger.getLogs())).not.toContain('321');
+  // The order is kept before the page opens, without card data.
+  expect(pendingOrders().map((order) => [order.orderId, order.confirmed])).toEqual([
+    [request.orderId, false],
+  ]);
+  expect(JSON.stringify(pendingOrders())).not.toMatch(/321|cv2|card_number/);
+});
+
+it('a double tap starts one payment with one order id', async () => {
+  const { backend, hook, start } = setUp();
+  await act(async () => {
+    const first = hook.result.current.startPayment(start);
+    const second = hook.result.current.startPayment(start);
+    await Promise.all([first, second]);
+  });
+  expect(backend.sent('POST /payment/initiate')).toHaveLength(1);
+  // Nor does a tap while the page of that order is open start another.
+  await act(() => hook.result.current.startPayment(start));
+  expect(backend.sent('POST /payment/initiate')).toHaveLength(1);
+  expect(pendingOrders()).toHaveLength(1);
 });
 
 it('refuses to start without a three-digit code and never sends "000"', async () => {
@@ -109,35 +155,134 @@ it('refuses to start without a three-digit code and never sends "000"', async ()
   expect(showCustomAlert).toHaveBeenCalledWith('Hata', expect.any(String));
 });
 
-it('handles a success address once, however often it is reported, and ignores look-alikes', async () => {
-  const { backend, hook, start, done, store } = setUp();
+it('does not send the user to the bank for an expired offer', async () => {
+  const { backend, hook, start } = setUp();
+  const offer: CheckoutItem = {
+    id: 9,
+    type: 'tourOffer',
+    item: {
+      id: 9,
+      tour_request_id: 3,
+      price: 10,
+      valid_until: '2020-01-01T00:00:00Z',
+    } as unknown as CheckoutItem['item'],
+    personCounts: { adult: 1, student: 0, youth: 0, child: 0 },
+  };
+  await act(() =>
+    hook.result.current.startPayment({ ...start, registration: { ...start.registration, offers: [offer] } }),
+  );
+  expect(backend.seen).toHaveLength(0);
+  expect(showCustomAlert).toHaveBeenCalledWith('Hata', 'Teklifin süresi dolmuş');
+});
+
+it('a success address before the bank confirmed registers nothing and never says the payment was received', async () => {
+  const { backend, hook, start, done, bank } = setUp({ status: 'PENDING' });
   await act(() => hook.result.current.startPayment(start));
   await act(async () => {
-    hook.result.current.onAddress('http://backend.test/api/payment/bank?next=/payment/success');
     hook.result.current.onAddress('http://evil.test/api/payment/success');
+    hook.result.current.onAddress('http://backend.test/api/payment/bank?next=/payment/success');
+  });
+  expect(statusChecks(backend)).toEqual([]);
+  await act(async () => hook.result.current.onAddress(SUCCESS));
+  await act(async () => jest.advanceTimersByTimeAsync(RETURN_CHECK_DELAY_MS * 2));
+  expect(hook.result.current.pageOpen).toBe(false);
+  expect(hook.result.current.phase).toBe('checking');
+  // The return address is asked about a few times, then the payment counts as being checked.
+  expect(statusChecks(backend)).toHaveLength(3);
+  expect(backend.sent('POST /purchases')).toEqual([]);
+  expect(done).not.toHaveBeenCalled();
+  expect(alerts().join('\n')).not.toMatch(/alındı|Başarılı/);
+
+  // Checking again once the bank has confirmed registers the order under its id.
+  bank.status = 'SUCCESS';
+  await act(() => hook.result.current.checkAgain());
+  const purchases = backend.sent('POST /purchases') as Record<string, unknown>[];
+  expect(purchases.map((body) => body.item_id)).toEqual([1, 2]);
+  expect(purchases.map((body) => body.order_id)).toEqual([orderIdOf(backend), orderIdOf(backend)]);
+  expect(done).toHaveBeenCalledTimes(1);
+  expect(pendingOrders()).toEqual([]);
+});
+
+it('a paid order whose page lands on a failure address is registered, once however often it is reported', async () => {
+  const { backend, hook, start, done, store } = setUp({ status: 'SUCCESS' });
+  await act(() => hook.result.current.startPayment(start));
+  await act(async () => {
+    hook.result.current.onAddress('http://backend.test/api/payment/fail?reason=declined');
     hook.result.current.onAddress(SUCCESS);
     hook.result.current.onAddress(SUCCESS);
-    hook.result.current.onAddress('http://backend.test/api/payment/fail');
   });
   await act(async () => jest.runAllTimersAsync());
   const purchases = backend.sent('POST /purchases') as Record<string, unknown>[];
   expect(purchases.map((body) => body.item_id)).toEqual([1, 2]);
   expect(purchases.map((body) => body.total_amount)).toEqual([66, 44]);
-  expect(new Set(purchases.map((body) => body.order_id)).size).toBe(1);
   expect(done).toHaveBeenCalledTimes(1);
   expect(showCustomAlert).not.toHaveBeenCalledWith('Ödeme Başarısız', expect.any(String));
   expect(store.getState().cart.items).toEqual([]);
-  const journal = JSON.stringify(PaymentLogger.getLogs());
-  expect(journal).not.toContain('orderId=x');
+  expect(JSON.stringify(PaymentLogger.getLogs())).not.toContain('orderId=x');
 });
 
-it('keeps a refused item in the cart and registers only it again on retry', async () => {
-  const { backend, hook, start, done, store } = setUp([2]);
+it('while the page is open the status is polled; a refusal closes it and alerts half a second later', async () => {
+  const { backend, hook, start, bank } = setUp({ status: 'PENDING' });
+  await act(() => hook.result.current.startPayment(start));
+  await act(async () => jest.advanceTimersByTimeAsync(STATUS_POLL_MS));
+  expect(hook.result.current.pageOpen).toBe(true);
+  bank.status = 'FAILED';
+  await act(async () => jest.advanceTimersByTimeAsync(STATUS_POLL_MS));
+  expect(hook.result.current.pageOpen).toBe(false);
+  expect(showCustomAlert).not.toHaveBeenCalledWith('Ödeme Başarısız', expect.any(String));
+  await act(async () => jest.advanceTimersByTimeAsync(500));
+  expect(showCustomAlert).toHaveBeenCalledWith(
+    'Ödeme Başarısız',
+    'Ödeme işlemi başarısız oldu. Lütfen tekrar deneyin.',
+  );
+  expect(backend.sent('POST /purchases')).toEqual([]);
+  expect(pendingOrders()).toEqual([]);
+  // Polling stops with the page.
+  const asked = statusChecks(backend).length;
+  await act(async () => jest.advanceTimersByTimeAsync(STATUS_POLL_MS * 3));
+  expect(statusChecks(backend)).toHaveLength(asked);
+});
+
+it.each([
+  ['PENDING', 'idle', 0],
+  ['SUCCESS', 'idle', 2],
+  ['offline', 'checking', 0],
+] as const)(
+  'closing the page by hand checks once: %s leaves %s with %i registrations',
+  async (status, phase, count) => {
+    const { backend, hook, start } = setUp({ status });
+    await act(() => hook.result.current.startPayment(start));
+    await act(async () => hook.result.current.closePage());
+    expect(statusChecks(backend)).toHaveLength(1);
+    expect(hook.result.current.phase).toBe(phase);
+    expect(backend.sent('POST /purchases')).toHaveLength(count);
+    // Without an answer the order is kept, so a restart can ask again.
+    expect(pendingOrders()).toHaveLength(status === 'offline' ? 1 : 0);
+  },
+);
+
+it('a registration refused for good after the charge cancels the payment and says the amount is returned', async () => {
+  const { backend, hook, start, done } = setUp({ status: 'SUCCESS', failPurchaseOf: [2], failStatus: 409 });
+  await act(() => hook.result.current.startPayment(start));
+  await act(async () => hook.result.current.onAddress(SUCCESS));
+  expect(backend.sent('POST /payments/cancel')).toEqual([{ orderNo: orderIdOf(backend) }]);
+  expect(done).not.toHaveBeenCalled();
+  expect(alerts().at(-1)).toMatch(/Teklifin süresi dolmuş.*iptal edildi; ₺110 kartınıza iade edilecek/);
+  expect(hook.result.current.phase).toBe('idle');
+  expect(pendingOrders()).toEqual([]);
+});
+
+it('keeps a failed item in the cart and on the device, and registers only it again on retry', async () => {
+  const { backend, hook, start, done, store } = setUp({ status: 'SUCCESS', failPurchaseOf: [2] });
   await act(() => hook.result.current.startPayment(start));
   await act(async () => hook.result.current.onAddress(SUCCESS));
   expect(done).not.toHaveBeenCalled();
+  expect(backend.sent('POST /payments/cancel')).toEqual([]);
   expect(hook.result.current.paidOrder?.failedNames).toEqual(['Item 2']);
   expect(store.getState().cart.items.map((item) => item.item.id)).toEqual([2]);
+  const [kept] = pendingOrders();
+  expect(kept.confirmed).toBe(true);
+  expect(kept.things.map((thing) => thing.done)).toEqual([true, false]);
 
   restoreTransport();
   const retry = fakeBackend(() => ({ status: 201, data: { success: true } }));
@@ -145,25 +290,8 @@ it('keeps a refused item in the cart and registers only it again on retry', asyn
   expect((retry.sent('POST /purchases') as Record<string, unknown>[]).map((body) => body.item_id)).toEqual([
     2,
   ]);
-  expect((retry.sent('POST /purchases')[0] as { order_id: string }).order_id).toBe(
-    (backend.sent('POST /purchases')[0] as { order_id: string }).order_id,
-  );
+  expect((retry.sent('POST /purchases')[0] as { order_id: string }).order_id).toBe(orderIdOf(backend));
   expect(done).toHaveBeenCalledTimes(1);
   expect(store.getState().cart.items).toEqual([]);
-});
-
-it('a failure address closes the page and alerts half a second later, registering nothing', async () => {
-  const { backend, hook, start } = setUp();
-  await act(() => hook.result.current.startPayment(start));
-  await act(async () =>
-    hook.result.current.onAddress('http://backend.test/api/payment/fail?reason=declined'),
-  );
-  expect(hook.result.current.pageOpen).toBe(false);
-  expect(showCustomAlert).not.toHaveBeenCalledWith('Ödeme Başarısız', expect.any(String));
-  await act(async () => jest.advanceTimersByTime(500));
-  expect(showCustomAlert).toHaveBeenCalledWith(
-    'Ödeme Başarısız',
-    'Ödeme işlemi başarısız oldu. Lütfen tekrar deneyin.',
-  );
-  expect(backend.sent('POST /purchases')).toEqual([]);
+  expect(pendingOrders()).toEqual([]);
 });

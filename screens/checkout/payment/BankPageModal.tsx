@@ -10,6 +10,8 @@ import { PaymentPageView } from '../../../platform/webView';
 
 export interface BankPageModalProps {
   visible: boolean;
+  /** Names this payment's page: the loading cover shows until that page has loaded. */
+  pageKey: string;
   html: string;
   baseUrl: string;
   allowAddress: (address: string) => boolean;
@@ -21,6 +23,7 @@ export interface BankPageModalProps {
 /** The bank's payment page over the whole screen, with a close text in its header. */
 export default function BankPageModal({
   visible,
+  pageKey,
   html,
   baseUrl,
   allowAddress,
@@ -28,10 +31,13 @@ export default function BankPageModal({
   onLoadError,
   onClose,
 }: BankPageModalProps) {
-  const [loaded, setLoaded] = useState(false);
+  // Tied to the page, not to the sheet's opening: the page may report its load before the sheet
+  // has finished sliding in.
+  const [loadedKey, setLoadedKey] = useState<string | null>(null);
+  const loaded = loadedKey === pageKey;
   if (!visible) return null;
   return (
-    <SheetModal visible animationType="slide" onRequestClose={onClose} onShow={() => setLoaded(false)}>
+    <SheetModal visible animationType="slide" onRequestClose={onClose}>
       <SafeAreaView style={styles.screen} testID="bank-page">
         <View style={styles.header}>
           <Text style={styles.title}>Ödeme</Text>
@@ -42,12 +48,13 @@ export default function BankPageModal({
         {html !== '' && (
           <View style={styles.page}>
             <PaymentPageView
+              key={pageKey}
               testID="bank-page-view"
               html={html}
               baseUrl={baseUrl}
               allowAddress={allowAddress}
               onAddress={onAddress}
-              onLoadEnd={() => setLoaded(true)}
+              onLoadEnd={() => setLoadedKey(pageKey)}
               onLoadError={onLoadError}
             />
             {!loaded && (

@@ -9,11 +9,22 @@ import { fromMinor, itemAmounts, toMinor, type Totals } from '../../../services/
 import type { PaymentSummaryParams } from './paymentParams';
 import type { SummaryMode } from './summaryMode';
 
+/** A registration's answer; `refused` when the backend turned it down for good (no retry can help). */
+export interface RegistrationReply extends ServiceResult {
+  refused?: boolean;
+}
+
 /** The two registration calls, taken as arguments so a test can stand in for the backend. */
 export interface RegistrationServices {
-  purchaseItem: (...args: Parameters<typeof PurchaseService.purchaseItem>) => Promise<ServiceResult>;
-  purchaseOffer: (...args: Parameters<typeof TourOffersService.purchaseOffer>) => Promise<ServiceResult>;
+  purchaseItem: (...args: Parameters<typeof PurchaseService.purchaseItem>) => Promise<RegistrationReply>;
+  purchaseOffer: (...args: Parameters<typeof TourOffersService.purchaseOffer>) => Promise<RegistrationReply>;
 }
+
+/** What one thing is registered with: plain data, so a paid order can be kept on the device. */
+export type PaidThingRequest =
+  | { kind: 'item'; args: Parameters<typeof PurchaseService.purchaseItem> }
+  | { kind: 'offer'; args: Parameters<typeof TourOffersService.purchaseOffer> }
+  | { kind: 'unregistrable'; message: string };
 
 export interface AppliedCoupon {
   code: string;
@@ -29,12 +40,15 @@ export interface PaidThing {
   name: string;
   cartId: CheckoutItem['id'];
   cartType: CartEntryType;
-  register: (services: RegistrationServices) => Promise<ServiceResult>;
+  request: PaidThingRequest;
 }
 
 export interface RegistrationRun {
   registered: PaidThing[];
+  /** Everything not registered on this run, refused ones included. */
   failed: PaidThing[];
+  /** What the backend refused for good, with its reason. */
+  refused: { thing: PaidThing; message: string }[];
 }
 
 const ITEM_TYPES: Record<string, ContentPurchaseType> = {
@@ -119,7 +133,7 @@ export function paidThingsOf(input: RegistrationInput): PaidThing[] {
       name: itemName(entry),
       cartId: entry.id,
       cartType: 'tourOffer',
-      register: (services) => services.purchaseOffer(offer.tour_request_id as number, entry.id, orderId),
+      request: { kind: 'offer', args: [offer.tour_request_id as number, entry.id, orderId] },
     };
   };
 
@@ -141,8 +155,9 @@ export function paidThingsOf(input: RegistrationInput): PaidThing[] {
         name: text(tourInfo.title) || text(params.contentType) || `#${String(params.tourId)}`,
         cartId: params.tourId as CheckoutItem['id'],
         cartType: itemType,
-        register: (services) =>
-          services.purchaseItem(
+        request: {
+          kind: 'item',
+          args: [
             itemType,
             Number(params.tourId),
             paymentMethodId,
@@ -152,7 +167,8 @@ export function paidThingsOf(input: RegistrationInput): PaidThing[] {
             details,
             params.personalInfoList ?? [],
             orderId,
-          ),
+          ],
+        },
       },
     ];
   }
@@ -184,48 +200,61 @@ export function paidThingsOf(input: RegistrationInput): PaidThing[] {
       name: itemName(entry),
       cartId: entry.id,
       cartType: type,
-      register: async (services) => {
-        // Without its travellers nothing can be registered; the entry stays for the user to finish.
-        if (!travellers) return { success: false, message: 'Katılımcı bilgileri eksik' };
-        return services.purchaseItem(
-          type,
-          Number(entry.id),
-          paymentMethodId,
-          fromMinor(shares[index].charged),
-          couponCode,
-          fromMinor(shares[index].discount),
-          details,
-          travellers.personalInfoList,
-          orderId,
-        );
-      },
+      // Without its travellers nothing can be registered.
+      request: travellers
+        ? {
+            kind: 'item',
+            args: [
+              type,
+              Number(entry.id),
+              paymentMethodId,
+              fromMinor(shares[index].charged),
+              couponCode,
+              fromMinor(shares[index].discount),
+              details,
+              travellers.personalInfoList,
+              orderId,
+            ],
+          }
+        : { kind: 'unregistrable', message: 'Katılımcı bilgileri eksik' },
     };
   });
 }
 
+function send(request: PaidThingRequest, services: RegistrationServices): Promise<RegistrationReply> {
+  if (request.kind === 'item') return services.purchaseItem(...request.args);
+  if (request.kind === 'offer') return services.purchaseOffer(...request.args);
+  return Promise.resolve({ success: false, refused: true, message: request.message });
+}
+
 /**
  * Registers each thing not yet registered, one call at a time. A failed call never stops the run:
- * the next thing follows, and the caller keeps the failed ones in the cart.
+ * the next thing follows. `onRegistered` runs after each success, before the next call, so the
+ * caller can keep its progress.
  */
 export async function registerPaidThings(
   things: readonly PaidThing[],
   alreadyRegistered: ReadonlySet<string>,
   services: RegistrationServices,
+  onRegistered: (thing: PaidThing) => void | Promise<void> = () => {},
 ): Promise<RegistrationRun> {
-  const run: RegistrationRun = { registered: [], failed: [] };
+  const run: RegistrationRun = { registered: [], failed: [], refused: [] };
   for (const thing of things) {
     if (alreadyRegistered.has(thing.key)) continue;
-    let reply: ServiceResult | undefined;
+    let reply: RegistrationReply | undefined;
     try {
-      reply = await thing.register(services);
+      reply = await send(thing.request, services);
     } catch (error) {
       console.warn('Purchase registration failed:', thing.key, error instanceof Error ? error.message : '');
     }
-    if (isSuccess(reply)) run.registered.push(thing);
-    else {
-      console.warn('Purchase registration refused:', thing.key, reply?.message ?? '');
-      run.failed.push(thing);
+    if (isSuccess(reply)) {
+      run.registered.push(thing);
+      await onRegistered(thing);
+      continue;
     }
+    console.warn('Purchase registration refused:', thing.key, reply?.message ?? '');
+    run.failed.push(thing);
+    if (reply?.refused) run.refused.push({ thing, message: reply.message ?? '' });
   }
   return run;
 }

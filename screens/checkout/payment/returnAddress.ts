@@ -1,49 +1,47 @@
-// Which addresses the bank page may reach, and which of them end a payment.
+// Which addresses the bank page may reach, and which of them are the backend's return addresses.
 
-export type PaymentOutcome = 'success' | 'failure';
+/** The return address a bank page lands on. It only starts a status check: it proves nothing. */
+export type ReturnAddress = 'success' | 'fail' | 'error' | 'cancel';
 
-const originOf = (address: string): string | null => {
+const RETURN_PATHS: readonly ReturnAddress[] = ['success', 'fail', 'error', 'cancel'];
+
+const urlOf = (address: string): URL | null => {
   try {
-    const url = new URL(address);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : null;
+    return new URL(address);
   } catch {
     return null;
   }
 };
 
+const webOriginOf = (address: string): string | null => {
+  const url = urlOf(address);
+  return url && (url.protocol === 'http:' || url.protocol === 'https:') ? url.origin : null;
+};
+
 /**
- * Success or failure only for an address on the backend's own origin whose path ends in
- * "/payment/success" or "/payment/fail"; every other address (a look-alike host, the word in a
- * query or elsewhere in the path) decides nothing.
+ * A return address: on the backend's own origin, its path ending in "/payment/success",
+ * "/payment/fail", "/payment/error" or "/payment/cancel". Any other address (a look-alike host, the
+ * word in a query) is no return address.
  */
-export function paymentOutcome(address: string, backendBaseUrl: string): PaymentOutcome | null {
-  const backend = originOf(backendBaseUrl);
-  if (!backend) return null;
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return null;
-  }
-  if (url.origin !== backend || url.username || url.password) return null;
+export function returnAddressOf(address: string, backendBaseUrl: string): ReturnAddress | null {
+  const backend = webOriginOf(backendBaseUrl);
+  const url = urlOf(address);
+  if (!backend || !url || url.origin !== backend || url.username || url.password) return null;
   const path = url.pathname.replace(/\/+$/, '');
-  if (path.endsWith('/payment/success')) return 'success';
-  if (path.endsWith('/payment/fail')) return 'failure';
-  return null;
+  return RETURN_PATHS.find((kind) => path.endsWith(`/payment/${kind}`)) ?? null;
 }
 
-/** The page's own document and the backend's addresses; nothing else is loaded in the page. */
-export function isAllowedPageAddress(
-  address: string,
-  backendBaseUrl: string,
-  extraOrigins: readonly string[] = [],
-): boolean {
+/**
+ * Whether the bank page may go to an address: any https page (a bank's hosted page and its 3-D
+ * Secure steps live on the bank's hosts), plain http only on the backend's own origin, and the
+ * page's own document.
+ */
+export function isAllowedPageAddress(address: string, backendBaseUrl: string): boolean {
   if (address === 'about:blank' || address === 'about:srcdoc') return true;
-  const origin = originOf(address);
-  if (!origin) return false;
-  const backend = originOf(backendBaseUrl);
-  if (backend && origin === backend) return true;
-  return extraOrigins.some((extra) => originOf(extra) === origin);
+  const url = urlOf(address);
+  if (!url || url.username || url.password) return false;
+  if (url.protocol === 'https:') return true;
+  return url.protocol === 'http:' && url.origin === webOriginOf(backendBaseUrl);
 }
 
 /** An address for the journal: its query and fragment, which may carry tokens, are dropped. */

@@ -1,45 +1,56 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { showCustomAlert } from '../../../components/CustomAlert';
 import { translate } from '../../../i18n/catalog';
 import { BASE_URL } from '../../../services/config';
 import { PaymentService } from '../../../services/PaymentService';
-import { PurchaseService } from '../../../services/PurchaseService';
-import { TourOffersService } from '../../../services/TourOffersService';
-import type { PaymentMethod, PaytenPaymentRequest } from '../../../services/types/commerce';
+import type {
+  PaymentMethod,
+  PaymentStatusResult,
+  PaytenPaymentRequest,
+} from '../../../services/types/commerce';
 import { removeFromCart } from '../../../store/slices/cart';
 import type { RootState } from '../../../store/store';
+import type { CheckoutItem } from '../checkoutParams';
 import { PaymentLogger } from '../journal/PaymentLogger';
 import { isFullCardNumber } from './cardRules';
+import { finishOrder, outcomeMessage, type FinishServices } from './finishOrder';
 import { amountText, fromMinor, type Totals } from '../../../services/money';
 import { newOrderId } from './orderId';
+import { paymentText } from './paymentTexts';
 import {
-  paidThingsOf,
-  registerPaidThings,
-  type PaidThing,
-  type RegistrationInput,
-  type RegistrationServices,
-} from './registration';
-import { addressForJournal, isAllowedPageAddress, paymentOutcome } from './returnAddress';
+  claimOrder,
+  dropPendingOrder,
+  releaseOrder,
+  savePendingOrder,
+  type PendingOrder,
+} from './pendingOrders';
+import { paidThingsOf, type RegistrationInput } from './registration';
+import { registrationCalls } from './registrationCalls';
+import { addressForJournal, isAllowedPageAddress, returnAddressOf } from './returnAddress';
 
-const services: RegistrationServices = {
-  purchaseItem: PurchaseService.purchaseItem,
-  purchaseOffer: TourOffersService.purchaseOffer,
-};
+const finishServices = (dispatch: (action: ReturnType<typeof removeFromCart>) => void): FinishServices => ({
+  registration: registrationCalls,
+  cancelPayment: PaymentService.cancelPayment,
+  checkPaymentStatus: PaymentService.checkPaymentStatus,
+  removeFromCart: (id, type) => dispatch(removeFromCart({ id, type })),
+});
 
 /** Stands in the gateway's user field; the backend knows the user from the session. */
 const GATEWAY_USER = 'kavrino-app';
 const FAILURE_ALERT_DELAY_MS = 500;
+/** How often the status is asked while the bank page is open. */
+export const STATUS_POLL_MS = 2000;
+const RETURN_CHECKS = 3;
+export const RETURN_CHECK_DELAY_MS = 1500;
 
-/** An order the bank has charged, kept until every thing it paid for is registered. */
-export interface PaidOrder {
-  orderId: string;
-  things: PaidThing[];
-  registered: Set<string>;
-  /** The names of what could not be registered on the last attempt. */
-  failedNames: string[];
-}
+/**
+ * Where the payment stands on this screen: `checking` when the backend has not confirmed an
+ * outcome yet, `registering` while the paid items are registered, `waiting` when some of them could
+ * not be registered yet.
+ */
+export type PaymentPhase = 'idle' | 'checking' | 'registering' | 'waiting';
 
 export interface PaymentStart {
   card: PaymentMethod | undefined;
@@ -77,148 +88,313 @@ export function paymentRequestOf(
   };
 }
 
-/** Starting the payment, the bank page's addresses, and the registration with its retries. */
+/** An offer of this checkout whose `valid_until` has passed; its payment would be refused. */
+export function expiredOffer(
+  registration: PaymentStart['registration'],
+  now = Date.now(),
+): CheckoutItem | undefined {
+  const entries = [
+    ...registration.offers,
+    ...(registration.params.items ?? []).filter((entry) => entry.type === 'tourOffer'),
+  ];
+  return entries.find((entry) => {
+    const until = Date.parse(String((entry.item as Record<string, unknown>).valid_until ?? ''));
+    return Number.isFinite(until) && until < now;
+  });
+}
+
+type CheckReason = 'poll' | 'return' | 'close' | 'again';
+
+const keepFailed = (error: unknown) =>
+  console.warn('The paid order could not be kept:', error instanceof Error ? error.message : '');
+
+const isFinal = (status: PaymentStatusResult) =>
+  status.success && (status.status === 'FAILED' || status.status === 'CANCELLED');
+const isPaid = (status: PaymentStatusResult) => status.success && status.status === 'SUCCESS';
+
+/**
+ * Starting the payment, the bank page, the backend's word on the outcome, and the registration.
+ * A return address or the page's closing only starts a status check; the status alone decides.
+ */
 export function usePaymentFlow(onAllRegistered: () => void) {
   const store = useStore<RootState>();
   const [starting, setStarting] = useState(false);
   const [pageHtml, setPageHtml] = useState('');
   const [pageOpen, setPageOpen] = useState(false);
-  const [paidOrder, setPaidOrder] = useState<PaidOrder | null>(null);
-  const [registering, setRegistering] = useState(false);
-  const orderRef = useRef('');
-  /** Set once an outcome address of the current order was handled: each is handled once. */
-  const outcomeHandled = useRef(false);
-  const pendingStart = useRef<PaymentStart | null>(null);
+  const [phase, setPhase] = useState<PaymentPhase>('idle');
+  /** A charged order not fully registered: what failed, or the note on a refund not yet started. */
+  const [paidOrder, setPaidOrder] = useState<
+    (PendingOrder & { failedNames: string[]; note?: string }) | null
+  >(null);
+  const [orderId, setOrderId] = useState('');
+  /** The order of this screen from its start until its outcome is settled. */
+  const orderRef = useRef<PendingOrder | null>(null);
+  /** Set once the current order's outcome is settled: each order is settled once. */
+  const settled = useRef(false);
   const busy = useRef(false);
 
-  const register = useCallback(
-    async (order: PaidOrder) => {
-      setRegistering(true);
-      const run = await registerPaidThings(order.things, order.registered, services);
-      for (const thing of run.registered) {
-        order.registered.add(thing.key);
-        store.dispatch(removeFromCart({ id: thing.cartId, type: thing.cartType }));
-      }
-      const next: PaidOrder = { ...order, failedNames: run.failed.map((thing) => thing.name) };
-      setRegistering(false);
-      if (run.failed.length === 0) {
-        setPaidOrder(null);
-        onAllRegistered();
-        return;
-      }
-      setPaidOrder(next);
-      PaymentLogger.logPaymentFailed(order.orderId, 'Purchase processing failed');
-      showCustomAlert(
-        'Hata',
-        `Ödemeniz alındı, rezervasyonunuz kaydediliyor. Kaydı tamamlanamayanlar: ${next.failedNames.join(', ')}. Yeniden deneyebilirsiniz; tekrar ödeme yapmanız gerekmez.`,
-      );
+  useEffect(
+    () => () => {
+      // A kept order this screen leaves behind is finished by the next resume.
+      if (orderRef.current) releaseOrder(orderRef.current.orderId);
     },
-    [onAllRegistered, store],
+    [],
   );
 
-  const startPayment = useCallback(async (start: PaymentStart) => {
-    if (busy.current) return;
-    if (!start.card) {
-      showCustomAlert('Hata', 'Lütfen bir ödeme kartı seçin');
-      return;
-    }
-    if (!/^\d{3}$/.test(start.cvv)) {
-      showCustomAlert('Hata', translate('payment.edit.errors.invalidCvv'));
-      return;
-    }
-    busy.current = true;
-    setStarting(true);
-    let orderId = '';
-    try {
-      orderId = newOrderId();
-      orderRef.current = orderId;
-      outcomeHandled.current = false;
-      const request = paymentRequestOf(start.card, start.cvv, start.totals, start.currency, orderId);
-      pendingStart.current = start;
-      PaymentLogger.logPaymentInitiated(orderId, fromMinor(start.totals.total), start.currency || 'TRY');
-      const reply = await PaymentService.initiatePaytenPayment(request);
-      if (reply.success && typeof reply.formHtml === 'string' && reply.formHtml !== '') {
-        PaymentLogger.logPaymentRedirect(orderId, 'Payten form loaded');
-        setPageHtml(reply.formHtml);
-        setPageOpen(true);
-      } else {
-        const message = reply.error || 'Ödeme başlatılamadı';
-        PaymentLogger.logPaymentFailed(orderId, message);
-        showCustomAlert('Hata', message);
-      }
-    } catch (error) {
-      PaymentLogger.logError(error, 'handlePaytenPayment', orderId);
-      showCustomAlert('Hata', 'Ödeme işlemi sırasında bir hata oluştu');
-    } finally {
-      busy.current = false;
-      setStarting(false);
-    }
+  const endOrder = useCallback(async (order: PendingOrder) => {
+    orderRef.current = null;
+    releaseOrder(order.orderId);
+    setPaidOrder(null);
+    setPhase('idle');
+    await dropPendingOrder(order.orderId);
   }, []);
 
-  const onAddress = useCallback(
-    (address: string) => {
-      const orderId = orderRef.current;
-      PaymentLogger.log(
-        'STATUS_CHECK_STARTED',
-        { url: addressForJournal(address), purchaseProcessing: outcomeHandled.current },
-        orderId,
-      );
-      const outcome = paymentOutcome(address, BASE_URL);
-      if (outcome === null || outcomeHandled.current) return;
-      outcomeHandled.current = true;
-      setPageOpen(false);
-      const start = pendingStart.current;
-      if (outcome === 'failure' || !start?.card) {
-        PaymentLogger.logPaymentFailed(orderId, 'Payment failed from Payten');
+  const register = useCallback(
+    async (order: PendingOrder) => {
+      busy.current = true;
+      setPhase('registering');
+      try {
+        const outcome = await finishOrder(order, finishServices(store.dispatch));
+        if (outcome.kind === 'registered') {
+          orderRef.current = null;
+          releaseOrder(order.orderId);
+          setPaidOrder(null);
+          setPhase('idle');
+          onAllRegistered();
+          return;
+        }
+        const { title, message } = outcomeMessage(outcome, order);
+        if (outcome.kind === 'refunded') {
+          await endOrder(order);
+        } else {
+          orderRef.current = outcome.order;
+          setPaidOrder(
+            outcome.kind === 'waiting'
+              ? { ...outcome.order, failedNames: outcome.failedNames }
+              : { ...outcome.order, failedNames: [], note: message },
+          );
+          setPhase('waiting');
+          PaymentLogger.logPaymentFailed(order.orderId, 'Purchase processing failed');
+        }
+        showCustomAlert(title, message);
+      } catch (error) {
+        PaymentLogger.logError(error, 'processPurchaseAfterPayment', order.orderId);
+        setPhase('waiting');
+        setPaidOrder({ ...order, failedNames: [] });
+        showCustomAlert('Hata', 'Satın alma işlemi sırasında hata oluştu');
+      } finally {
+        busy.current = false;
+      }
+    },
+    [endOrder, onAllRegistered, store],
+  );
+
+  /** Acts on the backend's word on the current order; `reason` says what asked. */
+  const settle = useCallback(
+    async (status: PaymentStatusResult, reason: CheckReason) => {
+      const order = orderRef.current;
+      if (!order || settled.current || status.orderNo !== order.orderId) return;
+      if (isPaid(status)) {
+        settled.current = true;
+        setPageOpen(false);
+        PaymentLogger.logPaymentSuccess(
+          order.orderId,
+          status.transactionId || 'payten_transaction',
+          fromMinor(order.amountMinor),
+        );
+        const confirmed = { ...order, confirmed: true };
+        orderRef.current = confirmed;
+        await savePendingOrder(confirmed).catch(keepFailed);
+        await register(confirmed);
+        return;
+      }
+      if (isFinal(status)) {
+        settled.current = true;
+        setPageOpen(false);
+        PaymentLogger.logPaymentFailed(order.orderId, 'Payment failed from Payten');
+        await endOrder(order);
         setTimeout(
           () => showCustomAlert('Ödeme Başarısız', 'Ödeme işlemi başarısız oldu. Lütfen tekrar deneyin.'),
           FAILURE_ALERT_DELAY_MS,
         );
         return;
       }
-      PaymentLogger.logPaymentSuccess(orderId, 'payten_transaction', fromMinor(start.totals.total));
-      const order: PaidOrder = {
-        orderId,
-        things: paidThingsOf({ ...start.registration, orderId, paymentMethodId: Number(start.card.id) }),
-        registered: new Set(),
-        failedNames: [],
-      };
-      setPaidOrder(order);
-      register(order).catch((error: unknown) => {
-        PaymentLogger.logError(error, 'processPurchaseAfterPayment', orderId);
-        setRegistering(false);
-        showCustomAlert('Hata', 'Satın alma işlemi sırasında hata oluştu');
-      });
+      if (reason === 'poll') return;
+      if (reason === 'close' && status.success) {
+        // Closed before the bank charged anything: the payment counts as cancelled.
+        settled.current = true;
+        await endOrder(order);
+        return;
+      }
+      // A return address or an unanswered check: the outcome is not known yet.
+      setPageOpen(false);
+      setPhase('checking');
     },
-    [register],
+    [endOrder, register],
   );
 
-  const retryRegistration = useCallback(() => {
-    if (!paidOrder || registering) return;
-    void register(paidOrder);
-  }, [paidOrder, register, registering]);
+  const checkOnce = useCallback(
+    async (reason: CheckReason) => {
+      const order = orderRef.current;
+      if (!order || settled.current) return;
+      // A bank that has just sent the page back may confirm a moment later: a return address asks
+      // a few times before the payment counts as still being checked.
+      const status =
+        reason === 'return'
+          ? await PaymentService.pollPaymentStatus(order.orderId, RETURN_CHECKS, RETURN_CHECK_DELAY_MS)
+          : await PaymentService.checkPaymentStatus(order.orderId);
+      await settle(status, reason);
+    },
+    [settle],
+  );
+
+  // While the bank page is open its outcome comes from the status, asked again and again.
+  useEffect(() => {
+    if (!pageOpen || !orderId) return;
+    let active = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const poll = () => {
+      timer = setTimeout(async () => {
+        const status = await PaymentService.checkPaymentStatus(orderId);
+        if (!active) return;
+        await settle(status, 'poll');
+        if (active && !settled.current) poll();
+      }, STATUS_POLL_MS);
+    };
+    poll();
+    return () => {
+      active = false;
+      clearTimeout(timer);
+    };
+  }, [orderId, pageOpen, settle]);
+
+  const startPayment = useCallback(
+    async (start: PaymentStart) => {
+      // Guarded before the first wait: a second tap, or a tap while an order is open, starts nothing.
+      if (busy.current || orderRef.current) return;
+      if (!start.card) {
+        showCustomAlert('Hata', 'Lütfen bir ödeme kartı seçin');
+        return;
+      }
+      if (!/^\d{3}$/.test(start.cvv)) {
+        showCustomAlert('Hata', translate('payment.edit.errors.invalidCvv'));
+        return;
+      }
+      if (expiredOffer(start.registration)) {
+        showCustomAlert('Hata', paymentText('offerExpired'));
+        return;
+      }
+      busy.current = true;
+      setStarting(true);
+      let id = '';
+      try {
+        id = newOrderId();
+        const request = paymentRequestOf(start.card, start.cvv, start.totals, start.currency, id);
+        const things = paidThingsOf({
+          ...start.registration,
+          orderId: id,
+          paymentMethodId: Number(start.card.id),
+        });
+        const order: PendingOrder = {
+          orderId: id,
+          userId: String(store.getState().auth?.user?.id ?? ''),
+          amountMinor: start.totals.total,
+          currency: start.currency || 'TRY',
+          confirmed: false,
+          things: things.map((thing) => ({ ...thing, done: false })),
+          createdAt: new Date().toISOString(),
+        };
+        PaymentLogger.logPaymentInitiated(id, fromMinor(start.totals.total), start.currency || 'TRY');
+        const reply = await PaymentService.initiatePaytenPayment(request);
+        if (reply.success && typeof reply.formHtml === 'string' && reply.formHtml !== '') {
+          PaymentLogger.logPaymentRedirect(id, 'Payten form loaded');
+          // Kept before the page opens, so a restart can still ask how the payment ended; a device
+          // that cannot keep it does not go to the bank.
+          await savePendingOrder(order);
+          claimOrder(id);
+          orderRef.current = order;
+          settled.current = false;
+          setOrderId(id);
+          setPageHtml(reply.formHtml);
+          setPageOpen(true);
+        } else {
+          const message = reply.error || 'Ödeme başlatılamadı';
+          PaymentLogger.logPaymentFailed(id, message);
+          showCustomAlert('Hata', message);
+        }
+      } catch (error) {
+        PaymentLogger.logError(error, 'handlePaytenPayment', id);
+        showCustomAlert('Hata', 'Ödeme işlemi sırasında bir hata oluştu');
+      } finally {
+        busy.current = false;
+        setStarting(false);
+      }
+    },
+    [store],
+  );
+
+  const onAddress = useCallback(
+    (address: string) => {
+      const order = orderRef.current;
+      PaymentLogger.log(
+        'STATUS_CHECK_STARTED',
+        { url: addressForJournal(address), purchaseProcessing: settled.current },
+        order?.orderId ?? '',
+      );
+      if (returnAddressOf(address, BASE_URL) === null || !order || settled.current) return;
+      // Once at a return address the bank's part is over: the page closes while the status is asked.
+      setPageOpen(false);
+      void checkOnce('return');
+    },
+    [checkOnce],
+  );
 
   const closePage = useCallback(() => {
     setPageOpen(false);
-    PaymentLogger.logPaymentCancelled(orderRef.current);
-  }, []);
+    PaymentLogger.logPaymentCancelled(orderRef.current?.orderId ?? '');
+    void checkOnce('close');
+  }, [checkOnce]);
 
-  const onLoadError = useCallback((description: string) => {
-    PaymentLogger.logError(new Error(description), 'WebView onError', orderRef.current);
-    setPageOpen(false);
-    showCustomAlert('Hata', 'Ödeme sayfası yüklenirken hata oluştu');
-  }, []);
+  const checkAgain = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await checkOnce('again');
+    } finally {
+      busy.current = false;
+    }
+  }, [checkOnce]);
+
+  const retryRegistration = useCallback(() => {
+    const order = orderRef.current;
+    if (!order || !order.confirmed || busy.current) return;
+    void register(order);
+  }, [register]);
+
+  const onLoadError = useCallback(
+    (description: string) => {
+      PaymentLogger.logError(new Error(description), 'WebView onError', orderRef.current?.orderId ?? '');
+      setPageOpen(false);
+      showCustomAlert('Hata', 'Ödeme sayfası yüklenirken hata oluştu');
+      // The bank may have charged before the page failed: ask before counting it as nothing.
+      void checkOnce('close');
+    },
+    [checkOnce],
+  );
 
   return {
     starting,
     pageOpen,
     pageHtml,
+    orderId,
+    phase,
     paidOrder,
-    registering,
+    registering: phase === 'registering',
     startPayment,
     onAddress,
     onLoadError,
     closePage,
+    checkAgain,
     retryRegistration,
   };
 }
