@@ -100,7 +100,14 @@ function setUp(): void {
     initAsync: false,
     returnNull: false,
   });
+  followInPage(START.languageTag);
+  i18next.on('languageChanged', followInPage);
   savedLanguageLoad = loadSavedLanguage();
+}
+
+/** On the web the page's `lang` names the language its text is in (for screen readers, hyphens). */
+function followInPage(code: string): void {
+  if (typeof document !== 'undefined' && document.documentElement) document.documentElement.lang = code;
 }
 
 /** Settles once the language stored on the device, if any, is loaded; start-up waits for it. */
