@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
+import { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -40,6 +41,50 @@ type ResultRow = { kind: 'city'; city: RecommendedCity } | { kind: 'card'; card:
 
 const rowKey = (row: ResultRow) => (row.kind === 'city' ? `city-${row.city.id}` : `item-${row.card.id}`);
 
+interface ResultRowProps {
+  row: ResultRow;
+  onOpenCity: (city: RecommendedCity) => void;
+  onOpenCard: (card: TourCardData) => void;
+}
+
+/** One row of the list; it draws again only when its own record or a handler changes. */
+const ResultRowView = memo(function ResultRowView({ row, onOpenCity, onOpenCard }: ResultRowProps) {
+  if (row.kind === 'city') {
+    return (
+      <Pressable
+        testID={`city-row-${row.city.id}`}
+        style={styles.cityRow}
+        onPress={() => onOpenCity(row.city)}
+      >
+        <Image
+          source={row.city.main_image ? { uri: `${IMAGE_URL}${row.city.main_image}` } : undefined}
+          style={styles.cityImage}
+          contentFit="cover"
+        />
+        <View style={styles.cityText}>
+          <Text style={styles.cityName} numberOfLines={2}>
+            {row.city.name}
+          </Text>
+          <Text style={styles.cityCountry} numberOfLines={1}>
+            {row.city.country_name ?? ''}
+          </Text>
+        </View>
+      </Pressable>
+    );
+  }
+  return (
+    <View style={styles.row}>
+      <HorizontalTourCard
+        testID={`tour-row-${row.card.id}`}
+        {...cardFields(row.card)}
+        image={row.card.image ?? ''}
+        onPress={() => onOpenCard(row.card)}
+        onPressFavorite={() => console.log('Favorite pressed on the search list:', row.card.id)}
+      />
+    </View>
+  );
+});
+
 export default function AllToursScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'AllTours'>>();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -48,12 +93,30 @@ export default function AllToursScreen() {
   const texts = TAB_TEXTS[list.tabId];
   const contentType = contentTypeFromTabId(list.tabId);
 
-  const rows: ResultRow[] = [
-    ...list.cities.map((city): ResultRow => ({ kind: 'city', city })),
-    ...list.cards.map((card): ResultRow => ({ kind: 'card', card })),
-  ];
+  const rows = useMemo(
+    (): ResultRow[] => [
+      ...list.cities.map((city): ResultRow => ({ kind: 'city', city })),
+      ...list.cards.map((card): ResultRow => ({ kind: 'card', card })),
+    ],
+    [list.cities, list.cards],
+  );
 
-  const openCity = (city: RecommendedCity) => navigation.navigate('LocationDetail', { cityId: city.id });
+  const openCity = useCallback(
+    (city: RecommendedCity) => navigation.navigate('LocationDetail', { cityId: city.id }),
+    [navigation],
+  );
+  const { listSegment, typeCode } = contentType;
+  const openCard = useCallback(
+    (card: TourCardData) =>
+      navigation.navigate('TourDetail', { id: card.id, source: listSegment, type: typeCode }),
+    [navigation, listSegment, typeCode],
+  );
+  const renderRow = useCallback(
+    ({ item }: { item: ResultRow }) => (
+      <ResultRowView row={item} onOpenCity={openCity} onOpenCard={openCard} />
+    ),
+    [openCity, openCard],
+  );
 
   return (
     <SafeAreaView style={styles.screen} testID="screen-AllTours">
@@ -99,45 +162,7 @@ export default function AllToursScreen() {
             {t('discover.noResultFound')}
           </Text>
         }
-        renderItem={({ item: row }) =>
-          row.kind === 'city' ? (
-            <Pressable
-              testID={`city-row-${row.city.id}`}
-              style={styles.cityRow}
-              onPress={() => openCity(row.city)}
-            >
-              <Image
-                source={row.city.main_image ? { uri: `${IMAGE_URL}${row.city.main_image}` } : undefined}
-                style={styles.cityImage}
-                contentFit="cover"
-              />
-              <View style={styles.cityText}>
-                <Text style={styles.cityName} numberOfLines={2}>
-                  {row.city.name}
-                </Text>
-                <Text style={styles.cityCountry} numberOfLines={1}>
-                  {row.city.country_name ?? ''}
-                </Text>
-              </View>
-            </Pressable>
-          ) : (
-            <View style={styles.row}>
-              <HorizontalTourCard
-                testID={`tour-row-${row.card.id}`}
-                {...cardFields(row.card)}
-                image={row.card.image ?? ''}
-                onPress={() =>
-                  navigation.navigate('TourDetail', {
-                    id: row.card.id,
-                    source: contentType.listSegment,
-                    type: contentType.typeCode,
-                  })
-                }
-                onPressFavorite={() => console.log('Favorite pressed on the search list:', row.card.id)}
-              />
-            </View>
-          )
-        }
+        renderItem={renderRow}
       />
       {list.loading && (
         <View style={styles.overlay} testID="loading-overlay">
