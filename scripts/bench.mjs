@@ -149,6 +149,9 @@ const readMarks = (page) =>
     firstContentfulPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
   }));
 
+/** Waits for the network to go quiet; a busy machine may never quite get there, which is fine. */
+const settleNetwork = (page) => page.waitForLoadState('networkidle', { timeout: 20_000 }).catch(() => {});
+
 const waitDrawn = (page, id, timeout = 30_000) =>
   page.waitForFunction((key) => window.__bench?.drawn[key] !== undefined, id, { timeout });
 
@@ -169,7 +172,7 @@ async function coldStart(browser, cpu) {
     await page.goto(`${ORIGIN}/`);
     await waitDrawn(page, 'screen-OnBoarding');
     // The onboarding screen's own requests (its picture) end the start.
-    await page.waitForLoadState('networkidle');
+    await settleNetwork(page);
     const marks = await readMarks(page);
     paint.push(marks.firstContentfulPaint);
     splash.push(marks.drawn.splash);
@@ -230,7 +233,7 @@ async function signedInStart(browser) {
     homeAfterHold.push(marks.drawn['screen-Discover'] - marks.holdEnd);
     homeData.push(marks.drawn['home-popular-card-101']);
     // The screens one tap away load in the background once the home tab has its data.
-    await page.waitForLoadState('networkidle');
+    await settleNetwork(page);
     chunksBeforeTap.push(
       await page.evaluate(
         () => performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('.js')).length,
@@ -369,12 +372,12 @@ async function checkoutSteps(browser) {
     const { page, close } = await openPage(browser, { stored: SIGNED_IN });
     await page.goto(`${ORIGIN}/`);
     await waitDrawn(page, 'home-popular-card-101');
-    await page.waitForLoadState('networkidle');
+    await settleNetwork(page);
     await page.getByTestId('home-tab-Turlar').click();
     await page.getByTestId('home-search-from').click();
     await page.getByTestId('search-from').fill('Bursa');
     await page.getByTestId('tour-row-13').waitFor();
-    await page.waitForLoadState('networkidle');
+    await settleNetwork(page);
     steps.detail.push(await tapToScreen(page, 'tour-row-13', 'screen-TourDetail'));
     await page.getByTestId('detail-title').waitFor();
     await page.getByTestId('detail-change').click();
@@ -385,10 +388,10 @@ async function checkoutSteps(browser) {
     if (!(await chip.isVisible())) await page.getByTestId('sheet-card-time').click();
     await chip.click();
     await page.getByTestId('date-time-close').click();
-    await page.waitForLoadState('networkidle');
+    await settleNetwork(page);
     steps.purchase.push(await tapToScreen(page, 'detail-buy-now', 'screen-SatinAlEkrani'));
     await page.getByTestId('purchase-total').waitFor();
-    await page.waitForLoadState('networkidle');
+    await settleNetwork(page);
     steps.travellers.push(await tapToScreen(page, 'purchase-continue', 'screen-PersonInfoScreen'));
     await page.waitForFunction(
       () => document.querySelector('[data-testid="person-1-name"]')?.value === 'Ayşe',
@@ -396,7 +399,7 @@ async function checkoutSteps(browser) {
     await page.getByTestId('person-1-identity').fill('10000000146');
     const phone = page.getByTestId('person-1-phone');
     if ((await phone.count()) && !(await phone.inputValue())) await phone.fill('5551112233');
-    await page.waitForLoadState('networkidle');
+    await settleNetwork(page);
     steps.payment.push(await tapToScreen(page, 'person-continue', 'screen-PaymentSelect'));
     await page.getByTestId('card-marker-1-on').waitFor();
     steps.summary.push(await tapToScreen(page, 'payment-continue', 'screen-PaymentSummary'));
@@ -427,14 +430,15 @@ function dragSheet({ frames, step }) {
       new MouseEvent(type, { bubbles: true, cancelable: true, clientX, clientY, buttons: 1, button: 0 }),
     );
   fire('mousedown');
+  // The sheet's top edge: how far up the sheet came, whether it grows or slides.
   const sheet = document.querySelector('[data-testid="request-sheet"]');
-  const low = sheet.getBoundingClientRect().height;
-  let tallest = low;
+  const lowTop = sheet.getBoundingClientRect().top;
+  let highestTop = lowTop;
   return new Promise((resolve) => {
     const stamps = [];
     const tick = (now) => {
       stamps.push(now);
-      tallest = Math.max(tallest, sheet.getBoundingClientRect().height);
+      highestTop = Math.min(highestTop, sheet.getBoundingClientRect().top);
       const pass = Math.floor((stamps.length - 1) / (frames / 4));
       clientY += pass % 2 === 0 ? -step : step;
       fire('mousemove');
@@ -452,7 +456,7 @@ function dragSheet({ frames, step }) {
         dropped,
         expected: stamps.length - 1 + dropped,
         ms: stamps.at(-1) - stamps[0],
-        rise: tallest - low,
+        rise: lowTop - highestTop,
       });
     };
     requestAnimationFrame(tick);
@@ -466,7 +470,7 @@ async function dervoSheet(browser) {
     const { page, cdp, close } = await openPage(browser, { stored: SIGNED_IN });
     await page.goto(`${ORIGIN}/`);
     await waitDrawn(page, 'home-popular-card-101');
-    await page.waitForLoadState('networkidle');
+    await settleNetwork(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_CPU });
     const tapped = await page.evaluate(() => performance.now());
     await page.getByTestId('tab-Tours').click();
@@ -516,7 +520,7 @@ async function repeatedWalk(browser) {
   await cdp.send('Performance.enable');
   await page.goto(`${ORIGIN}/`);
   await waitDrawn(page, 'home-popular-card-101');
-  await page.waitForLoadState('networkidle');
+  await settleNetwork(page);
   const cards = page.locator('[data-testid^="home-popular-card-"]:not([data-testid$="-favorite"])');
   const ids = [];
   for (const card of (await cards.all()).slice(0, 5)) ids.push(await card.getAttribute('data-testid'));
@@ -526,7 +530,7 @@ async function repeatedWalk(browser) {
   });
   const figures = [];
   const measure = async () => {
-    await page.waitForLoadState('networkidle');
+    await settleNetwork(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { metrics } = await cdp.send('Performance.getMetrics');
     const metric = (name) => metrics.find((entry) => entry.name === name)?.value ?? NaN;
