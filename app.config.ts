@@ -13,7 +13,8 @@ const config: ExpoConfig = {
     package: 'com.kavrino.app',
     permissions: ['READ_MEDIA_IMAGES', 'WRITE_EXTERNAL_STORAGE'],
   },
-  web: { bundler: 'metro', output: 'single' },
+  // The page starts in Turkish; the app sets `lang` when the language changes.
+  web: { bundler: 'metro', output: 'single', lang: 'tr' },
   plugins: ['expo-secure-store', 'expo-font'],
   extra: {
     API_BASE_URL: process.env.API_BASE_URL,

@@ -2,12 +2,15 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
 import { withScreenBoundary } from '../components/ErrorBoundary';
 import { savedLanguageLoaded } from '../i18n/catalog';
 import { preloadImages } from '../platform/imageCache';
+import { preloadPriorityPicture } from '../platform/priorityPicture';
 import { storage } from '../platform/storage';
+import { SCREEN_DATA } from '../screens/auth/onboardingPages';
 import SplashScreen from '../screens/auth/SplashScreen';
 import { imageUrl } from '../services/config';
 import { selectIsSignedIn, setCredentials } from '../store/slices/auth';
@@ -30,6 +33,11 @@ const ROUTE_OPTIONS: Partial<Record<RootRouteName, NativeStackNavigationOptions>
   DerVo: { animation: 'slide_from_bottom', animationTypeForReplace: 'push' },
 };
 
+function onboardingPictureUri(): string {
+  const picture = SCREEN_DATA[0].imageSrc;
+  return typeof picture === 'number' ? Asset.fromModule(picture).uri : '';
+}
+
 export default function AppNavigator() {
   const dispatch = useAppDispatch();
   // Null while the splash shows; set once, when the hold ends, from the sign-in at that moment.
@@ -49,6 +57,8 @@ export default function AppNavigator() {
     });
     // The first screen draws in the stored language, whose table may still be on its way.
     void Promise.all([restore, savedLanguageLoaded()]).finally(() => {
+      // The onboarding's first picture is its largest paint: it loads during the hold.
+      if (!selectIsSignedIn(store.getState())) preloadPriorityPicture(onboardingPictureUri());
       hold = setTimeout(() => {
         // Lets the bench measure from the end of the hold to the first screen.
         globalThis.performance?.mark?.('kavrino:hold-end');

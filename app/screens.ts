@@ -50,7 +50,11 @@ export const ROUTE_SCREENS: Record<RootRouteName, ComponentType<any>> = {
   DiscoverDetail: areaScreen(loadDiscoverArea, (area) => area.DiscoverDetailScreen, NEAR_HOME),
   // The ticket keeps its picture and QR libraries in a chunk of its own.
   Ticket: lazyScreen(() => import('../screens/reservations/TicketScreen')),
-  TourDetail: areaScreen(loadCatalogueArea, (area) => area.TurDetay, NEAR_HOME),
+  // The purchase flow loads while a detail is shown, so its first step draws at once.
+  TourDetail: areaScreen(loadCatalogueArea, (area) => area.TurDetay, {
+    nearHome: true,
+    next: [loadCheckoutArea],
+  }),
   AllTours: areaScreen(loadCatalogueArea, (area) => area.AllToursScreen, NEAR_HOME),
   AllContent: areaScreen(loadCatalogueArea, (area) => area.AllContentScreen, NEAR_HOME),
   SatinAlEkrani: areaScreen(loadCheckoutArea, (area) => area.SatinAlEkrani),

@@ -1,6 +1,7 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import path from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 import { userIdForToken } from './auth';
 import { readBody } from './body';
@@ -58,11 +59,60 @@ function fileInside(root: string, urlPath: string): string | null {
   return existsSync(resolved) && statSync(resolved).isFile() ? resolved : null;
 }
 
-function sendFile(res: ServerResponse, file: string): void {
-  res.writeHead(200, {
-    'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+/** The types worth compressing; pictures and fonts here are compressed already or small. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.map']);
+
+type Encoding = 'br' | 'gzip';
+
+/** The best encoding the client accepts ("br" before "gzip"), or none. */
+export function chosenEncoding(acceptEncoding: string | string[] | undefined): Encoding | null {
+  const offered = new Map<string, number>();
+  for (const part of String(acceptEncoding ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((param) => /^\s*q=([\d.]+)\s*$/.exec(param)?.[1]).find(Boolean);
+    offered.set(name, q === undefined ? 1 : Number(q));
+  }
+  const accepts = (name: string) => (offered.get(name) ?? offered.get('*') ?? 0) > 0;
+  if (accepts('br')) return 'br';
+  if (accepts('gzip')) return 'gzip';
+  return null;
+}
+
+/** Compressed copies of the build's files, by path, encoding and modification time. */
+const compressed = new Map<string, Buffer>();
+
+function compressedFile(file: string, encoding: Encoding): Buffer {
+  const key = `${encoding}:${file}:${statSync(file).mtimeMs}`;
+  let body = compressed.get(key);
+  if (!body) {
+    const raw = readFileSync(file);
+    body =
+      encoding === 'br'
+        ? brotliCompressSync(raw, {
+            params: { [zlib.BROTLI_PARAM_QUALITY]: 9, [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length },
+          })
+        : gzipSync(raw, { level: 9 });
+    compressed.set(key, body);
+  }
+  return body;
+}
+
+function sendFile(req: IncomingMessage, res: ServerResponse, file: string): void {
+  const extension = path.extname(file).toLowerCase();
+  const headers: Record<string, string> = {
+    'Content-Type': TYPES[extension] ?? 'application/octet-stream',
     'Cache-Control': 'no-cache',
-  });
+  };
+  const encoding = COMPRESSIBLE.has(extension) ? chosenEncoding(req.headers['accept-encoding']) : null;
+  if (COMPRESSIBLE.has(extension)) headers.Vary = 'Accept-Encoding';
+  if (encoding) {
+    const body = compressedFile(file, encoding);
+    res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': String(body.length) });
+    res.end(req.method === 'HEAD' ? undefined : body);
+    return;
+  }
+  res.writeHead(200, headers);
   createReadStream(file).pipe(res);
 }
 
@@ -211,11 +261,11 @@ export function createStandinServer(options: StandinOptions): {
         return;
       }
       const file = fileInside(imagesDir, url.pathname.slice(IMAGE_PREFIX.length));
-      if (file) sendFile(res, file);
+      if (file) sendFile(req, res, file);
       else send(res, { status: 404, text: 'Not found' });
     } else if (distDir) {
       const file = fileInside(distDir, url.pathname) ?? fileInside(distDir, '/index.html');
-      if (file) sendFile(res, file);
+      if (file) sendFile(req, res, file);
       else send(res, { status: 404, text: 'The web build is missing: run the export first.' });
     } else {
       send(res, { status: 404, text: 'Not found' });

@@ -63,20 +63,33 @@ test('a 401 during start-up clears the stored sign-in and starts at the onboardi
 });
 
 test('switching the language relabels the tabs and survives a restart', async ({ page }) => {
+  const pageLanguage = page.locator('html');
   await openApp(page, signedInStorage());
+  await expect(pageLanguage).toHaveAttribute('lang', 'tr');
   await page.getByTestId('tab-Profile').click({ timeout: 8000 });
   await page.getByTestId('profile-language').click();
   await page.getByTestId('language-en').click();
   await expect(page.getByTestId('tab-Discover')).toHaveText('Discover');
   expect(await tabLabels(page)).toEqual(ENGLISH_TABS);
+  await expect(pageLanguage).toHaveAttribute('lang', 'en');
 
   await page.reload();
   await expect(screen(page, 'Discover')).toBeVisible({ timeout: 8000 });
   expect(await tabLabels(page)).toEqual(ENGLISH_TABS);
+  await expect(pageLanguage).toHaveAttribute('lang', 'en');
 
   // Arabic has no tab texts of its own: the bar shows English.
   await page.getByTestId('tab-Profile').click();
   await page.getByTestId('profile-language').click();
   await page.getByTestId('language-ar').click();
   await expect(page.getByTestId('tab-Discover')).toHaveText('Discover');
+  await expect(pageLanguage).toHaveAttribute('lang', 'ar');
+});
+
+test('a restart straight into Arabic shows English where Arabic has no text', async ({ page }) => {
+  // The English table loads on demand: the Arabic start must wait for it as its fallback.
+  await openApp(page, { ...signedInStorage(), userLanguage: 'ar' });
+  await expect(screen(page, 'Discover')).toBeVisible({ timeout: 8000 });
+  expect(await tabLabels(page)).toEqual(ENGLISH_TABS);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
 });

@@ -2,7 +2,6 @@ import i18next from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
 import { storage } from '../platform/storage';
-import { en } from './tables/en';
 import { tr } from './tables/tr';
 import type { LanguageCode, LeafKeys, TextTable } from './types';
 
@@ -48,11 +47,13 @@ const START = { languageTag: 'tr' as LanguageCode, isRTL: false };
 const FALLBACK: LanguageCode = 'en';
 
 /**
- * The tables at hand. Turkish (the start language) and English (the fallback) are in the start
- * bundle; the others are fetched when chosen, each from a chunk of its own.
+ * The tables at hand. Turkish (the start language, which holds every key) is in the start bundle;
+ * the others are fetched when chosen, each from a chunk of its own, English also as the fallback of
+ * the others.
  */
-const TABLES: Partial<Record<LanguageCode, TextTable>> = { tr, en };
+const TABLES: Partial<Record<LanguageCode, TextTable>> = { tr };
 const TABLE_LOADERS: Partial<Record<LanguageCode, () => Promise<TextTable>>> = {
+  en: () => import('./tables/en').then((module) => module.en),
   ar: () => import('./tables/ar').then((module) => module.ar),
   ru: () => import('./tables/ru').then((module) => module.ru),
 };
@@ -100,7 +101,14 @@ function setUp(): void {
     initAsync: false,
     returnNull: false,
   });
+  followInPage(START.languageTag);
+  i18next.on('languageChanged', followInPage);
   savedLanguageLoad = loadSavedLanguage();
+}
+
+/** On the web the page's `lang` names the language its text is in (for screen readers, hyphens). */
+function followInPage(code: string): void {
+  if (typeof document !== 'undefined' && document.documentElement) document.documentElement.lang = code;
 }
 
 /** Settles once the language stored on the device, if any, is loaded; start-up waits for it. */
@@ -130,7 +138,7 @@ export function translate(
 
 /** Loads the language's table when it is not at hand yet, then makes it the current one. */
 export async function switchLanguage(code: LanguageCode): Promise<void> {
-  await ensureTable(code);
+  await Promise.all([ensureTable(code), code === START.languageTag ? undefined : ensureTable(FALLBACK)]);
   await i18next.changeLanguage(code);
 }
 

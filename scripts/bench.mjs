@@ -1,7 +1,8 @@
 // npm run bench: what the web build's start loads, start-up timings in Chromium (also at a 4× slower
-// CPU), the signed-in start, and the all-tours list with 1,000 extra tours. Measures; asserts nothing.
+// CPU), the signed-in start, the all-tours list with 1,000 extra tours, the purchase flow's steps, the
+// DerVo sheet and a repeated walk through tour details. Measures; asserts nothing.
 //   BENCH_PORT (4012)  BENCH_RUNS (5)  BENCH_DIST (dist-bench)  BENCH_SKIP_EXPORT=1 reuses the build;
-//   BENCH_PARTS picks some of start,slow,signedin,list (all by default).
+//   BENCH_PARTS picks some of start,slow,signedin,list,checkout,sheet,walk (all by default).
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -16,7 +17,7 @@ const OUT = process.env.BENCH_DIST ?? 'dist-bench';
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const LIST_TOURS = 1000;
 const SLOW_CPU = 4;
-const PARTS = new Set((process.env.BENCH_PARTS ?? 'start,slow,signedin,list').split(','));
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'start,slow,signedin,list,checkout,sheet,walk').split(','));
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const median = (values) => {
@@ -84,8 +85,10 @@ function reportBuild() {
  * the frame holding them has been drawn, and gathers long tasks.
  */
 function installProbes(watched) {
-  const bench = { seen: {}, drawn: {}, longTasks: [] };
+  const bench = { seen: {}, drawn: {}, longTasks: [], lastTap: NaN, requests: [] };
   window.__bench = bench;
+  // A tap's moment: the press that starts it, before the app's own handlers run.
+  addEventListener('pointerdown', () => (bench.lastTap = performance.now()), true);
   try {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
@@ -106,7 +109,24 @@ function installProbes(watched) {
   new MutationObserver(look).observe(document, { childList: true, subtree: true });
 }
 
-const WATCHED = ['splash', 'screen-OnBoarding', 'screen-Discover', 'home-popular-card-101', 'screen-Profile'];
+const CHECKOUT_SCREENS = [
+  'screen-TourDetail',
+  'screen-SatinAlEkrani',
+  'screen-PersonInfoScreen',
+  'screen-PaymentSelect',
+  'screen-PaymentSummary',
+];
+const WATCHED = [
+  'splash',
+  'screen-OnBoarding',
+  'screen-Discover',
+  'home-popular-card-101',
+  'screen-Profile',
+  'screen-DerVo',
+  'sheet-handle',
+  'request-sheet-scroll',
+  ...CHECKOUT_SCREENS,
+];
 
 async function openPage(browser, { cpu = 1, stored = null } = {}) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
@@ -129,6 +149,9 @@ const readMarks = (page) =>
     firstContentfulPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
   }));
 
+/** Waits for the network to go quiet; a busy machine may never quite get there, which is fine. */
+const settleNetwork = (page) => page.waitForLoadState('networkidle', { timeout: 20_000 }).catch(() => {});
+
 const waitDrawn = (page, id, timeout = 30_000) =>
   page.waitForFunction((key) => window.__bench?.drawn[key] !== undefined, id, { timeout });
 
@@ -139,14 +162,36 @@ async function coldStart(browser, cpu) {
   const paint = [];
   const splash = [];
   const afterHold = [];
+  const longestBefore = [];
+  const requests = [];
+  const transferred = [];
   for (let run = 0; run < RUNS; run++) {
     const { page, close } = await openPage(browser, { cpu });
+    const asked = [];
+    page.on('request', (request) => asked.push(request.url()));
     await page.goto(`${ORIGIN}/`);
     await waitDrawn(page, 'screen-OnBoarding');
+    // The onboarding screen's own requests (its picture) end the start.
+    await settleNetwork(page);
     const marks = await readMarks(page);
     paint.push(marks.firstContentfulPaint);
     splash.push(marks.drawn.splash);
     afterHold.push(marks.drawn['screen-OnBoarding'] - marks.holdEnd);
+    const firstScreen = marks.drawn['screen-OnBoarding'];
+    longestBefore.push(
+      marks.longTasks
+        .filter((task) => task.start < firstScreen)
+        .reduce((max, task) => Math.max(max, task.duration), 0),
+    );
+    transferred.push(
+      await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .concat(performance.getEntriesByType('navigation'))
+          .reduce((sum, entry) => sum + (entry.transferSize ?? 0), 0),
+      ),
+    );
+    requests.push(asked);
     await close();
   }
   const label = cpu === 1 ? '' : ` at ${cpu}× slower CPU`;
@@ -154,6 +199,18 @@ async function coldStart(browser, cpu) {
   console.log(`  first contentful paint: ${spread(paint)}`);
   console.log(`  splash drawn:           ${spread(splash)}`);
   console.log(`  hold end → first screen drawn: ${spread(afterHold)}`);
+  console.log(`  longest task before the first screen: ${spread(longestBefore)}`);
+  const twice = (list) => {
+    const counts = new Map();
+    for (const url of list) counts.set(url, (counts.get(url) ?? 0) + 1);
+    return [...counts].filter(([, count]) => count > 1).map(([url]) => url);
+  };
+  console.log(
+    `  requests until the onboarding settles: ${requests.map((list) => list.length).join(', ')}` +
+      `; asked more than once: ${requests.map((list) => twice(list).length).join(', ')}`,
+  );
+  for (const url of twice(requests[0])) console.log(`    twice: ${url.replace(ORIGIN, '')}`);
+  console.log(`  bytes over the wire: ${transferred.map((bytes) => kb(bytes)).join(', ')}`);
 }
 
 const SIGNED_IN = {
@@ -176,7 +233,7 @@ async function signedInStart(browser) {
     homeAfterHold.push(marks.drawn['screen-Discover'] - marks.holdEnd);
     homeData.push(marks.drawn['home-popular-card-101']);
     // The screens one tap away load in the background once the home tab has its data.
-    await page.waitForLoadState('networkidle');
+    await settleNetwork(page);
     chunksBeforeTap.push(
       await page.evaluate(
         () => performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('.js')).length,
@@ -298,6 +355,215 @@ async function tourList(browser) {
 }
 
 // ---------------------------------------------------------------------------------------------
+// The purchase flow: each tap to the next screen drawn, on its first visit
+
+/** Taps `testId` and gives the time from the press to the first frame holding `screenId`. */
+async function tapToScreen(page, testId, screenId) {
+  await page.getByTestId(testId).click();
+  await waitDrawn(page, screenId);
+  const marks = await readMarks(page);
+  return marks.drawn[screenId] - marks.lastTap;
+}
+
+async function checkoutSteps(browser) {
+  const runs = Math.max(1, Math.ceil(RUNS / 2));
+  const steps = { detail: [], purchase: [], travellers: [], payment: [], summary: [] };
+  for (let run = 0; run < runs; run++) {
+    const { page, close } = await openPage(browser, { stored: SIGNED_IN });
+    await page.goto(`${ORIGIN}/`);
+    await waitDrawn(page, 'home-popular-card-101');
+    await settleNetwork(page);
+    await page.getByTestId('home-tab-Turlar').click();
+    await page.getByTestId('home-search-from').click();
+    await page.getByTestId('search-from').fill('Bursa');
+    await page.getByTestId('tour-row-13').waitFor();
+    await settleNetwork(page);
+    steps.detail.push(await tapToScreen(page, 'tour-row-13', 'screen-TourDetail'));
+    await page.getByTestId('detail-title').waitFor();
+    await page.getByTestId('detail-change').click();
+    await page.getByTestId('sheet-city-Bursa').click();
+    await page.getByTestId('sheet-card-date').click();
+    await page.locator('[data-testid^="sheet-date-"]').nth(1).click();
+    const chip = page.getByTestId('sheet-time-10:00');
+    if (!(await chip.isVisible())) await page.getByTestId('sheet-card-time').click();
+    await chip.click();
+    await page.getByTestId('date-time-close').click();
+    await settleNetwork(page);
+    steps.purchase.push(await tapToScreen(page, 'detail-buy-now', 'screen-SatinAlEkrani'));
+    await page.getByTestId('purchase-total').waitFor();
+    await settleNetwork(page);
+    steps.travellers.push(await tapToScreen(page, 'purchase-continue', 'screen-PersonInfoScreen'));
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="person-1-name"]')?.value === 'Ayşe',
+    );
+    await page.getByTestId('person-1-identity').fill('10000000146');
+    const phone = page.getByTestId('person-1-phone');
+    if ((await phone.count()) && !(await phone.inputValue())) await phone.fill('5551112233');
+    await settleNetwork(page);
+    steps.payment.push(await tapToScreen(page, 'person-continue', 'screen-PaymentSelect'));
+    await page.getByTestId('card-marker-1-on').waitFor();
+    steps.summary.push(await tapToScreen(page, 'payment-continue', 'screen-PaymentSummary'));
+    await close();
+  }
+  console.log(`\nPurchase flow, tap → next screen drawn on its first visit, ${runs} run(s):`);
+  console.log(`  list → tour detail:            ${spread(steps.detail)}`);
+  console.log(`  detail → purchase:             ${spread(steps.purchase)}`);
+  console.log(`  purchase → travellers:         ${spread(steps.travellers)}`);
+  console.log(`  travellers → payment choice:   ${spread(steps.payment)}`);
+  console.log(`  payment choice → summary:      ${spread(steps.summary)}`);
+}
+
+// ---------------------------------------------------------------------------------------------
+// The DerVo screen at 4× slower CPU: opening it, and dragging its sheet
+
+/**
+ * Drags the sheet's handle from inside the page, one mouse move a frame as a finger moves: up by a
+ * third of the screen and back, twice. Gives the frames that came late and the moves handled.
+ */
+function dragSheet({ frames, step }) {
+  const handle = document.querySelector('[data-testid="sheet-handle"]');
+  const box = handle.getBoundingClientRect();
+  const clientX = box.left + 40;
+  let clientY = box.top + 5;
+  const fire = (type, target = handle) =>
+    target.dispatchEvent(
+      new MouseEvent(type, { bubbles: true, cancelable: true, clientX, clientY, buttons: 1, button: 0 }),
+    );
+  fire('mousedown');
+  // The sheet's top edge: how far up the sheet came, whether it grows or slides.
+  const sheet = document.querySelector('[data-testid="request-sheet"]');
+  const lowTop = sheet.getBoundingClientRect().top;
+  let highestTop = lowTop;
+  return new Promise((resolve) => {
+    const stamps = [];
+    const tick = (now) => {
+      stamps.push(now);
+      highestTop = Math.min(highestTop, sheet.getBoundingClientRect().top);
+      const pass = Math.floor((stamps.length - 1) / (frames / 4));
+      clientY += pass % 2 === 0 ? -step : step;
+      fire('mousemove');
+      if (stamps.length < frames) {
+        requestAnimationFrame(tick);
+        return;
+      }
+      fire('mouseup');
+      const interval = 1000 / 60;
+      let dropped = 0;
+      for (let i = 1; i < stamps.length; i++) {
+        dropped += Math.max(0, Math.round((stamps[i] - stamps[i - 1]) / interval) - 1);
+      }
+      resolve({
+        dropped,
+        expected: stamps.length - 1 + dropped,
+        ms: stamps.at(-1) - stamps[0],
+        rise: lowTop - highestTop,
+      });
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+async function dervoSheet(browser) {
+  const runs = Math.max(1, Math.ceil(RUNS / 2));
+  const rows = [];
+  for (let run = 0; run < runs; run++) {
+    const { page, cdp, close } = await openPage(browser, { stored: SIGNED_IN });
+    await page.goto(`${ORIGIN}/`);
+    await waitDrawn(page, 'home-popular-card-101');
+    await settleNetwork(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_CPU });
+    const tapped = await page.evaluate(() => performance.now());
+    await page.getByTestId('tab-Tours').click();
+    await waitDrawn(page, 'sheet-handle');
+    await waitDrawn(page, 'request-sheet-scroll');
+    await page.waitForFunction(
+      (since) => {
+        const tasks = window.__bench.longTasks.filter((task) => task.start >= since);
+        const last = tasks.length ? Math.max(...tasks.map((task) => task.start + task.duration)) : since;
+        return performance.now() - last > 1000;
+      },
+      tapped,
+      { timeout: 60_000, polling: 200 },
+    );
+    const marks = await readMarks(page);
+    const tasks = marks.longTasks.filter((task) => task.start >= tapped);
+    const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
+    const frames = await page.evaluate(dragSheet, { frames: 160, step: 6 });
+    rows.push({
+      header: marks.drawn['sheet-handle'] - tapped,
+      form: marks.drawn['request-sheet-scroll'] - tapped,
+      longest: tasks.reduce((max, task) => Math.max(max, task.duration), 0),
+      elements,
+      frames,
+    });
+    await close();
+  }
+  console.log(`\nThe DerVo screen at ${SLOW_CPU}× slower CPU, ${runs} run(s):`);
+  console.log(`  tap → sheet header drawn:    ${spread(rows.map((row) => row.header))}`);
+  console.log(`  tap → form drawn:            ${spread(rows.map((row) => row.form))}`);
+  console.log(`  longest task while opening:  ${spread(rows.map((row) => row.longest))}`);
+  console.log(`  page elements once open:     ${rows.map((row) => row.elements).join(', ')}`);
+  const share = (row) => `${((100 * row.frames.dropped) / Math.max(1, row.frames.expected)).toFixed(1)} %`;
+  console.log(`  frames dropped dragging the sheet: ${rows.map(share).join(', ')}`);
+  console.log(`  sheet raised by: ${rows.map((row) => `${row.frames.rise.toFixed(0)} px`).join(', ')}`);
+  console.log(
+    `  moves handled a second: ${rows.map((row) => ((1000 * 159) / row.frames.ms).toFixed(0)).join(', ')}`,
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Home → five tour details → back, again and again: what stays behind
+
+async function repeatedWalk(browser) {
+  const WALKS = 5;
+  const { page, cdp, close } = await openPage(browser, { stored: SIGNED_IN });
+  await cdp.send('Performance.enable');
+  await page.goto(`${ORIGIN}/`);
+  await waitDrawn(page, 'home-popular-card-101');
+  await settleNetwork(page);
+  const cards = page.locator('[data-testid^="home-popular-card-"]:not([data-testid$="-favorite"])');
+  const ids = [];
+  for (const card of (await cards.all()).slice(0, 5)) ids.push(await card.getAttribute('data-testid'));
+  let imageRequests = 0;
+  page.on('request', (request) => {
+    if (request.resourceType() === 'image') imageRequests += 1;
+  });
+  const figures = [];
+  const measure = async () => {
+    await settleNetwork(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const metric = (name) => metrics.find((entry) => entry.name === name)?.value ?? NaN;
+    figures.push({
+      elements: await page.evaluate(() => document.getElementsByTagName('*').length),
+      listeners: metric('JSEventListeners'),
+      heap: metric('JSHeapUsedSize'),
+      images: await page.evaluate(() => document.getElementsByTagName('img').length),
+      imageRequests,
+    });
+  };
+  await measure();
+  for (let walk = 0; walk < WALKS; walk++) {
+    for (const id of ids) {
+      await page.getByTestId(id).click();
+      await page.getByTestId('detail-title').waitFor();
+      await page.getByTestId('detail-back').click();
+      await page.getByTestId('screen-Discover').waitFor();
+      await page.getByTestId(id).waitFor();
+    }
+    await measure();
+  }
+  await close();
+  console.log(`\nHome → ${ids.length} tour details → back, ${WALKS} walks (after each, garbage collected):`);
+  const column = (label, pick) => console.log(`  ${label}${figures.map(pick).join(', ')}`);
+  column('page elements:   ', (row) => row.elements);
+  column('event listeners: ', (row) => row.listeners);
+  column('JS heap:         ', (row) => `${(row.heap / 1048576).toFixed(2)} MB`);
+  column('<img> elements:  ', (row) => row.images);
+  column('image requests:  ', (row) => row.imageRequests);
+}
+
+// ---------------------------------------------------------------------------------------------
 
 if (process.env.BENCH_SKIP_EXPORT !== '1' || !existsSync(path.join(OUT, 'index.html'))) exportWeb(OUT);
 reportBuild();
@@ -333,6 +599,13 @@ try {
   }
   if (PARTS.has('list')) {
     await withStandin({ STANDIN_TOUR_COUNT: String(LIST_TOURS) }, () => tourList(browser));
+  }
+  if (['checkout', 'sheet', 'walk'].some((part) => PARTS.has(part))) {
+    await withStandin({}, async () => {
+      if (PARTS.has('checkout')) await checkoutSteps(browser);
+      if (PARTS.has('sheet')) await dervoSheet(browser);
+      if (PARTS.has('walk')) await repeatedWalk(browser);
+    });
   }
 } finally {
   await browser.close();

@@ -24,10 +24,7 @@ const EXPORT_ENV = {
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   CI: '1',
-  // Tree shaking drops the exports nothing uses (icon sets, unused parts of the libraries): about 30 kB
-  // gzip off the start. It makes the export slower; set EXPO_UNSTABLE_TREE_SHAKING=0 to build without.
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ?? '1',
-  EXPO_UNSTABLE_TREE_SHAKING: process.env.EXPO_UNSTABLE_TREE_SHAKING ?? '1',
+  // The bundler settings (tree shaking) are in .env, which every Expo command reads.
 };
 
 /** The export command and its environment, for callers that run it beside other work. */

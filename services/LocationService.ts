@@ -147,9 +147,15 @@ export class LocationService {
     try {
       const countries = await LocationService.fetchCountriesFromAPI();
       if (countries.success !== true) return;
+      // A country whose cities are at hand and fresh is not asked for again.
+      const fresh = (id: number | string) => {
+        const entry = LocationService.citiesCache.get(String(id));
+        return entry !== undefined && LocationService.isCacheValid(entry.timestamp);
+      };
       await Promise.all(
         listOf(countries)
           .slice(0, 5)
+          .filter((country) => !fresh(country.id))
           .map((country) =>
             LocationService.fetchCitiesByCountryFromAPI(country.id).catch((error: unknown) => {
               console.error('Error preloading location data:', describeFailure(error));

@@ -9,9 +9,10 @@ import { theme } from '../../components/theme';
 import { useTranslate } from '../../i18n/catalog';
 import { useCategories } from '../../store/CategoryContext';
 import { useAppDispatch } from '../../store/store';
+import { SPLASH_BACKGROUND } from './splashBackground';
 import { startSplashPreload, type CategorySetters } from './splashPreload';
 
-const BACKGROUNDS: ImageSourcePropType[] = [require('../../src/assets/welcome-bg.png')];
+const BACKGROUNDS: ImageSourcePropType[] = [SPLASH_BACKGROUND];
 
 const pickBackground = () => BACKGROUNDS[Math.floor(Math.random() * BACKGROUNDS.length)];
 

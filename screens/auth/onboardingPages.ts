@@ -13,17 +13,17 @@ export interface OnboardingPage {
 
 export const SCREEN_DATA: readonly OnboardingPage[] = [
   {
-    imageSrc: require('../../src/assets/onboarding/features-bg.png'),
+    imageSrc: require('../../src/assets/onboarding/features-bg.jpg'),
     title: 'onboarding.screen1.title',
     description: 'onboarding.screen1.description',
   },
   {
-    imageSrc: require('../../src/assets/onboarding/features-bg2.png'),
+    imageSrc: require('../../src/assets/onboarding/features-bg2.jpg'),
     title: 'onboarding.screen2.title',
     description: 'onboarding.screen2.description',
   },
   {
-    imageSrc: require('../../src/assets/onboarding/features-bg3.png'),
+    imageSrc: require('../../src/assets/onboarding/features-bg3.jpg'),
     title: 'onboarding.screen3.title',
     description: 'onboarding.screen3.description',
   },

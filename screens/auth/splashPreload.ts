@@ -150,7 +150,7 @@ export async function fetchAllCategories(dispatch: AppDispatch, context: Categor
       const list = [...listOf(main, group.field), ...listOf(sub, group.field)];
       context[group.setList](list);
       context[group.setTime](Date.now());
-      await dispatch(group.action());
+      await dispatch(group.action({ main, sub }));
       void preloadCategoryContent(dispatch, list, group.tab);
     }
   } catch (error) {

@@ -1,6 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  Animated,
   Dimensions,
   Keyboard,
   KeyboardAvoidingView,
@@ -58,6 +59,25 @@ function markerDrawing(marker: MapMarker): DrawnMarker {
   return { ...base, pinColor: 'red' };
 }
 
+/**
+ * False for the first frame, true after it has been drawn: the map and the sheet's header show first,
+ * the form (most of the screen's elements) right after.
+ */
+function useShownAfterFirstFrame(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setShown(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return shown;
+}
+
 /** The DerVo screen: a map of the trip being drawn, and a sheet with the request form and the offers. */
 export default function ToursScreen() {
   const navigation = useNavigation();
@@ -67,7 +87,22 @@ export default function ToursScreen() {
   const scrollRef = useRef<ScrollView>(null);
 
   const [activeTab, setActiveTab] = useState<RequestTab>('turOlustur');
-  const [sheetHeight, setSheetHeight] = useState(LOW);
+  // The sheet follows the finger without drawing the screen again: animated values, with the last
+  // height in a ref for the snapping. While a drag lasts the sheet is as tall as it may get and slides
+  // (no layout on each move); it takes its height when let go.
+  const [sheetHeight] = useState(() => new Animated.Value(LOW));
+  const [sheetShift] = useState(() => new Animated.Value(0));
+  const heightNow = useRef(LOW);
+  const dragging = useRef(false);
+  const setSheetHeight = useCallback(
+    (next: number) => {
+      heightNow.current = next;
+      dragging.current = false;
+      sheetShift.setValue(0);
+      sheetHeight.setValue(next);
+    },
+    [sheetHeight, sheetShift],
+  );
   const restoreHeight = useRef(LOW);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   const [openSheet, setOpenSheet] = useState<OpenSheet>('none');
@@ -78,6 +113,7 @@ export default function ToursScreen() {
   const [heldWheelTime, setHeldWheelTime] = useState(() => new Date());
   const [introVisible, setIntroVisible] = useState(false);
   const [userPlace, setUserPlace] = useState<MapMarker | null>(null);
+  const formShown = useShownAfterFirstFrame();
   const keyboardShown = keyboardHeight > 0;
 
   const onReset = useCallback(() => {
@@ -90,7 +126,7 @@ export default function ToursScreen() {
     setOpenSheet((open) => (open === 'nights' ? 'none' : open));
     setDatePickerOpen(false);
     setTimePickerOpen(false);
-  }, []);
+  }, [setSheetHeight]);
 
   const form = useTourRequestForm({ startFieldRef, endFieldRef, onReset });
 
@@ -145,10 +181,8 @@ export default function ToursScreen() {
     const shown = Keyboard.addListener(showEvent, (event) => {
       const height = event.endCoordinates.height;
       setKeyboardHeight(height);
-      setSheetHeight((current) => {
-        restoreHeight.current = current;
-        return isIOS ? H - height : 0.85 * H;
-      });
+      restoreHeight.current = heightNow.current;
+      setSheetHeight(isIOS ? H - height : 0.85 * H);
     });
     const hidden = Keyboard.addListener(hideEvent, () => {
       setKeyboardHeight(0);
@@ -158,7 +192,7 @@ export default function ToursScreen() {
       shown.remove();
       hidden.remove();
     };
-  }, []);
+  }, [setSheetHeight]);
 
   const maxHeight = keyboardShown ? (isIOS ? H - keyboardHeight : 0.6 * H) : HIGH;
   const onDragMove = useCallback(
@@ -166,18 +200,31 @@ export default function ToursScreen() {
       if (keyboardShown) return;
       const next = Math.min(maxHeight, Math.max(LOW, H - gesture.moveY));
       restoreHeight.current = next;
-      setSheetHeight(next);
+      heightNow.current = next;
+      if (!dragging.current) {
+        dragging.current = true;
+        sheetHeight.setValue(maxHeight);
+      }
+      sheetShift.setValue(maxHeight - next);
     },
-    [keyboardShown, maxHeight],
+    [keyboardShown, maxHeight, sheetHeight, sheetShift],
   );
   const onDragRelease = useCallback(() => {
     if (keyboardShown) return;
-    setSheetHeight((current) => {
-      const snapped = current > (maxHeight + LOW) / 2 ? maxHeight : LOW;
-      restoreHeight.current = snapped;
-      return snapped;
-    });
-  }, [keyboardShown, maxHeight]);
+    const snapped = heightNow.current > (maxHeight + LOW) / 2 ? maxHeight : LOW;
+    restoreHeight.current = snapped;
+    setSheetHeight(snapped);
+  }, [keyboardShown, maxHeight, setSheetHeight]);
+  // The height shown: the sheet's own, up to what the keyboard leaves.
+  const shownHeight = useMemo(
+    () =>
+      sheetHeight.interpolate({
+        inputRange: [0, maxHeight],
+        outputRange: [0, maxHeight],
+        extrapolateRight: 'clamp',
+      }),
+    [sheetHeight, maxHeight],
+  );
 
   const openDatePicker = () => {
     if (usesSystemDateDialog) {
@@ -257,10 +304,10 @@ export default function ToursScreen() {
         style={[styles.sheetHolder, keyboardShown && { height: H }]}
         pointerEvents="box-none"
       >
-        <View
+        <Animated.View
           style={[
             styles.sheet,
-            { height: Math.min(sheetHeight, maxHeight) },
+            { height: shownHeight, transform: [{ translateY: sheetShift }] },
             keyboardShown && isIOS && styles.iosLift,
           ]}
           testID="request-sheet"
@@ -276,7 +323,7 @@ export default function ToursScreen() {
             <View style={styles.offers}>
               <OffersTab />
             </View>
-          ) : (
+          ) : !formShown ? null : (
             <ScrollView
               ref={scrollRef}
               keyboardShouldPersistTaps="always"
@@ -327,7 +374,7 @@ export default function ToursScreen() {
               />
             </ScrollView>
           )}
-        </View>
+        </Animated.View>
       </KeyboardAvoidingView>
 
       {datePickerOpen && (

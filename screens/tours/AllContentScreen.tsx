@@ -1,5 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -29,6 +30,32 @@ const TYPE_TEXTS: Record<ContentTabId, { header: TextKey; search: TextKey }> = {
 
 const sameId = (a: number | string) => (b: number | string) => String(a) === String(b);
 
+interface GridCellProps {
+  item: TourCardData;
+  isFavorite: boolean;
+  onOpen: (item: TourCardData) => void;
+  onToggleFavorite: (item: TourCardData) => void;
+}
+
+/** One cell of the grid; it draws again only when its record, its heart or a handler changes. */
+const GridCell = memo(function GridCell({ item, isFavorite, onOpen, onToggleFavorite }: GridCellProps) {
+  return (
+    <View style={styles.cell}>
+      <TourGridCard
+        testID={`grid-card-${item.id}`}
+        {...cardFields(item)}
+        isFavorite={isFavorite}
+        image={item.image}
+        onPress={() => onOpen(item)}
+        onPressFavorite={() => onToggleFavorite(item)}
+      />
+    </View>
+  );
+});
+
+const gridKey = (item: TourCardData) => String(item.id);
+const NO_IDS: readonly (number | string)[] = [];
+
 export default function AllContentScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'AllContent'>>();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -38,14 +65,31 @@ export default function AllContentScreen() {
   const showTabs = grid.tabs.length > 0 || grid.knownCategories.length > 0 || grid.loading;
   const tabItems = grid.tabs.length > 0 ? grid.tabs : [{ id: ALL_TAB_ID, name: t('common.all') }];
   // Hearts follow the store: a refused change that the store rolls back empties the heart again.
-  const favoriteIds = useAppSelector((state) => state.home.favorites.byType[grid.type.itemType]) ?? [];
+  const favoriteIds = useAppSelector((state) => state.home.favorites.byType[grid.type.itemType]) ?? NO_IDS;
 
-  const openItem = (item: TourCardData) =>
-    navigation.navigate('TourDetail', {
-      id: item.id,
-      source: grid.type.listSegment,
-      type: grid.type.typeCode,
-    });
+  const { listSegment, typeCode } = grid.type;
+  const openItem = useCallback(
+    (item: TourCardData) =>
+      navigation.navigate('TourDetail', { id: item.id, source: listSegment, type: typeCode }),
+    [navigation, listSegment, typeCode],
+  );
+  // The grid's toggle changes with its state; the cells get one handler that calls the latest.
+  const toggleLatest = useRef(grid.handleToggleFavorite);
+  useEffect(() => {
+    toggleLatest.current = grid.handleToggleFavorite;
+  });
+  const toggleFavorite = useCallback((item: TourCardData) => toggleLatest.current(item), []);
+  const renderCell = useCallback(
+    ({ item }: { item: TourCardData }) => (
+      <GridCell
+        item={item}
+        isFavorite={favoriteIds.some(sameId(item.id))}
+        onOpen={openItem}
+        onToggleFavorite={toggleFavorite}
+      />
+    ),
+    [favoriteIds, openItem, toggleFavorite],
+  );
 
   return (
     <SafeAreaView style={styles.screen} testID="screen-AllContent">
@@ -79,7 +123,7 @@ export default function AllContentScreen() {
         style={styles.scroll}
         contentContainerStyle={styles.content}
         data={grid.items}
-        keyExtractor={(item) => String(item.id)}
+        keyExtractor={gridKey}
         numColumns={2}
         columnWrapperStyle={styles.row}
         initialNumToRender={8}
@@ -102,18 +146,7 @@ export default function AllContentScreen() {
             {t('discover.noResultFound')}
           </Text>
         }
-        renderItem={({ item }) => (
-          <View style={styles.cell}>
-            <TourGridCard
-              testID={`grid-card-${item.id}`}
-              {...cardFields(item)}
-              isFavorite={favoriteIds.some(sameId(item.id))}
-              image={item.image}
-              onPress={() => openItem(item)}
-              onPressFavorite={() => grid.handleToggleFavorite(item)}
-            />
-          </View>
-        )}
+        renderItem={renderCell}
       />
       <SortSheet
         visible={grid.sortVisible}

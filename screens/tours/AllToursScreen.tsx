@@ -1,7 +1,16 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../navigation/routes';
@@ -38,7 +47,57 @@ const CONTENT_TABS: readonly { id: ContentTabId; textKey: TextKey }[] = [
 /** The list's rows: the recommended cities first, then the items. */
 type ResultRow = { kind: 'city'; city: RecommendedCity } | { kind: 'card'; card: TourCardData };
 
+/** Fixed row heights (a row's own height and the gap below it), so the list never measures a row. */
+const CITY_ROW_HEIGHT = getScaledSize(100);
+const CARD_ROW_HEIGHT = 100 + 2 * spacing.md;
+const CITY_ROW_STEP = CITY_ROW_HEIGHT + spacing.md;
+const CARD_ROW_STEP = CARD_ROW_HEIGHT + spacing.md;
+
 const rowKey = (row: ResultRow) => (row.kind === 'city' ? `city-${row.city.id}` : `item-${row.card.id}`);
+
+interface ResultRowProps {
+  row: ResultRow;
+  onOpenCity: (city: RecommendedCity) => void;
+  onOpenCard: (card: TourCardData) => void;
+}
+
+/** One row of the list; it draws again only when its own record or a handler changes. */
+const ResultRowView = memo(function ResultRowView({ row, onOpenCity, onOpenCard }: ResultRowProps) {
+  if (row.kind === 'city') {
+    return (
+      <Pressable
+        testID={`city-row-${row.city.id}`}
+        style={styles.cityRow}
+        onPress={() => onOpenCity(row.city)}
+      >
+        <Image
+          source={row.city.main_image ? { uri: `${IMAGE_URL}${row.city.main_image}` } : undefined}
+          style={styles.cityImage}
+          contentFit="cover"
+        />
+        <View style={styles.cityText}>
+          <Text style={styles.cityName} numberOfLines={2}>
+            {row.city.name}
+          </Text>
+          <Text style={styles.cityCountry} numberOfLines={1}>
+            {row.city.country_name ?? ''}
+          </Text>
+        </View>
+      </Pressable>
+    );
+  }
+  return (
+    <View style={styles.row}>
+      <HorizontalTourCard
+        testID={`tour-row-${row.card.id}`}
+        {...cardFields(row.card)}
+        image={row.card.image ?? ''}
+        onPress={() => onOpenCard(row.card)}
+        onPressFavorite={() => console.log('Favorite pressed on the search list:', row.card.id)}
+      />
+    </View>
+  );
+});
 
 export default function AllToursScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'AllTours'>>();
@@ -48,12 +107,45 @@ export default function AllToursScreen() {
   const texts = TAB_TEXTS[list.tabId];
   const contentType = contentTypeFromTabId(list.tabId);
 
-  const rows: ResultRow[] = [
-    ...list.cities.map((city): ResultRow => ({ kind: 'city', city })),
-    ...list.cards.map((card): ResultRow => ({ kind: 'card', card })),
-  ];
+  const rows = useMemo(
+    (): ResultRow[] => [
+      ...list.cities.map((city): ResultRow => ({ kind: 'city', city })),
+      ...list.cards.map((card): ResultRow => ({ kind: 'card', card })),
+    ],
+    [list.cities, list.cards],
+  );
 
-  const openCity = (city: RecommendedCity) => navigation.navigate('LocationDetail', { cityId: city.id });
+  const openCity = useCallback(
+    (city: RecommendedCity) => navigation.navigate('LocationDetail', { cityId: city.id }),
+    [navigation],
+  );
+  const { listSegment, typeCode } = contentType;
+  const openCard = useCallback(
+    (card: TourCardData) =>
+      navigation.navigate('TourDetail', { id: card.id, source: listSegment, type: typeCode }),
+    [navigation, listSegment, typeCode],
+  );
+  // The rows' offsets start below the count line, whose height the list learns once it is drawn.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const cityCount = list.cities.length;
+  const rowLayout = useCallback(
+    (_data: ArrayLike<ResultRow> | null | undefined, index: number) => {
+      const cities = Math.min(index, cityCount);
+      const offset = headerHeight + cities * CITY_ROW_STEP + (index - cities) * CARD_ROW_STEP;
+      return { length: index < cityCount ? CITY_ROW_STEP : CARD_ROW_STEP, offset, index };
+    },
+    [cityCount, headerHeight],
+  );
+  const renderRow = useCallback(
+    ({ item }: { item: ResultRow }) => (
+      <ResultRowView row={item} onOpenCity={openCity} onOpenCard={openCard} />
+    ),
+    [openCity, openCard],
+  );
 
   return (
     <SafeAreaView style={styles.screen} testID="screen-AllTours">
@@ -87,57 +179,24 @@ export default function AllToursScreen() {
         contentContainerStyle={styles.content}
         data={rows}
         keyExtractor={rowKey}
+        getItemLayout={rowLayout}
         initialNumToRender={8}
         maxToRenderPerBatch={8}
         windowSize={7}
         removeClippedSubviews
         onEndReached={() => void list.loadMore()}
         onEndReachedThreshold={0.5}
-        ListHeaderComponent={<CountLine count={list.count} onSortPress={() => list.setSortVisible(true)} />}
+        ListHeaderComponent={
+          <View onLayout={onHeaderLayout}>
+            <CountLine count={list.count} onSortPress={() => list.setSortVisible(true)} />
+          </View>
+        }
         ListEmptyComponent={
           <Text style={styles.empty} testID="no-results">
             {t('discover.noResultFound')}
           </Text>
         }
-        renderItem={({ item: row }) =>
-          row.kind === 'city' ? (
-            <Pressable
-              testID={`city-row-${row.city.id}`}
-              style={styles.cityRow}
-              onPress={() => openCity(row.city)}
-            >
-              <Image
-                source={row.city.main_image ? { uri: `${IMAGE_URL}${row.city.main_image}` } : undefined}
-                style={styles.cityImage}
-                contentFit="cover"
-              />
-              <View style={styles.cityText}>
-                <Text style={styles.cityName} numberOfLines={2}>
-                  {row.city.name}
-                </Text>
-                <Text style={styles.cityCountry} numberOfLines={1}>
-                  {row.city.country_name ?? ''}
-                </Text>
-              </View>
-            </Pressable>
-          ) : (
-            <View style={styles.row}>
-              <HorizontalTourCard
-                testID={`tour-row-${row.card.id}`}
-                {...cardFields(row.card)}
-                image={row.card.image ?? ''}
-                onPress={() =>
-                  navigation.navigate('TourDetail', {
-                    id: row.card.id,
-                    source: contentType.listSegment,
-                    type: contentType.typeCode,
-                  })
-                }
-                onPressFavorite={() => console.log('Favorite pressed on the search list:', row.card.id)}
-              />
-            </View>
-          )
-        }
+        renderItem={renderRow}
       />
       {list.loading && (
         <View style={styles.overlay} testID="loading-overlay">
@@ -166,7 +225,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingHorizontal: spacing.xmd, paddingBottom: spacing.xl },
   empty: { ...typography.bodyLargeBold, color: colors.textLight, textAlign: 'center', marginTop: spacing.xl },
-  cityRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.md },
+  cityRow: { flexDirection: 'row', alignItems: 'center', height: CITY_ROW_HEIGHT, marginBottom: spacing.md },
   cityImage: {
     width: getScaledSize(100),
     height: getScaledSize(100),
@@ -176,7 +235,7 @@ const styles = StyleSheet.create({
   cityText: { marginLeft: spacing.md, flex: 1 },
   cityName: { fontFamily: fontFamily.bold, fontSize: getFontSize(16), color: colors.text },
   cityCountry: { ...typography.bodyMediumRegular, color: colors.textLight, marginTop: spacing.xs },
-  row: { marginBottom: spacing.md },
+  row: { height: CARD_ROW_HEIGHT, marginBottom: spacing.md },
   overlay: {
     position: 'absolute',
     top: 0,

@@ -232,6 +232,23 @@ describe('LocationService.preloadLocationData', () => {
     expect([...LocationService.citiesCache.keys()].sort()).toEqual(expected.map(String));
   });
 
+  it('leaves out a country whose cities came in a moment ago', async () => {
+    const backend = fakeBackend(
+      byPath((path) =>
+        path.endsWith('countries')
+          ? { status: 200, data: { success: true, data: [country(1), country(2)] } }
+          : { status: 200, data: { success: true, data: [city(1)] } },
+      ),
+    );
+    await LocationService.getCitiesByCountry(1);
+    await LocationService.preloadLocationData();
+    expect(backend.paths()).toEqual([
+      '/location/mobile/countries/1/cities',
+      '/location/mobile/countries',
+      '/location/mobile/countries/2/cities',
+    ]);
+  });
+
   it('still fills the other entries when one city request fails, and never throws', async () => {
     fakeBackend(
       byPath((path) =>

@@ -86,13 +86,22 @@ export const fetchOtherCities = createAsyncThunk<CityListItem[], void, HomeThunk
 
 type CategoryReply = { success?: boolean; [field: string]: unknown } | undefined | null;
 
+/** Both replies of a category group, when the caller has them already. */
+export interface FetchedCategoryLists {
+  main: CategoryReply;
+  sub: CategoryReply;
+}
+
 const listField = (reply: CategoryReply, field: 'categories' | 'data'): ContentCategory[] => {
   const list = reply?.[field];
   // Entries that are not records (a null in the list) never reach the category tabs.
   return Array.isArray(list) ? (list.filter((entry) => isRecord(entry)) as unknown as ContentCategory[]) : [];
 };
 
-/** Main list then sub list, fetched side by side; both must answer `success` true. */
+/**
+ * Main list then sub list, fetched side by side; both must answer `success` true. A caller that has
+ * just fetched both lists hands them over instead, so they are not asked for twice.
+ */
 function categoryListThunk(
   type: string,
   main: () => Promise<CategoryReply>,
@@ -100,15 +109,20 @@ function categoryListThunk(
   field: 'categories' | 'data',
   fallback: string,
 ) {
-  return createAsyncThunk<ContentCategory[], void, HomeThunkConfig>(type, async (_, { rejectWithValue }) => {
-    try {
-      const [mainReply, subReply] = await Promise.all([main(), sub()]);
-      if (mainReply?.success !== true || subReply?.success !== true) return rejectWithValue(fallback);
-      return [...listField(mainReply, field), ...listField(subReply, field)];
-    } catch (error) {
-      return rejectWithValue(failureText(error, fallback));
-    }
-  });
+  return createAsyncThunk<ContentCategory[], FetchedCategoryLists | void, HomeThunkConfig>(
+    type,
+    async (fetched, { rejectWithValue }) => {
+      try {
+        const [mainReply, subReply] = fetched
+          ? [fetched.main, fetched.sub]
+          : await Promise.all([main(), sub()]);
+        if (mainReply?.success !== true || subReply?.success !== true) return rejectWithValue(fallback);
+        return [...listField(mainReply, field), ...listField(subReply, field)];
+      } catch (error) {
+        return rejectWithValue(failureText(error, fallback));
+      }
+    },
+  );
 }
 
 export const fetchTourCategories = categoryListThunk(

@@ -113,6 +113,24 @@ describe('the category chain', () => {
     ]);
   });
 
+  it('asks for each category list once: the store takes the replies the context got', async () => {
+    allGroupsAnswer();
+    const store = makeStore();
+    await fetchAllCategories(store.dispatch as AppDispatch, setters());
+    await flush();
+    for (const call of [
+      tours.getActiveMainTourCategories,
+      tours.getActiveSubTourCategories,
+      activities.getMainActiveActivities,
+      activities.getSubActiveActivities,
+      courses.getCourseActiveCategories,
+      courses.getCourseActiveSubCategories,
+    ]) {
+      expect(call).toHaveBeenCalledTimes(1);
+    }
+    expect(store.getState().home.categories.tours).toHaveLength(2);
+  });
+
   it('preloads every category of a short activity list', async () => {
     allGroupsAnswer({ tours: 0, activities: 3, courses: 0, others: 0 });
     await fetchAllCategories(makeStore().dispatch as AppDispatch, setters());

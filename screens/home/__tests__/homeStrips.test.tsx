@@ -142,6 +142,25 @@ describe('place strips', () => {
     expect(placeCardSource(7)).toBe(7);
   });
 
+  it('a place card keeps its picture address through re-renders and takes a new one when it mounts anew', () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1000);
+    const card = (
+      <PlaceCard testID="place" title="Efes" order={1} image="https://img/a.png" onPress={jest.fn()} />
+    );
+    const view = render(card);
+    const address = () => screen.UNSAFE_getByProps({ contentFit: 'cover' }).props.source.uri;
+    expect(address()).toBe('https://img/a.png?timestamp=1000');
+    now.mockReturnValue(2000);
+    view.rerender(
+      <PlaceCard testID="place" title="Efes" order={2} image="https://img/a.png" onPress={jest.fn()} />,
+    );
+    expect(address()).toBe('https://img/a.png?timestamp=1000');
+    view.unmount();
+    render(card);
+    expect(address()).toBe('https://img/a.png?timestamp=2000');
+    now.mockRestore();
+  });
+
   it('a place card shows the spinner again when its picture changes, and the failure notice', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const view = render(

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getScaledSize } from '../../../components/responsive';
@@ -19,7 +19,7 @@ export const PLACE_CARD_HEIGHT = getScaledSize(200);
 
 const IMAGE_FAILED = 'Resim yüklenemedi';
 
-/** A numbered must-visit card; it asks the server for its picture again on every draw. */
+/** A numbered must-visit card; it asks the server for its picture afresh each time it mounts. */
 export default function PlaceCard({ title, order, image, onPress, testID }: PlaceCardProps) {
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
@@ -32,7 +32,9 @@ export default function PlaceCard({ title, order, image, onPress, testID }: Plac
     setFailed(false);
   }
 
-  const source = placeCardSource(image);
+  // One address per mount: a new one on each render would start a new download and a new layer.
+  const [mountedAt] = useState(Date.now);
+  const source = useMemo(() => placeCardSource(image, mountedAt), [image, mountedAt]);
 
   return (
     <Pressable testID={testID} onPress={onPress} accessibilityRole="button" style={styles.card}>
@@ -44,6 +46,8 @@ export default function PlaceCard({ title, order, image, onPress, testID }: Plac
         />
       )}
       <Image
+        // A new picture replaces the old one, rather than waiting above it until it loads.
+        key={typeof image === 'string' ? image : 'local'}
         source={source}
         style={StyleSheet.absoluteFill}
         contentFit="cover"

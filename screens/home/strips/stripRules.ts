@@ -45,8 +45,8 @@ export function cityPictureAddress(city: CityListItem & { main_image?: string | 
 }
 
 /**
- * A place card asks for its picture afresh on every draw: an address gets its blanks trimmed and a
- * time stamp appended. A packaged picture is used as it is.
+ * A place card asks for its picture afresh each time it is drawn anew: an address gets its blanks
+ * trimmed and the card's time stamp appended. A packaged picture is used as it is.
  */
 export function placeCardSource(image: CardPicture, now = Date.now()): LocalPicture | { uri: string } {
   if (typeof image !== 'string') return image;

@@ -5,7 +5,7 @@
 // is chosen, so every visit starts from page 1. It needs the store (cart, signed-in user) and the stack
 // navigator around it.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   BackHandler,
@@ -46,6 +46,27 @@ const CONTINUE_DELAY_MS = 100;
 const CART_OUTCOME_DELAY_MS = 500;
 const ACTION_BAR_ROOM = 80;
 
+interface OfferRowProps {
+  offer: TourOffer;
+  language: string;
+  isSelected: boolean;
+  onDetail: (offer: TourOffer) => void;
+  onToggle: (offer: TourOffer) => void;
+}
+
+/** One offer of the list; it draws again only when its record, its choice or the language changes. */
+const OfferRow = memo(function OfferRow({ offer, language, isSelected, onDetail, onToggle }: OfferRowProps) {
+  const item = useMemo(() => offerForCard(offer, language), [offer, language]);
+  return (
+    <OfferCard
+      item={item}
+      isSelected={isSelected}
+      onDetailPress={() => onDetail(offer)}
+      onAddToCart={() => onToggle(offer)}
+    />
+  );
+});
+
 export default function OffersTab() {
   const { language } = useTranslate();
   const navigation = useNavigation();
@@ -61,6 +82,27 @@ export default function OffersTab() {
   const [sortShown, setSortShown] = useState(false);
   const [selectedOffer, setSelectedOffer] = useState<TourOffer | null>(null);
   const [detailShown, setDetailShown] = useState(false);
+  const showOfferDetail = useCallback((offer: TourOffer) => {
+    setSelectedOffer(offer);
+    setDetailShown(true);
+  }, []);
+  const toggleOffer = useCallback(
+    (offer: TourOffer) => setSelectedOffer((current) => (current?.id === offer.id ? null : offer)),
+    [],
+  );
+  const selectedId = selectedOffer?.id;
+  const renderOffer = useCallback(
+    ({ item }: { item: TourOffer }) => (
+      <OfferRow
+        offer={item}
+        language={language}
+        isSelected={selectedId === item.id}
+        onDetail={showOfferDetail}
+        onToggle={toggleOffer}
+      />
+    ),
+    [language, selectedId, showOfferDetail, toggleOffer],
+  );
   const [savedCards, setSavedCards] = useState<PaymentMethod[]>([]);
   const [chosenCard, setChosenCard] = useState<PaymentMethod['id'] | null>(null);
   const [cardStep, setCardStep] = useState(false);
@@ -239,17 +281,7 @@ export default function OffersTab() {
         style={styles.list}
         data={shown}
         keyExtractor={(offer) => String(offer.id)}
-        renderItem={({ item }) => (
-          <OfferCard
-            item={offerForCard(item, language)}
-            isSelected={selectedOffer?.id === item.id}
-            onDetailPress={() => {
-              setSelectedOffer(item);
-              setDetailShown(true);
-            }}
-            onAddToCart={() => setSelectedOffer((current) => (current?.id === item.id ? null : item))}
-          />
-        )}
+        renderItem={renderOffer}
         contentContainerStyle={[
           styles.listContent,
           selectedOffer ? { paddingBottom: ACTION_BAR_ROOM } : null,
