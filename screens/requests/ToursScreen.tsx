@@ -42,10 +42,27 @@ const HIGH = 0.8 * H;
 const FIRST_VISIT_KEY = 'hasVisitedToursScreen';
 const REFIT_DELAY_MS = 500;
 
+/** The sheet's upper limit: above the keyboard while it is shown, else 0.8 of the window. */
+function getMaxCardHeight(keyboardShown: boolean, keyboardHeight: number): number {
+  if (!keyboardShown) return HIGH;
+  return isIOS ? H - keyboardHeight : 0.6 * H;
+}
+
+/** Shows the introduction on the first visit, then remembers the visit; a failure shows nothing. */
+function checkFirstVisit(show: () => boolean): void {
+  storage
+    .getItem(FIRST_VISIT_KEY)
+    .then(async (visited) => {
+      if (visited || !show()) return;
+      await storage.setItem(FIRST_VISIT_KEY, 'true');
+    })
+    .catch((error: unknown) => console.error('İlk ziyaret bilgisi okunamadı:', error));
+}
+
 type OpenSheet = 'none' | 'nights' | 'passengers' | 'stopWait' | 'info';
 
 // The route's markers carry no titles: the user's own dot would otherwise be labelled "userLocation".
-function markerDrawing(marker: MapMarker): DrawnMarker {
+function renderRouteMarker(marker: MapMarker): DrawnMarker {
   const base = {
     id: marker.place_id,
     coordinate: { latitude: marker.geometry.location.lat, longitude: marker.geometry.location.lng },
@@ -135,14 +152,10 @@ export default function ToursScreen() {
     currentPosition().then((position) => {
       if (alive && position) setUserPlace(userMarker(position.lat, position.lng));
     });
-    storage
-      .getItem(FIRST_VISIT_KEY)
-      .then(async (visited) => {
-        if (visited || !alive) return;
-        setIntroVisible(true);
-        await storage.setItem(FIRST_VISIT_KEY, 'true');
-      })
-      .catch((error: unknown) => console.error('İlk ziyaret bilgisi okunamadı:', error));
+    checkFirstVisit(() => {
+      if (alive) setIntroVisible(true);
+      return alive;
+    });
     return () => {
       alive = false;
     };
@@ -152,7 +165,7 @@ export default function ToursScreen() {
     () => routeMarkers(form.startLocation, form.endLocation, form.stops, userPlace),
     [form.startLocation, form.endLocation, form.stops, userPlace],
   );
-  const drawnMarkers = useMemo(() => markers.map(markerDrawing), [markers]);
+  const drawnMarkers = useMemo(() => markers.map(renderRouteMarker), [markers]);
   const polylines = useMemo(
     () =>
       form.routeLines.map((line, index) => ({
@@ -194,7 +207,7 @@ export default function ToursScreen() {
     };
   }, [setSheetHeight]);
 
-  const maxHeight = keyboardShown ? (isIOS ? H - keyboardHeight : 0.6 * H) : HIGH;
+  const maxHeight = getMaxCardHeight(keyboardShown, keyboardHeight);
   const onDragMove = useCallback(
     (_event: GestureResponderEvent, gesture: PanResponderGestureState) => {
       if (keyboardShown) return;
