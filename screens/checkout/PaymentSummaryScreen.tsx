@@ -90,7 +90,7 @@ export default function PaymentSummaryScreen() {
     const code = cvv;
     // The code is wanted for this one request only.
     setCvv('');
-    void flow.startPayment({
+    void flow.handlePaytenPayment({
       card: chosen,
       cvv: code,
       totals,
@@ -215,7 +215,7 @@ export default function PaymentSummaryScreen() {
         html={flow.pageHtml}
         baseUrl={BASE_URL}
         allowAddress={allowPageAddress}
-        onAddress={flow.onAddress}
+        onAddress={flow.handleWebViewNavigationStateChange}
         onLoadError={flow.onLoadError}
         onClose={flow.closePage}
       />
