@@ -23,6 +23,7 @@ import { MasterLogoIcon } from './payment/cardIcons';
 import { loadSavedCards } from './payment/cardRequests';
 import { filterCvv, maskedCardNumber } from './payment/cardRules';
 import CardSheet from './payment/CardSheet';
+import CardsLoadFailed from './payment/CardsLoadFailed';
 import CouponSection from './payment/CouponSection';
 import { moneyText, summaryCurrencySymbol, totalsOf } from '../../services/money';
 import type { PaymentSummaryParams } from './payment/paymentParams';
@@ -54,6 +55,9 @@ export default function PaymentSummaryScreen() {
   const [cards, setCards] = useState<PaymentMethod[]>([]);
   const [chosen, setChosen] = useState<PaymentMethod | undefined>(undefined);
   const [loadingCards, setLoadingCards] = useState(false);
+  const [cardsFailed, setCardsFailed] = useState(false);
+  /** Counts the retries of a failed card load; each one loads the cards again. */
+  const [cardsAttempt, setCardsAttempt] = useState(0);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [cvv, setCvv] = useState('');
   const [successOpen, setSuccessOpen] = useState(false);
@@ -70,12 +74,13 @@ export default function PaymentSummaryScreen() {
         const routeCard = load.cards.find((card) => card.id === params.paymentMethodId);
         if (routeCard) setChosen(routeCard);
       }
+      setCardsFailed(load.status === 'failed');
       setLoadingCards(false);
     });
     return () => {
       active = false;
     };
-  }, [navigation, params.paymentMethodId, language]);
+  }, [navigation, params.paymentMethodId, language, cardsAttempt]);
 
   const onAllRegistered = useCallback(() => setSuccessOpen(true), [setSuccessOpen]);
   const flow = usePaymentFlow(onAllRegistered);
@@ -90,7 +95,7 @@ export default function PaymentSummaryScreen() {
     const code = cvv;
     // The code is wanted for this one request only.
     setCvv('');
-    void flow.startPayment({
+    void flow.handlePaytenPayment({
       card: chosen,
       cvv: code,
       totals,
@@ -149,6 +154,9 @@ export default function PaymentSummaryScreen() {
             </Text>
           </Pressable>
         </View>
+        {cardsFailed && !loadingCards && !orderLocked && (
+          <CardsLoadFailed onRetry={() => setCardsAttempt((attempt) => attempt + 1)} />
+        )}
         {!orderLocked && (
           <CustomInput
             testID="summary-cvv"
@@ -215,7 +223,7 @@ export default function PaymentSummaryScreen() {
         html={flow.pageHtml}
         baseUrl={BASE_URL}
         allowAddress={allowPageAddress}
-        onAddress={flow.onAddress}
+        onAddress={flow.handleWebViewNavigationStateChange}
         onLoadError={flow.onLoadError}
         onClose={flow.closePage}
       />

@@ -21,7 +21,7 @@ import type { PersonInfo } from '../../services/types/commerce';
 import type { PassengerCounts, RouteLocation, RouteStop } from '../../services/types/tourRequests';
 import PersonalInfo from './PersonalInfo';
 import PlaceSearchInput, { StopInput } from './PlaceSearchInput';
-import { personTabItems } from './requestRules';
+import { getPersonTabItems } from './requestRules';
 import type { PlaceFieldHandle, RouteStatus } from './useTourRequestForm';
 
 export type RequestTab = 'turOlustur' | 'teklifler';
@@ -396,7 +396,7 @@ export function CreateTourTab(props: CreateTourTabProps) {
           keyboardShouldPersistTaps="always"
           contentContainerStyle={tabStyles.tabsContainer}
         >
-          {personTabItems(counts).map((tab) => {
+          {getPersonTabItems(counts).map((tab) => {
             const selected = tab.id === props.selectedPersonTab;
             return (
               <Pressable

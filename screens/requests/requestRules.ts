@@ -173,7 +173,7 @@ export function buildTourRequest(form: RequestFormValues, returnDate: string): T
 }
 
 /** Person tab labels: "1. Kişi (Siz)", then adults, children and babies in that order. */
-export function personTabItems(counts: PassengerCounts): { id: number; name: string }[] {
+export function getPersonTabItems(counts: PassengerCounts): { id: number; name: string }[] {
   return Array.from({ length: totalPassengers(counts) }, (_, index) => {
     const n = index + 1;
     let suffix: string;

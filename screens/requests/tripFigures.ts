@@ -222,7 +222,7 @@ export function routeKey(form: {
  * fails or its reply is not usable (not "OK", no legs, a leg without its numbers), and when the
  * return request fails outright.
  */
-export async function computeTripFigures(
+export async function calculateDistanceAndDuration(
   fetchDirections: DirectionsFetcher,
   form: {
     startLocation: RouteLocation | null;

@@ -30,7 +30,7 @@ import {
 } from './requestRules';
 import {
   calculateReturnDate as returnDateOf,
-  computeTripFigures,
+  calculateDistanceAndDuration,
   formatDateText,
   formatTimeText,
   NO_FIGURES,
@@ -156,9 +156,8 @@ export function useTourRequestForm({
   useEffect(() => {
     if (!user) return;
     let cancelled = false;
-    storage
-      .getItem(USER_DATA_KEY)
-      .then((stored) => {
+    const checkUserData = () =>
+      storage.getItem(USER_DATA_KEY).then((stored) => {
         if (cancelled || !stored) return;
         const parsed: unknown = JSON.parse(stored);
         if (!parsed || typeof parsed !== 'object') return;
@@ -173,8 +172,8 @@ export function useTourRequestForm({
             ...current.personalInfo.slice(1),
           ],
         }));
-      })
-      .catch((error: unknown) => console.error('Kullanıcı bilgileri okunamadı:', error));
+      });
+    checkUserData().catch((error: unknown) => console.error('Kullanıcı bilgileri okunamadı:', error));
     return () => {
       cancelled = true;
     };
@@ -187,7 +186,7 @@ export function useTourRequestForm({
     const run = ++figuresRun.current;
     const route = { startLocation, endLocation, stops, isRoundTrip };
     const key = figuresKey(route, routeAttempt);
-    computeTripFigures(directions, route)
+    calculateDistanceAndDuration(directions, route)
       .then((result) => {
         if (mounted.current && run === figuresRun.current)
           setFiguresState({ key, status: 'ready', figures: result });

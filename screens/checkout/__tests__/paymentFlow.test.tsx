@@ -113,7 +113,7 @@ const orderIdOf = (backend: ReturnType<typeof setUp>['backend']) =>
 
 it('sends the code only in the payment start, by card id, with a random order id', async () => {
   const { backend, hook, start } = setUp();
-  await act(() => hook.result.current.startPayment(start));
+  await act(() => hook.result.current.handlePaytenPayment(start));
   const [request] = backend.sent('POST /payment/initiate') as Record<string, string>[];
   expect(request).toMatchObject({
     cv2: '321',
@@ -137,20 +137,20 @@ it('sends the code only in the payment start, by card id, with a random order id
 it('a double tap starts one payment with one order id', async () => {
   const { backend, hook, start } = setUp();
   await act(async () => {
-    const first = hook.result.current.startPayment(start);
-    const second = hook.result.current.startPayment(start);
+    const first = hook.result.current.handlePaytenPayment(start);
+    const second = hook.result.current.handlePaytenPayment(start);
     await Promise.all([first, second]);
   });
   expect(backend.sent('POST /payment/initiate')).toHaveLength(1);
   // Nor does a tap while the page of that order is open start another.
-  await act(() => hook.result.current.startPayment(start));
+  await act(() => hook.result.current.handlePaytenPayment(start));
   expect(backend.sent('POST /payment/initiate')).toHaveLength(1);
   expect(pendingOrders()).toHaveLength(1);
 });
 
 it('refuses to start without a three-digit code and never sends "000"', async () => {
   const { backend, hook, start } = setUp();
-  await act(() => hook.result.current.startPayment({ ...start, cvv: '' }));
+  await act(() => hook.result.current.handlePaytenPayment({ ...start, cvv: '' }));
   expect(backend.seen).toHaveLength(0);
   expect(showCustomAlert).toHaveBeenCalledWith('Hata', expect.any(String));
 });
@@ -169,7 +169,10 @@ it('does not send the user to the bank for an expired offer', async () => {
     personCounts: { adult: 1, student: 0, youth: 0, child: 0 },
   };
   await act(() =>
-    hook.result.current.startPayment({ ...start, registration: { ...start.registration, offers: [offer] } }),
+    hook.result.current.handlePaytenPayment({
+      ...start,
+      registration: { ...start.registration, offers: [offer] },
+    }),
   );
   expect(backend.seen).toHaveLength(0);
   expect(showCustomAlert).toHaveBeenCalledWith('Hata', 'Teklifin süresi dolmuş');
@@ -177,13 +180,15 @@ it('does not send the user to the bank for an expired offer', async () => {
 
 it('a success address before the bank confirmed registers nothing and never says the payment was received', async () => {
   const { backend, hook, start, done, bank } = setUp({ status: 'PENDING' });
-  await act(() => hook.result.current.startPayment(start));
+  await act(() => hook.result.current.handlePaytenPayment(start));
   await act(async () => {
-    hook.result.current.onAddress('http://evil.test/api/payment/success');
-    hook.result.current.onAddress('http://backend.test/api/payment/bank?next=/payment/success');
+    hook.result.current.handleWebViewNavigationStateChange('http://evil.test/api/payment/success');
+    hook.result.current.handleWebViewNavigationStateChange(
+      'http://backend.test/api/payment/bank?next=/payment/success',
+    );
   });
   expect(statusChecks(backend)).toEqual([]);
-  await act(async () => hook.result.current.onAddress(SUCCESS));
+  await act(async () => hook.result.current.handleWebViewNavigationStateChange(SUCCESS));
   await act(async () => jest.advanceTimersByTimeAsync(RETURN_CHECK_DELAY_MS * 2));
   expect(hook.result.current.pageOpen).toBe(false);
   expect(hook.result.current.phase).toBe('checking');
@@ -205,11 +210,13 @@ it('a success address before the bank confirmed registers nothing and never says
 
 it('a paid order whose page lands on a failure address is registered, once however often it is reported', async () => {
   const { backend, hook, start, done, store } = setUp({ status: 'SUCCESS' });
-  await act(() => hook.result.current.startPayment(start));
+  await act(() => hook.result.current.handlePaytenPayment(start));
   await act(async () => {
-    hook.result.current.onAddress('http://backend.test/api/payment/fail?reason=declined');
-    hook.result.current.onAddress(SUCCESS);
-    hook.result.current.onAddress(SUCCESS);
+    hook.result.current.handleWebViewNavigationStateChange(
+      'http://backend.test/api/payment/fail?reason=declined',
+    );
+    hook.result.current.handleWebViewNavigationStateChange(SUCCESS);
+    hook.result.current.handleWebViewNavigationStateChange(SUCCESS);
   });
   await act(async () => jest.runAllTimersAsync());
   const purchases = backend.sent('POST /purchases') as Record<string, unknown>[];
@@ -223,7 +230,7 @@ it('a paid order whose page lands on a failure address is registered, once howev
 
 it('while the page is open the status is polled; a refusal closes it and alerts half a second later', async () => {
   const { backend, hook, start, bank } = setUp({ status: 'PENDING' });
-  await act(() => hook.result.current.startPayment(start));
+  await act(() => hook.result.current.handlePaytenPayment(start));
   await act(async () => jest.advanceTimersByTimeAsync(STATUS_POLL_MS));
   expect(hook.result.current.pageOpen).toBe(true);
   bank.status = 'FAILED';
@@ -251,7 +258,7 @@ it.each([
   'closing the page by hand checks once: %s leaves %s with %i registrations',
   async (status, phase, count) => {
     const { backend, hook, start } = setUp({ status });
-    await act(() => hook.result.current.startPayment(start));
+    await act(() => hook.result.current.handlePaytenPayment(start));
     await act(async () => hook.result.current.closePage());
     expect(statusChecks(backend)).toHaveLength(1);
     expect(hook.result.current.phase).toBe(phase);
@@ -263,8 +270,8 @@ it.each([
 
 it('a registration refused for good after the charge cancels the payment and says the amount is returned', async () => {
   const { backend, hook, start, done } = setUp({ status: 'SUCCESS', failPurchaseOf: [2], failStatus: 409 });
-  await act(() => hook.result.current.startPayment(start));
-  await act(async () => hook.result.current.onAddress(SUCCESS));
+  await act(() => hook.result.current.handlePaytenPayment(start));
+  await act(async () => hook.result.current.handleWebViewNavigationStateChange(SUCCESS));
   expect(backend.sent('POST /payments/cancel')).toEqual([{ orderNo: orderIdOf(backend) }]);
   expect(done).not.toHaveBeenCalled();
   expect(alerts().at(-1)).toMatch(/Teklifin süresi dolmuş.*iptal edildi; ₺110 kartınıza iade edilecek/);
@@ -274,8 +281,8 @@ it('a registration refused for good after the charge cancels the payment and say
 
 it('keeps a failed item in the cart and on the device, and registers only it again on retry', async () => {
   const { backend, hook, start, done, store } = setUp({ status: 'SUCCESS', failPurchaseOf: [2] });
-  await act(() => hook.result.current.startPayment(start));
-  await act(async () => hook.result.current.onAddress(SUCCESS));
+  await act(() => hook.result.current.handlePaytenPayment(start));
+  await act(async () => hook.result.current.handleWebViewNavigationStateChange(SUCCESS));
   expect(done).not.toHaveBeenCalled();
   expect(backend.sent('POST /payments/cancel')).toEqual([]);
   expect(hook.result.current.paidOrder?.failedNames).toEqual(['Item 2']);

@@ -164,6 +164,41 @@ describe('PaymentSummaryScreen', () => {
     expect(screen.queryByText('₺281')).toBeNull();
   });
 
+  it.each<[string, FakeAnswer, boolean]>([
+    ['no connection', 'offline', true],
+    ['a 500 with an HTML body', { status: 500, data: '<html>Internal Server Error</html>' }, true],
+    ['a refusal', { status: 200, data: { success: false } }, false],
+    ['a reply without a list', { status: 200, data: { success: true, data: null } }, false],
+  ])(
+    'a card load with %s says it failed, pays nothing, and loads again on a retry',
+    async (_case, reply, alerted) => {
+      let answer: FakeAnswer = reply;
+      const fake = fakeBackend((config) =>
+        config.url === '/payment-methods' ? answer : { status: 404, data: {} },
+      );
+      mockRoute.params = single;
+      renderWithCart(<PaymentSummaryScreen />);
+      await act(async () => {});
+      expect(screen.getByTestId('cards-load-failed')).toHaveTextContent(
+        /^Kartlar yüklenirken bir hata oluştuTekrar Dene$/,
+      );
+      expect(screen.getByTestId('summary-card-number')).toHaveTextContent('****');
+      expect(jest.mocked(showCustomAlert).mock.calls).toEqual(
+        alerted ? [['Hata', 'Kartlar yüklenirken bir hata oluştu']] : [],
+      );
+      fireEvent.changeText(screen.getByTestId('summary-cvv'), '123');
+      await act(async () => fireEvent.press(screen.getByTestId('summary-pay')));
+      expect(showCustomAlert).toHaveBeenLastCalledWith('Hata', 'Lütfen bir ödeme kartı seçin');
+      expect(fake.seen.map((config) => config.url)).toEqual(['/payment-methods']);
+
+      answer = { status: 200, data: { success: true, data: CARDS } };
+      await act(async () => fireEvent.press(screen.getByTestId('cards-load-retry')));
+      expect(screen.queryByTestId('cards-load-failed')).toBeNull();
+      expect(screen.getByTestId('summary-card-number')).toHaveTextContent('•••• •••• •••• 4242');
+      expect(fake.seen.map((config) => config.url)).toEqual(['/payment-methods', '/payment-methods']);
+    },
+  );
+
   it('asks for a card before paying, and an offers-only checkout with nothing to buy says so', async () => {
     backend();
     mockRoute.params = { isMultiPurchase: true, paymentMethodId: 99 };

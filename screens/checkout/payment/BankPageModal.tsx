@@ -20,6 +20,16 @@ export interface BankPageModalProps {
   onClose: () => void;
 }
 
+/** Covers the page until its first load has ended. */
+function renderLoading() {
+  return (
+    <View style={styles.loading} testID="bank-page-loading" pointerEvents="none">
+      <ActivityIndicator size="large" color={colors.primary} />
+      <Text style={styles.loadingText}>{translate('payment.summary.loading')}</Text>
+    </View>
+  );
+}
+
 /** The bank's payment page over the whole screen, with a close text in its header. */
 export default function BankPageModal({
   visible,
@@ -57,12 +67,7 @@ export default function BankPageModal({
               onLoadEnd={() => setLoadedKey(pageKey)}
               onLoadError={onLoadError}
             />
-            {!loaded && (
-              <View style={styles.loading} testID="bank-page-loading" pointerEvents="none">
-                <ActivityIndicator size="large" color={colors.primary} />
-                <Text style={styles.loadingText}>{translate('payment.summary.loading')}</Text>
-              </View>
-            )}
+            {!loaded && renderLoading()}
           </View>
         )}
       </SafeAreaView>

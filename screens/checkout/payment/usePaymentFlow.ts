@@ -149,7 +149,7 @@ export function usePaymentFlow(onAllRegistered: () => void) {
     await dropPendingOrder(order.orderId);
   }, []);
 
-  const register = useCallback(
+  const processPurchaseAfterPayment = useCallback(
     async (order: PendingOrder) => {
       busy.current = true;
       setPhase('registering');
@@ -205,7 +205,7 @@ export function usePaymentFlow(onAllRegistered: () => void) {
         const confirmed = { ...order, confirmed: true };
         orderRef.current = confirmed;
         await savePendingOrder(confirmed).catch(keepFailed);
-        await register(confirmed);
+        await processPurchaseAfterPayment(confirmed);
         return;
       }
       if (isFinal(status)) {
@@ -230,7 +230,7 @@ export function usePaymentFlow(onAllRegistered: () => void) {
       setPageOpen(false);
       setPhase('checking');
     },
-    [endOrder, register],
+    [endOrder, processPurchaseAfterPayment],
   );
 
   const checkOnce = useCallback(
@@ -268,7 +268,7 @@ export function usePaymentFlow(onAllRegistered: () => void) {
     };
   }, [orderId, pageOpen, settle]);
 
-  const startPayment = useCallback(
+  const handlePaytenPayment = useCallback(
     async (start: PaymentStart) => {
       // Guarded before the first wait: a second tap, or a tap while an order is open, starts nothing.
       if (busy.current || orderRef.current) return;
@@ -333,7 +333,7 @@ export function usePaymentFlow(onAllRegistered: () => void) {
     [store],
   );
 
-  const onAddress = useCallback(
+  const handleWebViewNavigationStateChange = useCallback(
     (address: string) => {
       const order = orderRef.current;
       PaymentLogger.log(
@@ -368,8 +368,8 @@ export function usePaymentFlow(onAllRegistered: () => void) {
   const retryRegistration = useCallback(() => {
     const order = orderRef.current;
     if (!order || !order.confirmed || busy.current) return;
-    void register(order);
-  }, [register]);
+    void processPurchaseAfterPayment(order);
+  }, [processPurchaseAfterPayment]);
 
   const onLoadError = useCallback(
     (description: string) => {
@@ -390,8 +390,8 @@ export function usePaymentFlow(onAllRegistered: () => void) {
     phase,
     paidOrder,
     registering: phase === 'registering',
-    startPayment,
-    onAddress,
+    handlePaytenPayment,
+    handleWebViewNavigationStateChange,
     onLoadError,
     closePage,
     checkAgain,

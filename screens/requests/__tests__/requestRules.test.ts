@@ -7,7 +7,7 @@ import {
   handleCountChange,
   needsPhoneCode,
   nightsOnRoute,
-  personTabItems,
+  getPersonTabItems,
   shortenDescription,
   validatePersonalInfo,
 } from '../requestRules';
@@ -128,14 +128,14 @@ describe('needsPhoneCode', () => {
   });
 });
 
-describe('personTabItems', () => {
+describe('getPersonTabItems', () => {
   it.each([
     [
       { adult: 2, child: 1, baby: 1 },
       ['1. Kişi (Siz)', '2. Kişi (18+)', '3. Kişi (4-17 Yaş)', '4. Kişi (0-36 Ay)'],
     ],
     [{ adult: 1, child: 0, baby: 2 }, ['1. Kişi (Siz)', '2. Kişi (0-36 Ay)', '3. Kişi (0-36 Ay)']],
-  ])('%j', (counts, labels) => expect(personTabItems(counts).map((tab) => tab.name)).toEqual(labels));
+  ])('%j', (counts, labels) => expect(getPersonTabItems(counts).map((tab) => tab.name)).toEqual(labels));
 });
 
 it('keepNameLetters keeps letters and blanks only', () => {

@@ -1,6 +1,6 @@
 import {
   calculateReturnDate,
-  computeTripFigures,
+  calculateDistanceAndDuration,
   formatDistance,
   formatDateText,
   formatDuration,
@@ -112,7 +112,7 @@ describe('sumLegs', () => {
   });
 });
 
-describe('computeTripFigures', () => {
+describe('calculateDistanceAndDuration', () => {
   const start = place('a', 41.0082, 28.9784);
   const end = place('b', 39.9334, 32.8597);
   const stopAt = place('s', 40.1, 30.2);
@@ -134,7 +134,7 @@ describe('computeTripFigures', () => {
       { id: '1', location: stopAt, duration: 2 },
       { id: '2', location: null, duration: 1 },
     ];
-    const figures = await computeTripFigures(fetcher, {
+    const figures = await calculateDistanceAndDuration(fetcher, {
       startLocation: start,
       endLocation: end,
       stops,
@@ -155,7 +155,7 @@ describe('computeTripFigures', () => {
       .mockResolvedValueOnce(okReply(100000, 3600))
       .mockResolvedValueOnce(okReply(100000, 3600, 'back'));
     const form = { startLocation: start, endLocation: end, stops: [], isRoundTrip: true };
-    expect(await computeTripFigures(back, form)).toEqual({
+    expect(await calculateDistanceAndDuration(back, form)).toEqual({
       totalDistance: '200 Km',
       totalDuration: '2 Saat',
       routeLines: ['abc'],
@@ -170,13 +170,13 @@ describe('computeTripFigures', () => {
       .fn<ReturnType<DirectionsFetcher>, Parameters<DirectionsFetcher>>()
       .mockResolvedValueOnce(okReply(100000, 3600))
       .mockResolvedValueOnce({ status: 'ZERO_RESULTS', routes: [] });
-    expect((await computeTripFigures(noReturn, form)).totalDistance).toBe('100 Km');
+    expect((await calculateDistanceAndDuration(noReturn, form)).totalDistance).toBe('100 Km');
   });
 
   it('asks nothing without an end, and fails on a reply that is not OK', async () => {
     const fetcher = jest.fn(async () => ({ status: 'REQUEST_DENIED' }));
     expect(
-      await computeTripFigures(fetcher, {
+      await calculateDistanceAndDuration(fetcher, {
         startLocation: start,
         endLocation: null,
         stops: [],
@@ -189,7 +189,12 @@ describe('computeTripFigures', () => {
     });
     expect(fetcher).not.toHaveBeenCalled();
     await expect(
-      computeTripFigures(fetcher, { startLocation: start, endLocation: end, stops: [], isRoundTrip: false }),
+      calculateDistanceAndDuration(fetcher, {
+        startLocation: start,
+        endLocation: end,
+        stops: [],
+        isRoundTrip: false,
+      }),
     ).rejects.toThrow('REQUEST_DENIED');
   });
 });
@@ -226,7 +231,7 @@ describe('a directions reply the figures cannot come from', () => {
     ['a null reply', async () => null],
   ])('%s is a failure, never "0 Km"', async (_case, answer) => {
     const fetcher = jest.fn(answer) as unknown as DirectionsFetcher;
-    await expect(computeTripFigures(fetcher, form)).rejects.toThrow();
+    await expect(calculateDistanceAndDuration(fetcher, form)).rejects.toThrow();
   });
 
   it('fails as a whole when the way back of a round trip cannot be asked', async () => {
@@ -234,7 +239,9 @@ describe('a directions reply the figures cannot come from', () => {
       .fn<ReturnType<DirectionsFetcher>, Parameters<DirectionsFetcher>>()
       .mockResolvedValueOnce(withLegs([leg]) as never)
       .mockRejectedValueOnce(new Error('HTTP failure'));
-    await expect(computeTripFigures(fetcher, { ...form, isRoundTrip: true })).rejects.toThrow('HTTP failure');
+    await expect(calculateDistanceAndDuration(fetcher, { ...form, isRoundTrip: true })).rejects.toThrow(
+      'HTTP failure',
+    );
   });
 });
 

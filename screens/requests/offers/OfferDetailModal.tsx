@@ -26,7 +26,7 @@ import { imageUrl } from '../../../services/config';
 import type { OfferMeetingPoint, TourOffer } from '../../../services/types/offers';
 import {
   allPicturePaths,
-  carTranslation,
+  getCarTranslatedContent,
   listItemText,
   meetingPointView,
   offerTranslation,
@@ -110,7 +110,7 @@ export default function OfferDetailModal({
 
   if (!offer) return null;
   const translation = offerTranslation(offer, language);
-  const carText = carTranslation(offer, language);
+  const carText = getCarTranslatedContent(offer, language);
   const car = offer.car_details ?? ({} as TourOffer['car_details']);
   const pictures = allPicturePaths(offer).map(imageUrl);
   const features = Array.isArray(carText?.features) ? carText.features : [];

@@ -26,12 +26,11 @@ import SuccessModal from '../../../components/SuccessModal';
 import { colors, fontFamily, spacing } from '../../../components/theme';
 import { translate, useTranslate } from '../../../i18n/catalog';
 import { AppStatusBar } from '../../../platform/statusBar';
-import { isApiError } from '../../../services/apiClient';
-import { PaymentService } from '../../../services/PaymentService';
 import type { PaymentMethod } from '../../../services/types/commerce';
 import type { TourOffer } from '../../../services/types/offers';
 import { addToCart } from '../../../store/slices/cart';
 import { useAppDispatch, useAppSelector } from '../../../store/store';
+import { loadSavedCards } from '../../checkout/payment/cardRequests';
 import LocationPicker from './LocationPicker';
 import OfferCard from './OfferCard';
 import OfferDetailModal from './OfferDetailModal';
@@ -105,6 +104,7 @@ export default function OffersTab() {
   );
   const [savedCards, setSavedCards] = useState<PaymentMethod[]>([]);
   const [chosenCard, setChosenCard] = useState<PaymentMethod['id'] | null>(null);
+  const [cardsFailed, setCardsFailed] = useState(false);
   const [cardStep, setCardStep] = useState(false);
   const [cartDialog, setCartDialog] = useState(false);
   /** Set while the sheet's own continue button closes it, so the close keeps the selection. */
@@ -124,20 +124,13 @@ export default function OffersTab() {
   }, [language, restart]);
 
   const loadPaymentMethods = useCallback(async () => {
-    try {
-      const reply = await PaymentService.getPaymentMethods();
-      if (!reply?.success) return;
-      const cards = Array.isArray(reply.data) ? reply.data : [];
-      setSavedCards(cards);
-      const preferred = cards.find((card) => card.is_default);
+    const load = await loadSavedCards(navigation);
+    if (load.status === 'loaded') {
+      setSavedCards(load.cards);
+      const preferred = load.cards.find((card) => card.is_default);
       if (preferred) setChosenCard(preferred.id);
-    } catch (error) {
-      if (isApiError(error) && error.response?.status === 401) {
-        navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
-        return;
-      }
-      showCustomAlert('Hata', translate('payment.errors.loadCards'));
     }
+    setCardsFailed(load.status === 'failed');
   }, [navigation]);
 
   const openCardStep = useCallback(() => {
@@ -326,6 +319,8 @@ export default function OffersTab() {
         onBackPress={handlePaymentSectionBack}
         onContinue={handlePayment}
         onAddCard={() => navigation.navigate('AddPaymentMethod')}
+        loadFailed={cardsFailed}
+        onRetry={() => void loadPaymentMethods()}
         loading={loading}
       />
     </ScrollView>

@@ -6,6 +6,7 @@ import PrimaryButton from '../../../components/PrimaryButton';
 import { borderRadius, colors, fontFamily, spacing } from '../../../components/theme';
 import { translate } from '../../../i18n/catalog';
 import type { PaymentMethod } from '../../../services/types/commerce';
+import CardsLoadFailed from '../../checkout/payment/CardsLoadFailed';
 
 export interface PaymentMethodsListProps {
   paymentMethods: PaymentMethod[];
@@ -14,6 +15,9 @@ export interface PaymentMethodsListProps {
   onBackPress: () => void;
   onContinue: () => void;
   onAddCard: () => void;
+  /** The cards could not be loaded: the reason and a retry show above the list. */
+  loadFailed?: boolean;
+  onRetry?: () => void;
   loading: boolean;
 }
 
@@ -52,6 +56,8 @@ export default function PaymentMethodsList({
   onBackPress,
   onContinue,
   onAddCard,
+  loadFailed = false,
+  onRetry = () => {},
   loading,
 }: PaymentMethodsListProps) {
   return (
@@ -62,6 +68,7 @@ export default function PaymentMethodsList({
           <Text style={styles.link}>{translate('common.back')}</Text>
         </Pressable>
       </View>
+      {loadFailed ? <CardsLoadFailed onRetry={onRetry} /> : null}
       {paymentMethods.map((card) => (
         <CardRow
           key={card.id}

@@ -38,7 +38,7 @@ export function narrowList<T extends { language_id: LanguageId }>(rows: unknown,
 export const offerTranslation = (offer: TourOffer, languageCode: string) =>
   narrowTranslation<OfferTranslation>(offer.translations, languageCode);
 
-export const carTranslation = (offer: TourOffer, languageCode: string) =>
+export const getCarTranslatedContent = (offer: TourOffer, languageCode: string) =>
   narrowTranslation<CarTranslation>(offer.car_details?.translations, languageCode);
 
 /** A number sent as a number or as decimal text; null when it reads as neither. */

@@ -1,7 +1,7 @@
 import {
   allPicturePaths,
   cardPicturePaths,
-  carTranslation,
+  getCarTranslatedContent,
   meetingPointView,
   offerForCard,
   offerTranslation,
@@ -27,7 +27,7 @@ describe('narrowing an offer record', () => {
     ['ar', 'Türkçe not', 'Siyah'],
   ])('language %s picks its entry, else the first', (code, notes, colour) => {
     expect(offerTranslation(base, code)?.notes).toBe(notes);
-    expect(carTranslation(base, code)?.color).toBe(colour);
+    expect(getCarTranslatedContent(base, code)?.color).toBe(colour);
   });
 
   it('reads a language id sent as text like the number', () => {

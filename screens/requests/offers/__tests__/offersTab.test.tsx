@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders } from 'axios';
 import { Provider } from 'react-redux';
 
 import { showCustomAlert } from '../../../../components/CustomAlert';
@@ -10,11 +11,14 @@ import { offer } from '../../../../test/offerFixtures';
 import OffersTab from '../OffersTab';
 
 const mockNavigate = jest.fn();
+const mockReset = jest.fn();
+// One navigation object for every render, as the navigator gives.
+const mockNavigation = { navigate: mockNavigate, reset: mockReset, goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return {
     ...jest.requireActual('@react-navigation/native'),
-    useNavigation: () => ({ navigate: mockNavigate, reset: jest.fn(), goBack: jest.fn() }),
+    useNavigation: () => mockNavigation,
     useFocusEffect: (effect: () => void) => useEffect(() => effect(), [effect]),
   };
 });
@@ -47,6 +51,7 @@ function renderTab() {
 beforeEach(() => {
   jest.useFakeTimers();
   mockNavigate.mockReset();
+  mockReset.mockReset();
   (showCustomAlert as jest.Mock).mockReset();
   jest.spyOn(TourOffersService, 'getUserOffers').mockResolvedValue({ success: true, data: offers });
   jest.spyOn(PaymentService, 'getPaymentMethods').mockResolvedValue({ success: true, data: cards });
@@ -131,6 +136,55 @@ it('the card step goes on only with a chosen card; its back clears the choice', 
   await act(async () => undefined);
   expect(screen.getByTestId('offer-card-step-continue')).toBeDisabled();
   expect(mockNavigate).not.toHaveBeenCalled();
+});
+
+describe('a card step whose cards cannot be loaded', () => {
+  const openCardStep = async () => {
+    fireEvent.press(await screen.findByTestId('offer-card-select-1'));
+    fireEvent.press(screen.getByTestId('offers-continue'));
+    await act(async () => undefined);
+  };
+
+  it.each<[string, () => Promise<unknown>, boolean]>([
+    ['no connection', () => Promise.reject(new Error('Network Error')), true],
+    ['a refusal', async () => ({ success: false }), false],
+    ['a reply without a list', async () => ({ success: true, data: null }), false],
+  ])('with %s says so and loads again on "Tekrar Dene"', async (_case, answer, alerted) => {
+    const load = jest.spyOn(PaymentService, 'getPaymentMethods').mockImplementation(answer as never);
+    renderTab();
+    await openCardStep();
+    expect(screen.getByTestId('cards-load-failed')).toHaveTextContent(
+      /^Kartlar yüklenirken bir hata oluştuTekrar Dene$/,
+    );
+    expect(screen.queryByTestId('offer-card-row-7')).toBeNull();
+    expect(screen.getByTestId('offer-card-step-continue')).toBeDisabled();
+    expect(jest.mocked(showCustomAlert).mock.calls).toEqual(
+      alerted ? [['Hata', 'Kartlar yüklenirken bir hata oluştu']] : [],
+    );
+
+    load.mockResolvedValue({ success: true, data: cards });
+    fireEvent.press(screen.getByTestId('cards-load-retry'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('cards-load-failed')).toBeNull();
+    expect(screen.getByTestId('offer-card-row-7')).toBeTruthy();
+    expect(screen.getByTestId('offer-card-step-continue')).toBeEnabled();
+  });
+
+  it('on a 401 goes to sign-in without an alert or a retry', async () => {
+    const unauthorised = new AxiosError('Unauthorized', 'ERR_BAD_REQUEST', undefined, undefined, {
+      status: 401,
+      statusText: 'Unauthorized',
+      data: {},
+      headers: {},
+      config: { headers: new AxiosHeaders() },
+    });
+    jest.spyOn(PaymentService, 'getPaymentMethods').mockRejectedValue(unauthorised);
+    renderTab();
+    await openCardStep();
+    expect(mockReset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });
+    expect(showCustomAlert).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('cards-load-failed')).toBeNull();
+  });
 });
 
 describe('a page 1 that cannot be had', () => {
