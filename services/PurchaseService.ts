@@ -15,41 +15,61 @@ import type {
 
 const COUPON_FALLBACK = 'Kupon kodu geçersiz';
 
+/** What a content item's purchase is registered with. */
+export type PurchaseArgs = [
+  item_type: ContentPurchaseType,
+  item_id: number,
+  payment_method_id: number,
+  total_amount: number,
+  coupon_code: string | null,
+  discount_amount: number,
+  booking_details: BookingDetails,
+  personal_info: PersonInfo[],
+  /** The payment this purchase was paid with, so the backend can tie the two together. */
+  order_id?: string,
+];
+
+/** Posts one purchase; the travellers and the booking details stay out of the log. */
+export function sendPurchase(
+  ...[
+    item_type,
+    item_id,
+    payment_method_id,
+    total_amount,
+    coupon_code,
+    discount_amount,
+    booking_details,
+    personal_info,
+    order_id,
+  ]: PurchaseArgs
+): Promise<{ data: unknown }> {
+  console.log('purchaseItem', {
+    item_type,
+    item_id,
+    payment_method_id,
+    total_amount,
+    coupon_code,
+    discount_amount,
+  });
+  const body: PurchaseRequest = {
+    item_type,
+    item_id,
+    payment_method_id,
+    total_amount,
+    coupon_code,
+    discount_amount,
+    booking_details,
+    personal_info,
+    ...(order_id ? { order_id } : {}),
+  };
+  return ApiClient.post('/purchases', body);
+}
+
 /** The purchase of a content item, the coupon check and one purchase's details. */
 export class PurchaseService {
   /** Never rejects. The travellers and the booking details stay out of the log. */
-  static purchaseItem(
-    item_type: ContentPurchaseType,
-    item_id: number,
-    payment_method_id: number,
-    total_amount: number,
-    coupon_code: string | null,
-    discount_amount: number,
-    booking_details: BookingDetails,
-    personal_info: PersonInfo[],
-    /** The payment this purchase was paid with, so the backend can tie the two together. */
-    order_id?: string,
-  ): Promise<ServiceResult<Purchase>> {
-    console.log('purchaseItem', {
-      item_type,
-      item_id,
-      payment_method_id,
-      total_amount,
-      coupon_code,
-      discount_amount,
-    });
-    const body: PurchaseRequest = {
-      item_type,
-      item_id,
-      payment_method_id,
-      total_amount,
-      coupon_code,
-      discount_amount,
-      booking_details,
-      personal_info,
-      ...(order_id ? { order_id } : {}),
-    };
-    return resultOf(() => ApiClient.post('/purchases', body), 'Satın alma işlemi başarısız oldu');
+  static purchaseItem(...args: PurchaseArgs): Promise<ServiceResult<Purchase>> {
+    return resultOf(() => sendPurchase(...args), 'Satın alma işlemi başarısız oldu');
   }
 
   /** Never rejects: a refused or failed check comes back with `success` false and a `message`. */

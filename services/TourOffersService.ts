@@ -57,6 +57,18 @@ export function buildReviewFormParts(
  * Offers on the user's custom trip requests and the user's content purchases after checkout.
  * Every operation resolves; a failure comes back as {success: false, message}.
  */
+/** Posts an offer's purchase, with the card payment that paid for it when there was one. */
+export function sendOfferPurchase(
+  tourRequestId: number | string,
+  offerId: number | string,
+  orderId?: string,
+): Promise<{ data: unknown }> {
+  return ApiClient.post(
+    `/tour-requests/${pathSegment(tourRequestId)}/offers/${pathSegment(offerId)}/purchase`,
+    orderId ? { order_id: orderId } : undefined,
+  );
+}
+
 export class TourOffersService {
   static getUserOffers(params: UserOffersParams): Promise<ServiceResult<TourOffer[]>> {
     return offerList(
@@ -71,11 +83,7 @@ export class TourOffersService {
     orderId?: string,
   ): Promise<ServiceResult> {
     return resultOf(
-      () =>
-        ApiClient.post(
-          `/tour-requests/${pathSegment(tourRequestId)}/offers/${pathSegment(offerId)}/purchase`,
-          orderId ? { order_id: orderId } : undefined,
-        ),
+      () => sendOfferPurchase(tourRequestId, offerId, orderId),
       'Satın alma işlemi başarısız oldu',
     );
   }

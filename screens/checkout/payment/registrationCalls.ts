@@ -1,8 +1,8 @@
 // The two registration calls as the payment sends them, telling a refusal for good from an outage.
-import { ApiClient, isApiError, serverMessage } from '../../../services/apiClient';
-import { pathSegment } from '../../../services/paths';
+import { isApiError, serverMessage } from '../../../services/apiClient';
+import { sendPurchase } from '../../../services/PurchaseService';
 import { isRecord } from '../../../services/resultRule';
-import type { PurchaseRequest } from '../../../services/types/commerce';
+import { sendOfferPurchase } from '../../../services/TourOffersService';
 import type { RegistrationReply, RegistrationServices } from './registration';
 
 const FALLBACK = 'Satın alma işlemi başarısız oldu';
@@ -28,37 +28,6 @@ async function registration(send: () => Promise<{ data: unknown }>): Promise<Reg
 }
 
 export const registrationCalls: RegistrationServices = {
-  purchaseItem: (
-    item_type,
-    item_id,
-    payment_method_id,
-    total_amount,
-    coupon_code,
-    discount_amount,
-    booking_details,
-    personal_info,
-    order_id,
-  ) => {
-    // The travellers and the booking details stay out of the log.
-    console.log('purchaseItem', { item_type, item_id, payment_method_id, total_amount, coupon_code });
-    const body: PurchaseRequest = {
-      item_type,
-      item_id,
-      payment_method_id,
-      total_amount,
-      coupon_code,
-      discount_amount,
-      booking_details,
-      personal_info,
-      ...(order_id ? { order_id } : {}),
-    };
-    return registration(() => ApiClient.post('/purchases', body));
-  },
-  purchaseOffer: (tourRequestId, offerId, orderId) =>
-    registration(() =>
-      ApiClient.post(
-        `/tour-requests/${pathSegment(tourRequestId)}/offers/${pathSegment(offerId)}/purchase`,
-        orderId ? { order_id: orderId } : undefined,
-      ),
-    ),
+  purchaseItem: (...args) => registration(() => sendPurchase(...args)),
+  purchaseOffer: (...args) => registration(() => sendOfferPurchase(...args)),
 };
