@@ -79,3 +79,28 @@ export const signedInStorage = (user: Record<string, unknown> = SEED_USER) => ({
 });
 
 export const screen = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
+
+/** A stored cart of two offers on two of the seeded user's requests. */
+export const OFFER_CART = {
+  items: [
+    {
+      type: 'tourOffer',
+      item: {
+        id: 201,
+        tour_request_id: 301,
+        price: 14500,
+        car_details: { brand_name: 'Mercedes', model_name: 'Vito', year: 2023 },
+      },
+    },
+    {
+      type: 'tourOffer',
+      item: {
+        id: 205,
+        tour_request_id: 302,
+        price: 6400,
+        car_details: { brand_name: 'Volkswagen', model_name: 'Transporter', year: 2022 },
+      },
+    },
+  ],
+  totalAmount: 20900,
+};

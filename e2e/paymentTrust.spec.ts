@@ -1,30 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { forceReply, openApp, requestLog, resetBackend, screen, signedInStorage } from './helpers';
+import {
+  forceReply,
+  OFFER_CART,
+  openApp,
+  requestLog,
+  resetBackend,
+  screen,
+  signedInStorage,
+} from './helpers';
 
-const OFFER_CART = {
-  items: [
-    {
-      type: 'tourOffer',
-      item: {
-        id: 201,
-        tour_request_id: 301,
-        price: 14500,
-        car_details: { brand_name: 'Mercedes', model_name: 'Vito', year: 2023 },
-      },
-    },
-    {
-      type: 'tourOffer',
-      item: {
-        id: 205,
-        tour_request_id: 302,
-        price: 6400,
-        car_details: { brand_name: 'Volkswagen', model_name: 'Transporter', year: 2022 },
-      },
-    },
-  ],
-  totalAmount: 20900,
-};
 const OFFER_201 = '/tour-requests/301/offers/201/purchase';
 const OFFER_205 = '/tour-requests/302/offers/205/purchase';
 const AUTH = { Authorization: `Bearer ${signedInStorage().token}` };
