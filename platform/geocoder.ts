@@ -1,9 +1,9 @@
+import { mapsOrigin } from './googleMaps';
+
 /** One answer of the geocoding service; only the location is read. */
 export interface GeocodeResult {
   geometry: { location: { lat: number; lng: number } };
 }
-
-import { mapsOrigin } from './googleMaps';
 
 export const GEOCODE_PATH = '/maps/api/geocode/json';
 const DEFAULT_MAPS_BASE_URL = 'https://maps.googleapis.com';
