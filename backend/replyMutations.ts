@@ -2,9 +2,15 @@
  * Bent copies of a real reply body, for tests of how the app reads bad replies: the forcing control
  * runs the route as usual and hands back its body changed in one of these ways.
  */
-export type ReplyMutation = 'nullEntries' | 'swapTypes' | 'idOnly' | 'nullData';
+export type ReplyMutation = 'nullEntries' | 'swapTypes' | 'idOnly' | 'nullData' | 'cutOff';
 
-export const REPLY_MUTATIONS: readonly ReplyMutation[] = ['nullEntries', 'swapTypes', 'idOnly', 'nullData'];
+export const REPLY_MUTATIONS: readonly ReplyMutation[] = [
+  'nullEntries',
+  'swapTypes',
+  'idOnly',
+  'nullData',
+  'cutOff',
+];
 
 export const isReplyMutation = (value: unknown): value is ReplyMutation =>
   typeof value === 'string' && (REPLY_MUTATIONS as readonly string[]).includes(value);
@@ -45,8 +51,14 @@ function idsOnly(value: unknown): unknown {
   return value;
 }
 
+/** The reply's JSON text cut off halfway, as a connection dropped after the work was done leaves it. */
+export const cutOffText = (body: unknown): string => {
+  const text = JSON.stringify(body);
+  return text.slice(0, Math.max(1, Math.floor(text.length / 2)));
+};
+
 /** The body changed by the mutation; an envelope keeps its `success` and `message`. */
-export function mutateReply(body: unknown, mutation: ReplyMutation): unknown {
+export function mutateReply(body: unknown, mutation: Exclude<ReplyMutation, 'cutOff'>): unknown {
   const envelope = isObject(body) && 'success' in body;
   const payload = envelope ? body.data : body;
   let changed: unknown;

@@ -6,7 +6,7 @@ import { userIdForToken } from './auth';
 import { readBody } from './body';
 import { resetDb } from './db';
 import { Router, type Reply } from './router';
-import { isReplyMutation, mutateReply, type ReplyMutation } from './replyMutations';
+import { cutOffText, isReplyMutation, mutateReply, type ReplyMutation } from './replyMutations';
 import { registerRoutes } from './routes';
 import { MAPS_PREFIX } from './routes/maps';
 import { clearUploads, uploadAt } from './uploads';
@@ -169,7 +169,9 @@ export function createStandinServer(options: StandinOptions): {
           files,
           userId: userIdForToken(req.headers.authorization),
         });
-        if (force?.mutate && reply.body !== undefined) {
+        if (force?.mutate === 'cutOff' && reply.body !== undefined) {
+          reply = { status: reply.status, text: cutOffText(reply.body), contentType: 'application/json' };
+        } else if (force?.mutate && force.mutate !== 'cutOff' && reply.body !== undefined) {
           reply = { ...reply, body: mutateReply(reply.body, force.mutate) };
         }
       } catch (error) {
