@@ -341,7 +341,7 @@ export default function TurDetay() {
                     rating={readNumber(entry.rating) ?? 0}
                     location={entry.start_city ?? ''}
                     country={entry.start_country ?? ''}
-                    price={readNumber(entry.price) ?? 0}
+                    price={readNumber(entry.price) ?? Number.NaN}
                     oldPrice={basePrice > 0 ? basePrice : undefined}
                     currency={getCurrencySymbol(isGiven(entry.currency) ? entry.currency : 'TL')}
                     priceUnit="başlayan"

@@ -119,7 +119,7 @@ export const emptyContentText = (tab: ContentTabId, cityName: string): string =>
 export const CITY_CONTENT_SHOWN = 4;
 
 export function toCityContentCard(item: ContentListItem): TourCardData {
-  const price = readNumber(item.price) ?? 0;
+  const price = readNumber(item.price) ?? Number.NaN;
   const original = readNumber(item.original_price);
   return {
     id: item.id,
