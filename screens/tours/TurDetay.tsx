@@ -219,7 +219,15 @@ export default function TurDetay() {
       text: t(cancellationKey(record)),
     },
     { icon: <ClockIcon />, text: durationText(record, t) },
-    { icon: <PersonIcon />, text: `${String(record.max_person ?? '')} ${t('tours.offers.card.capacity')}` },
+    // A capacity that is no number leaves its fact out.
+    ...(readNumber(record.max_person) !== undefined
+      ? [
+          {
+            icon: <PersonIcon />,
+            text: `${readNumber(record.max_person)} ${t('tours.offers.card.capacity')}`,
+          },
+        ]
+      : []),
   ];
 
   return (

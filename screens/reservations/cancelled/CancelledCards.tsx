@@ -56,11 +56,13 @@ export function CancelledOfferCard({ offer, page, onScroll, onShowDetail }: Canc
                 {rating.count}
               </Text>
             </Pill>
-            <Pill>
-              <Text style={pillTextStyle}>
-                {translate('tours.offers.card.capacity')}: {String(offer.car_details?.capacity ?? '')}
-              </Text>
-            </Pill>
+            {typeof offer.car_details?.capacity === 'number' ? (
+              <Pill>
+                <Text style={pillTextStyle}>
+                  {translate('tours.offers.card.capacity')}: {String(offer.car_details.capacity)}
+                </Text>
+              </Pill>
+            ) : null}
           </>
         }
       />

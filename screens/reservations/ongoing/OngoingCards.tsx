@@ -97,7 +97,12 @@ export interface OfferStyleCardProps extends OngoingCardProps {
 export function OfferStyleCard(props: OfferStyleCardProps) {
   const { purchase, offer, page, onScroll, onShowDetail } = props;
   const typeLabel = getItemTypeText(purchase.item_type);
-  const capacity = `${translate('tours.offers.card.capacity')}: ${purchase.booking_details?.person_counts?.total ?? ''}`;
+  // A traveller count that is no number leaves its pill out.
+  const total = purchase.booking_details?.person_counts?.total;
+  const capacity =
+    typeof total === 'number' && Number.isFinite(total)
+      ? `${translate('tours.offers.card.capacity')}: ${total}`
+      : null;
   const waiting = purchase.status === 1;
   return (
     <View style={styles.card} testID={`ongoing-card-${purchase.id}`}>
@@ -112,9 +117,11 @@ export function OfferStyleCard(props: OfferStyleCardProps) {
             <Pill>
               <Text style={pillTextStyle}>{typeLabel}</Text>
             </Pill>
-            <Pill>
-              <Text style={pillTextStyle}>{capacity}</Text>
-            </Pill>
+            {capacity !== null ? (
+              <Pill>
+                <Text style={pillTextStyle}>{capacity}</Text>
+              </Pill>
+            ) : null}
           </>
         }
       />

@@ -129,8 +129,11 @@ export function offerRatingText(offer: TourOffer): string {
 
 export const offerTitle = (offer: TourOffer): string => {
   const car = offer.car_details;
-  const part = (value: unknown) => (isSet(value) ? String(value) : '');
-  return `${part(car?.brand_name)} & ${part(car?.model_name)} & ${part(car?.year)}`;
+  // Only the parts the offer gives: no "& &" around missing ones.
+  return [car?.brand_name, car?.model_name, car?.year]
+    .filter(isSet)
+    .map((value) => String(value))
+    .join(' & ');
 };
 
 /** The whole part of an amount given as a number or numeric text; 0 when unreadable. */
