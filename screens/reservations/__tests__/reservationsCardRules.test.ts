@@ -5,10 +5,12 @@ import {
   formatOngoingDateTime,
   getItemTypeText,
   isContentBooking,
+  liraAmount,
   purchasePlace,
   purchaseTitle,
   ratingText,
   sliderImages,
+  totalPriceLine,
   transformPurchaseToOffer,
   wholeAmount,
 } from '../cardRules';
@@ -37,6 +39,15 @@ const purchase = (extra: Partial<Purchase> = {}): Purchase =>
 
 afterEach(async () => {
   await switchLanguage('tr');
+});
+
+describe('amounts shown on the reservation cards', () => {
+  it('show the whole lira amount, and "-" without one', () => {
+    expect(liraAmount('1250.75')).toBe('₺1.250');
+    expect(liraAmount(null)).toBe('-');
+    expect(totalPriceLine(980)).toBe('Toplam Fiyat: ₺980');
+    expect(totalPriceLine('abc')).toBe('Toplam Fiyat: -');
+  });
 });
 
 describe('getItemTypeText', () => {

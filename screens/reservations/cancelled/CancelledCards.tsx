@@ -4,12 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ClockIcon, StarIcon } from '../../../components/icons';
 import { getFontSize } from '../../../components/responsive';
 import { borderRadius, colors, fontFamily, spacing } from '../../../components/theme';
-import { formatWholeNumber } from '../../../components/tourCard/tourCardFormat';
 import { translate } from '../../../i18n/catalog';
 import type { Purchase } from '../../../services/types/commerce';
 import type { TourOffer } from '../../../services/types/offers';
 import { ImageSlider, Pill, pillTextStyle, renderDottedLine, type ImageSliderProps } from '../cardParts';
-import { noImageText, sliderImages, wholeAmount } from '../cardRules';
+import { noImageText, sliderImages, totalPriceLine } from '../cardRules';
 import PurchaseSummary from '../PurchaseSummary';
 import { formatCancelledDateTime, offerRatingText, offerTitle, validUntilText } from './cancelledRules';
 
@@ -70,9 +69,7 @@ export function CancelledOfferCard({ offer, page, onScroll, onShowDetail }: Canc
       <Text style={styles.title} numberOfLines={2}>
         {offerTitle(offer)}
       </Text>
-      <Text style={styles.price}>
-        {translate('reservations.ongoing.totalPrice', { price: formatWholeNumber(wholeAmount(offer.price)) })}
-      </Text>
+      <Text style={styles.price}>{totalPriceLine(offer.price)}</Text>
       <Badges
         agency={offer.agency_status === 'rejected'}
         date={formatCancelledDateTime(offer.tour_date, offer.tour_time)}

@@ -6,7 +6,6 @@ import PrimaryButton from '../../../components/PrimaryButton';
 import { getFontSize, getScaledSize } from '../../../components/responsive';
 import SecondaryButton from '../../../components/SecondaryButton';
 import { borderRadius, colors, fontFamily, spacing } from '../../../components/theme';
-import { formatWholeNumber } from '../../../components/tourCard/tourCardFormat';
 import { translate } from '../../../i18n/catalog';
 import type { Purchase } from '../../../services/types/commerce';
 import type { TourOffer } from '../../../services/types/offers';
@@ -19,7 +18,7 @@ import {
   purchaseTitle,
   sliderImages,
   waitingApprovalText,
-  wholeAmount,
+  totalPriceLine,
 } from '../cardRules';
 import PurchaseSummary from '../PurchaseSummary';
 
@@ -129,11 +128,7 @@ export function OfferStyleCard(props: OfferStyleCardProps) {
       <Text style={styles.title} numberOfLines={3}>
         {purchaseTitle(purchase)}
       </Text>
-      <Text style={styles.price}>
-        {translate('reservations.ongoing.totalPrice', {
-          price: formatWholeNumber(wholeAmount(purchase.total_amount)),
-        })}
-      </Text>
+      <Text style={styles.price}>{totalPriceLine(purchase.total_amount)}</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.boxes}>
         <Box
           text={waiting ? waitingApprovalText() : activeStatusText()}

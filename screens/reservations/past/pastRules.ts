@@ -204,7 +204,11 @@ export function purchaseRatingText(purchase: Purchase, fallback: string): string
 }
 
 /** "₺" and the whole part of an amount, grouped in the Turkish way. */
-export const liraText = (value: unknown): string => `₺${formatWholeNumber(wholePart(value))}`;
+/** "₺1.250"; "-" when the amount is absent or no number: no price is made up. */
+export const liraText = (value: unknown): string => {
+  const amount = typeof value === 'number' ? value : Number(String(value ?? '').trim() || NaN);
+  return Number.isFinite(amount) ? `₺${formatWholeNumber(Math.trunc(amount))}` : '-';
+};
 
 /**
  * The purchase card's date box: the completion date, else the booking date. A booking date of the
