@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/routes';
 import HeaderWithBack from '../../components/HeaderWithBack';
+import LoadFailure from '../../components/LoadFailure';
 import HorizontalTourCard from '../../components/HorizontalTourCard';
 import { getFontSize, getScaledSize } from '../../components/responsive';
 import TabBar from '../../components/TabBar';
@@ -93,11 +94,17 @@ export default function AllToursScreen() {
         removeClippedSubviews
         onEndReached={() => void list.loadMore()}
         onEndReachedThreshold={0.5}
-        ListHeaderComponent={<CountLine count={list.count} onSortPress={() => list.setSortVisible(true)} />}
+        ListHeaderComponent={
+          list.failed ? null : <CountLine count={list.count} onSortPress={() => list.setSortVisible(true)} />
+        }
         ListEmptyComponent={
-          <Text style={styles.empty} testID="no-results">
-            {t('discover.noResultFound')}
-          </Text>
+          list.failed ? (
+            <LoadFailure message={t('errors.unknownError')} onRetry={list.retry} testID="list-failure" />
+          ) : (
+            <Text style={styles.empty} testID="no-results">
+              {t('discover.noResultFound')}
+            </Text>
+          )
         }
         renderItem={({ item: row }) =>
           row.kind === 'city' ? (
