@@ -366,20 +366,23 @@ export default function DiscoverScreen() {
 
   const listKey = `${selectedTab}|${selectedCategory}`;
 
+  const shownCategory = findCategory(tabCategories(selectedTab), selectedCategory);
+  const shownCategoryId = shownCategory ? String(shownCategory.id) : null;
+
   const renderContent = () => {
     if (cards.length === 0) {
-      if (content.status === 'failed') {
+      if (content.status === 'failed' && shownCategoryId !== null) {
         return (
           <LoadFailure
             message={t('errors.unknownError')}
-            onRetry={() => content.fetch(selectedCategory, selectedTab, true)}
+            onRetry={() => content.fetch(shownCategoryId, selectedTab, true)}
             style={styles.failure}
             testID="home-content-failure"
           />
         );
       }
       const answered =
-        content.lastFetchedCategoryId === selectedCategory && content.lastFetchedTab === selectedTab;
+        content.lastFetchedCategoryId === shownCategoryId && content.lastFetchedTab === selectedTab;
       if (content.status === 'succeeded' && answered) {
         return (
           <Text style={styles.emptyText} testID="home-content-empty">
