@@ -21,10 +21,13 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 /** Ids stay as they are, so the records still name themselves and only their figures go wrong. */
 const isIdKey = (key: string) => key === 'id' || key.endsWith('_id') || key.endsWith('Id');
 
+const isNumericText = (value: string) => value.trim() !== '' && Number.isFinite(Number(value));
+
+/** Numbers, and texts that hold one, become "abc"; other texts become 42. */
 function swapped(value: unknown, key = ''): unknown {
   if (isIdKey(key)) return value;
   if (typeof value === 'number') return 'abc';
-  if (typeof value === 'string') return 42;
+  if (typeof value === 'string') return isNumericText(value) ? 'abc' : 42;
   if (Array.isArray(value)) return value.map((entry) => swapped(entry));
   if (isObject(value)) {
     return Object.fromEntries(Object.entries(value).map(([field, entry]) => [field, swapped(entry, field)]));

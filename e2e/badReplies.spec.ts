@@ -114,7 +114,8 @@ test('the reservation cards show "-" for an amount that is no number', async ({ 
   const card = view.getByTestId('ongoing-card-103');
   await expect(card).toBeVisible();
   await expect(card).toContainText('Toplam Fiyat: -');
-  await expect(card).not.toContainText('₺0');
+  await expect(card).toContainText('- Gün Kaldı');
+  await expect(card).not.toContainText('₺');
   await expect(card).not.toContainText('abc');
 });
 
@@ -133,12 +134,16 @@ test('a tour whose record has no price shows "-" and cannot be booked', async ({
   await openHome(page);
   const card = page.locator('[data-testid^="home-popular-card-"]').first();
   await expect(card).toBeVisible({ timeout: 10000 });
-  const id = (await card.getAttribute('data-testid'))!.split('-').pop()!;
-  const path = `/tours/${id}/details`;
+  // The first visit names the record's path; the second gets it without any price.
+  await card.click();
+  await expect(page.getByTestId('detail-title')).toBeVisible();
+  const path = (await requestLog(page)).find((entry) => entry.path.endsWith('/details'))!.path;
   const record = ((await (await page.request.get(`/api${path}`)).json()) as { data: Record<string, unknown> })
     .data;
   const { base_price: _base, discount_price: _discount, kid_prices: _tiers, ...unpriced } = record;
   await force(page, 'GET', path, { status: 200, body: { success: true, data: unpriced } });
+  await page.getByTestId('detail-back').click();
+  await expect(card).toBeVisible();
   await card.click();
   await expect(page.getByTestId('detail-price')).toHaveText('-');
   await expect(page.getByTestId('detail-buy-now')).toBeDisabled();

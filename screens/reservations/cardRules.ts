@@ -143,6 +143,10 @@ const calendarDay = (date: Date): number =>
   Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / DAY_MS;
 
 /** Calendar days from today to the start; 0 for today, the past or an unreadable date. */
+/** Whether the booking's start date can be read at all; without it no day count is shown. */
+export const hasReadableStart = (date: unknown): boolean =>
+  typeof date === 'string' && date !== '' && bookingStartDay(date) !== null;
+
 export function calculateRemainingDays(date: unknown, now: Date = new Date()): number {
   if (typeof date !== 'string' || !date) return 0;
   const start = bookingStartDay(date);

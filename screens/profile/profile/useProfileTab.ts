@@ -115,7 +115,7 @@ export function useProfileTab() {
           throw new Error('no signed-in user id');
         }
         const path = await uploadProfilePicture(uri, userId);
-        if (!path) throw new Error('upload reply without a picture path');
+        if (!path) return;
         await dispatch(updateProfileImage(path));
         setPictureUri(pictureAddress(path));
         await storePicturePath(path);

@@ -13,6 +13,7 @@ import { ImageSlider, Pill, pillTextStyle, renderDottedLine, type ImageSliderPro
 import {
   activeStatusText,
   calculateRemainingDays,
+  hasReadableStart,
   formatOngoingDateTime,
   getItemTypeText,
   purchaseTitle,
@@ -29,8 +30,11 @@ export interface OngoingCardProps {
   onViewTicket: (offer: TourOffer) => void;
 }
 
+/** "3 Gün Kaldı"; "-" in place of the count when the start date cannot be read. */
 function daysLeftText(purchase: Purchase): string {
-  return `${calculateRemainingDays(purchase.booking_details?.start_date)} ${translate('reservations.ongoing.daysLeft')}`;
+  const start = purchase.booking_details?.start_date;
+  const days = hasReadableStart(start) ? String(calculateRemainingDays(start)) : '-';
+  return `${days} ${translate('reservations.ongoing.daysLeft')}`;
 }
 
 function Box({ text, color, testID }: { text: string; color: string; testID?: string }) {
