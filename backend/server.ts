@@ -8,6 +8,7 @@ import { readBody } from './body';
 import { loggedBody } from './loggedBody';
 import { resetDb } from './db';
 import { Router, type Reply } from './router';
+import { cutOffText, isReplyMutation, mutateReply, type ReplyMutation } from './replyMutations';
 import { registerRoutes } from './routes';
 import { MAPS_PREFIX } from './routes/maps';
 import { clearUploads, uploadAt } from './uploads';
@@ -139,7 +140,19 @@ export function createStandinServer(options: StandinOptions): {
   registerRoutes(router);
   const log: LoggedRequest[] = [];
   /** Forced replies for tests: the next call to a path gets this status. */
-  const forced = new Map<string, { status: number; body: unknown; skip: number; times: number }>();
+  const forced = new Map<
+    string,
+    {
+      status: number;
+      body: unknown;
+      text?: string;
+      contentType?: string;
+      mutate?: ReplyMutation;
+      delayMs: number;
+      skip: number;
+      times: number;
+    }
+  >();
   /** The forced reply for this call, counting down its skips and uses. */
   const forcedFor = (key: string) => {
     const force = forced.get(key);
@@ -151,6 +164,26 @@ export function createStandinServer(options: StandinOptions): {
     force.times -= 1;
     if (force.times <= 0) forced.delete(key);
     return force;
+  };
+  /** Forced waits still running; a reset or a close ends them, so no timer outlives a test. */
+  const waits = new Set<{ timer: ReturnType<typeof setTimeout>; done: () => void }>();
+  const forcedWait = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const wait = {
+        timer: setTimeout(() => {
+          waits.delete(wait);
+          resolve();
+        }, ms),
+        done: resolve,
+      };
+      waits.add(wait);
+    });
+  const endWaits = () => {
+    for (const wait of waits) {
+      clearTimeout(wait.timer);
+      wait.done();
+    }
+    waits.clear();
   };
   const imagesDir = path.resolve(options.imagesDir ?? path.join(__dirname, 'seed', 'images'));
   const distDir = options.distDir ? path.resolve(options.distDir) : undefined;
@@ -170,8 +203,12 @@ export function createStandinServer(options: StandinOptions): {
     let reply: Reply;
     const force = forcedFor(`${method} ${apiPath}`) ?? forcedFor(`* ${apiPath}`);
     const match = router.match(method, apiPath);
-    if (force) {
-      reply = { status: force.status, body: force.body };
+    if (force && force.delayMs > 0) await forcedWait(force.delayMs);
+    if (force && !force.mutate) {
+      reply =
+        force.text !== undefined
+          ? { status: force.status, text: force.text, contentType: force.contentType ?? 'application/json' }
+          : { status: force.status, body: force.body };
     } else if (!match) {
       reply = { status: 404, body: { success: false, message: `Not found: ${method} ${apiPath}` } };
     } else {
@@ -192,6 +229,11 @@ export function createStandinServer(options: StandinOptions): {
           files,
           userId: userIdForToken(req.headers.authorization),
         });
+        if (force?.mutate === 'cutOff' && reply.body !== undefined) {
+          reply = { status: reply.status, text: cutOffText(reply.body), contentType: 'application/json' };
+        } else if (force?.mutate && force.mutate !== 'cutOff' && reply.body !== undefined) {
+          reply = { ...reply, body: mutateReply(reply.body, force.mutate) };
+        }
       } catch (error) {
         const bad = error instanceof SyntaxError;
         reply = {
@@ -213,17 +255,24 @@ export function createStandinServer(options: StandinOptions): {
       clearUploads();
       log.length = 0;
       forced.clear();
+      endWaits();
       return send(res, { status: 200, body: { ok: true } });
     }
     if (action === '/requests') return send(res, { status: 200, body: log });
     if (action === '/force') {
       // { method?: "GET", path: "/promotions/list/general", status: 401, body?: {...},
+      //   text?: a raw body in place of `body` (HTML, cut-off JSON, ""), contentType?: its type,
+      //   mutate?: the route's own reply bent (see replyMutations), delayMs?: a wait before the reply,
       //   skip?: calls let through first, times?: forced calls (every call when absent) }
       const key = `${typeof body.method === 'string' ? body.method : '*'} ${String(body.path)}`;
       const times = Number(body.times);
       forced.set(key, {
         status: Number(body.status),
         body: body.body ?? { success: false, message: 'forced' },
+        text: typeof body.text === 'string' ? body.text : undefined,
+        contentType: typeof body.contentType === 'string' ? body.contentType : undefined,
+        mutate: isReplyMutation(body.mutate) ? body.mutate : undefined,
+        delayMs: Math.max(0, Number(body.delayMs) || 0),
         skip: Math.max(0, Number(body.skip) || 0),
         times: Number.isInteger(times) && times > 0 ? times : Number.POSITIVE_INFINITY,
       });
@@ -281,6 +330,7 @@ export function createStandinServer(options: StandinOptions): {
       }),
     close: () =>
       new Promise((resolve) => {
+        endWaits();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

@@ -50,8 +50,8 @@ test('a city opens its page; another city from its strip stacks a new page', asy
   await expect(description).toContainText('Beyoğlu');
   await expect(onTop(page, 'location-description-toggle')).toHaveText('Daha azını görüntüle');
 
-  // The geocoder cannot reach its service here: the map leaves its empty box.
-  await expect(onTop(page, 'city-map-empty')).toBeVisible({ timeout: 15000 });
+  // The stand-in's map host geocodes its seeded cities: İstanbul shows on the map.
+  await expect(onTop(page, 'city-map')).toBeVisible({ timeout: 15000 });
 
   await expect(onTop(page, 'city-content').or(onTop(page, 'city-content-empty'))).toBeVisible();
   await expect(onTop(page, 'city-discovers')).toBeVisible();
@@ -68,6 +68,8 @@ test('a city opens its page; another city from its strip stacks a new page', asy
   await others.getByTestId('other-cities-card-2').click();
   await expect(onTop(page, 'location-title')).toHaveText('Kapadokya, Türkiye');
   await expect(onTop(page, 'location-description')).toContainText('Peri bacaları');
+  // A city the map host does not know leaves the map's empty box.
+  await expect(onTop(page, 'city-map-empty')).toBeVisible({ timeout: 15000 });
   await expect(onTop(page, 'other-cities').getByTestId('other-cities-card-1')).toContainText('İstanbul');
 
   await onTop(page, 'location-slider-back').click();

@@ -1,16 +1,21 @@
+import { mapsOrigin } from './googleMaps';
+
 /** One answer of the geocoding service; only the location is read. */
 export interface GeocodeResult {
   geometry: { location: { lat: number; lng: number } };
 }
 
-const GEOCODE_ENDPOINT = 'https://maps.googleapis.com/maps/api/geocode/json';
+export const GEOCODE_PATH = '/maps/api/geocode/json';
+const DEFAULT_MAPS_BASE_URL = 'https://maps.googleapis.com';
 const TIME_OUT_MS = 10000;
 
 let mapKey = '';
+let mapsBaseUrl = DEFAULT_MAPS_BASE_URL;
 
-/** Sets the map key once, before the first lookup. */
-export function initGeocoder(key: string): void {
+/** Sets the map key and the map services' host once, before the first lookup; the key goes there only. */
+export function initGeocoder(key: string, baseUrl: string = DEFAULT_MAPS_BASE_URL): void {
   mapKey = key;
+  mapsBaseUrl = baseUrl;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -31,7 +36,9 @@ function toResult(entry: unknown): GeocodeResult | null {
  */
 export async function geocodeAddress(address: string): Promise<GeocodeResult[]> {
   if (mapKey === '') throw new Error('Geocoder has no map key');
-  const url = `${GEOCODE_ENDPOINT}?address=${encodeURIComponent(address)}&key=${encodeURIComponent(mapKey)}`;
+  const origin = mapsOrigin(mapsBaseUrl);
+  if (!origin) throw new Error('Geocoder has no map service address');
+  const url = `${origin}${GEOCODE_PATH}?address=${encodeURIComponent(address)}&key=${encodeURIComponent(mapKey)}`;
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), TIME_OUT_MS);
   let body: unknown;

@@ -26,6 +26,8 @@ class UnexpectedReplyError extends Error {
 async function getEnvelope<T>(path: string, headers?: Record<string, string>): Promise<ServiceResult<T>> {
   const { data } = await ApiClient.get<ServiceResult<T>>(path, headers ? { headers } : undefined);
   if (!isRecord(data)) throw new UnexpectedReplyError(path);
+  // A null among the listed countries or cities never reaches a screen.
+  if (Array.isArray(data.data)) return { ...data, data: data.data.filter(isRecord) as T };
   return data;
 }
 

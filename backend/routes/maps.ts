@@ -3,8 +3,9 @@ import { ok, type Reply, type Request, type Router } from '../router';
 import type { SeedPlace } from '../seed/places';
 
 /**
- * The three Google Maps web services the request screen calls, answered from the seeded places:
- * predictions for a typed text, a place's geometry, and driving directions drawn as straight legs.
+ * The Google Maps web services the app calls, answered from the seeded places: predictions for a
+ * typed text, a place's geometry, driving directions drawn as straight legs, and the city page's
+ * geocoding of a city name.
  */
 
 const ROAD_FACTOR = 1.25;
@@ -55,6 +56,24 @@ function details({ query }: Request): Reply {
         },
       },
     },
+  });
+}
+
+/** Addresses as the city page asks them ("İstanbul, Türkiye"), matched on the place's own name. */
+function geocode({ query }: Request): Reply {
+  if (!hasKey(query))
+    return ok({ status: 'REQUEST_DENIED', results: [], error_message: 'The provided API key is invalid.' });
+  const parts = (query.get('address') ?? '').split(',').map((part) => fold(part.trim()));
+  const name = parts[0] ?? '';
+  if (!name) return ok({ status: 'INVALID_REQUEST', results: [] });
+  const found = db().places.filter((row) => fold(row.description.split(',')[0].trim()) === name);
+  return ok({
+    status: found.length ? 'OK' : 'ZERO_RESULTS',
+    results: found.map((row) => ({
+      formatted_address: row.description,
+      place_id: row.place_id,
+      geometry: { location: { lat: row.lat, lng: row.lng } },
+    })),
   });
 }
 
@@ -142,6 +161,7 @@ export function mapsRoutes(router: Router): void {
   router.get(`${MAPS_PREFIX}/place/autocomplete/json`, predictions);
   router.get(`${MAPS_PREFIX}/place/details/json`, details);
   router.get(`${MAPS_PREFIX}/directions/json`, directions);
+  router.get(`${MAPS_PREFIX}/geocode/json`, geocode);
 }
 
 export type { SeedPlace };

@@ -24,7 +24,7 @@ describe('row card texts', () => {
 
   it('puts the symbol directly before the number', () => {
     expect(formatPrice(45, '€')).toBe('€45');
-    expect(formatPrice(Number.NaN, '$')).toBe('$-');
+    expect(formatPrice(Number.NaN, '$')).toBe('-');
   });
 
   it('always shows the comma between place and country', () => {

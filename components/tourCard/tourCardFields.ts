@@ -4,6 +4,7 @@ export interface TourCardFields {
   rating: number;
   location: string;
   country: string;
+  /** NaN when the record gives no readable price: the card shows "-". */
   price: number;
   /** 0 means there is none. */
   oldPrice: number;

@@ -13,9 +13,12 @@ export function formatWholeNumber(amount: number): string {
   return turkishWholeNumber.format(whole);
 }
 
-/** A whole amount in the Turkish format, the symbol directly before it: 12500 gives "₺12.500". */
+/**
+ * A whole amount in the Turkish format, the symbol directly before it: 12500 gives "₺12.500".
+ * A card without an amount (NaN) shows "-" alone: no price is made up.
+ */
 export function formatPrice(amount: number, currency: string): string {
-  if (!Number.isFinite(amount)) return `${currency}-`;
+  if (!Number.isFinite(amount)) return '-';
   return `${currency}${formatWholeNumber(amount)}`;
 }
 

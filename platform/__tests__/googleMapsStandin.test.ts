@@ -10,6 +10,7 @@ import {
   mapsOrigin,
   MapsRequestError,
 } from '../googleMaps';
+import { geocodeAddress, initGeocoder } from '../geocoder';
 
 /** A minimal fetch on node:http; jest-expo's own one never reaches the network. */
 const requested: string[] = [];
@@ -83,6 +84,17 @@ describe('the map web services against the stand-in', () => {
     // The stand-in's own log never holds the key.
     const logged = await requestLog(standin.origin);
     expect(JSON.stringify(logged)).not.toContain('secret-key');
+  });
+
+  it('geocodes a seeded city by name on the configured host, and knows no unseeded one', async () => {
+    initGeocoder('secret-key', standin.origin);
+    await expect(geocodeAddress('İstanbul, Türkiye')).resolves.toEqual([
+      { geometry: { location: { lat: 41.0082, lng: 28.9784 } } },
+    ]);
+    expect(requested[0]).toBe(
+      `${standin.origin}/maps/api/geocode/json?address=${encodeURIComponent('İstanbul, Türkiye')}&key=secret-key`,
+    );
+    await expect(geocodeAddress('Kapadokya, Türkiye')).resolves.toEqual([]);
   });
 
   it('sends nothing without a key or without an http(s) host', async () => {

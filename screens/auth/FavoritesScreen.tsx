@@ -88,6 +88,8 @@ export default function FavoritesScreen() {
   const [choices, setChoices] = useState<ByKind<number[]>>(EMPTY_CHOICES);
   const [catalogues, setCatalogues] = useState<ByKind<ContentCategory[]>>(EMPTY_CATALOGUES);
   const [busy, setBusy] = useState(false);
+  // Set before the first await, so quick repeated taps send one save.
+  const saving = useRef(false);
   const [errorText, setErrorText] = useState<string | null>(null);
   const [dialogShown, setDialogShown] = useState(false);
   // A tab whose saved choices did not load offers a retry in place of the save.
@@ -166,6 +168,8 @@ export default function FavoritesScreen() {
       console.warn('Interests not saved: no signed-in user');
       return;
     }
+    if (saving.current) return;
+    saving.current = true;
     setBusy(true);
     setErrorText(null);
     try {
@@ -176,6 +180,7 @@ export default function FavoritesScreen() {
       console.error('Error saving interests:', failureSummary(error));
       setErrorText(t('favorites.errors.saveFailed'));
     } finally {
+      saving.current = false;
       setBusy(false);
     }
   };

@@ -75,8 +75,18 @@ export function courseChoiceIds(reply: unknown): number[] {
     .filter((id): id is number => typeof id === 'number');
 }
 
-/** A choice reply that is a list of ids, else an empty choice. */
-export const choiceIds = (reply: unknown): number[] => (Array.isArray(reply) ? (reply as number[]) : []);
+const isId = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** A choice reply that is a list of ids, its null entries dropped; else an empty choice. */
+export const choiceIds = (reply: unknown): number[] => (Array.isArray(reply) ? reply.filter(isId) : []);
+
+/** A list of ids, null entries aside: a text where an id belongs makes the whole choice unreadable. */
+const isIdList = (value: unknown): boolean =>
+  Array.isArray(value) && value.every((entry) => entry === null || isId(entry));
+
+/** The course choice's categories, null entries aside, each with its numeric id. */
+const isCourseChoiceList = (value: unknown): boolean =>
+  Array.isArray(value) && value.every((entry) => entry === null || (isRecord(entry) && isId(entry.id)));
 
 /** What a failure log may carry: the status and the server's or the client's own text, nothing more. */
 export function failureSummary(error: unknown): { status?: number; message?: string } {
@@ -153,7 +163,10 @@ function catalogueOrPrevious(
   if (!reply || typeof reply !== 'object') return previous;
   const record = reply as Record<string, unknown>;
   const list = record[field];
-  return record.success === true && Array.isArray(list) ? (list as ContentCategory[]) : previous;
+  // A null among the categories never reaches a tile.
+  return record.success === true && Array.isArray(list)
+    ? (list.filter(isRecord) as unknown as ContentCategory[])
+    : previous;
 }
 
 /**
@@ -163,9 +176,9 @@ function catalogueOrPrevious(
 export function loadedKinds(replies: EditorLoadReplies): ByKind<boolean> {
   const course = replies.choices.course;
   return {
-    tour: Array.isArray(replies.choices.tour),
-    activity: Array.isArray(replies.choices.activity),
-    course: isRecord(course) && course.success !== false && Array.isArray(course.data),
+    tour: isIdList(replies.choices.tour),
+    activity: isIdList(replies.choices.activity),
+    course: isRecord(course) && course.success !== false && isCourseChoiceList(course.data),
   };
 }
 

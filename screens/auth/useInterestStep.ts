@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { RootStackParamList } from '../../navigation/routes';
 import { useTranslate } from '../../i18n/catalog';
@@ -41,11 +41,15 @@ export function useInterestStep({ kind, save, onAccepted }: InterestStepOptions)
 
   const toggleCategory = useCallback((id: number) => setChosenIds((ids) => toggleId(ids, id)), []);
 
+  // Set before the first await, so quick repeated taps send one save.
+  const saving = useRef(false);
   const handleContinue = async () => {
     if (chosenIds.length === 0) {
       setErrorText(t('errors.required'));
       return;
     }
+    if (saving.current) return;
+    saving.current = true;
     setBusy(true);
     setErrorText(null);
     const result = await saveInterestStep({
@@ -53,6 +57,8 @@ export function useInterestStep({ kind, save, onAccepted }: InterestStepOptions)
       chosenIds,
       readStoredUser: () => storage.getItem(USER_DATA_KEY),
       save,
+    }).finally(() => {
+      saving.current = false;
     });
     setBusy(false);
     if (result.outcome === 'accepted') onAccepted();

@@ -6,9 +6,9 @@ import { ArrowLeftIcon } from '../../components/icons';
 import { borderRadius, colors } from '../../components/theme';
 import { geocodeAddress, initGeocoder } from '../../platform/geocoder';
 import { StaticMap, type MapCoordinate } from '../../platform/map';
-import { GOOGLE_MAPS_API_KEY } from '../../services/config';
+import { GOOGLE_MAPS_API_BASE_URL, GOOGLE_MAPS_API_KEY } from '../../services/config';
 
-initGeocoder(GOOGLE_MAPS_API_KEY);
+initGeocoder(GOOGLE_MAPS_API_KEY, GOOGLE_MAPS_API_BASE_URL);
 
 export const CITY_MAP_DELTAS = { latitudeDelta: 0.07376, longitudeDelta: 0.03368 } as const;
 

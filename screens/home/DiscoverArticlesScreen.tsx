@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import HeaderWithBack from '../../components/HeaderWithBack';
+import LoadFailure from '../../components/LoadFailure';
 import SearchInput from '../../components/SearchInput';
 import TabBar from '../../components/TabBar';
 import { getFontSize, getScaledSize } from '../../components/responsive';
@@ -64,18 +65,27 @@ export default function DiscoverArticlesScreen() {
         iconSize={25}
         onSort={screen.openSortSheet}
       />
-      {state.categoryArticles.length === 0
-        ? emptyText
-        : groups.map((group, index) => (
-            <DiscoverSectionCard
-              key={`${index}-${group.name}`}
-              testID={`discover-section-${index}`}
-              title={group.name}
-              discovers={group.articles}
-              onPressItem={openArticle}
-              onSeeAll={() => openGroup(group)}
-            />
-          ))}
+      {state.categoryArticles.length === 0 && state.categoryFailed ? (
+        <LoadFailure
+          message={t('errors.unknownError')}
+          onRetry={screen.retryCategory}
+          style={styles.failure}
+          testID="discover-failure"
+        />
+      ) : state.categoryArticles.length === 0 ? (
+        emptyText
+      ) : (
+        groups.map((group, index) => (
+          <DiscoverSectionCard
+            key={`${index}-${group.name}`}
+            testID={`discover-section-${index}`}
+            title={group.name}
+            discovers={group.articles}
+            onPressItem={openArticle}
+            onSeeAll={() => openGroup(group)}
+          />
+        ))
+      )}
     </View>
   );
 
@@ -164,6 +174,7 @@ export default function DiscoverArticlesScreen() {
 const TAB_BAR_HEIGHT = 52;
 
 const styles = StyleSheet.create({
+  failure: { flex: 0, paddingVertical: spacing.lg },
   tabBar: { flexShrink: 0, minHeight: TAB_BAR_HEIGHT + spacing.md },
   screen: { flex: 1, backgroundColor: colors.surface },
   emptyBlock: { height: getScaledSize(400), alignItems: 'center', justifyContent: 'center' },

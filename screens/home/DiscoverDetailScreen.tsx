@@ -7,9 +7,11 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../navigation/routes';
-import CenteredMessage from '../../components/CenteredMessage';
+import HeaderWithBack from '../../components/HeaderWithBack';
+import LoadFailure from '../../components/LoadFailure';
 import RichText, { type RichTextBaseStyle, type RichTextTagStyles } from '../../components/RichText';
 import { dimensions } from '../../components/responsive';
 import { colors, fontFamily, spacing, typography } from '../../components/theme';
@@ -38,17 +40,21 @@ export default function DiscoverDetailScreen() {
     }, []),
   );
 
+  // Opened straight from an address (web), there is nothing beneath: the way back leads home.
+  const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'));
+
   if (!detail.loading && !detail.article) {
     return (
-      <CenteredMessage
-        message={t('discover.detail.loadError')}
-        color={colors.primary}
-        backgroundColor={colors.white}
-        testID="screen-DiscoverDetail"
-        messageTestID="discover-detail-error"
-      >
+      <SafeAreaView style={styles.screen} edges={['top']} testID="screen-DiscoverDetail">
         <AppStatusBar content="dark" />
-      </CenteredMessage>
+        <HeaderWithBack onBackPress={leave} />
+        <LoadFailure
+          message={t('discover.detail.loadError')}
+          onRetry={detail.retry}
+          testID="discover-detail-failure"
+          messageTestID="discover-detail-error"
+        />
+      </SafeAreaView>
     );
   }
 

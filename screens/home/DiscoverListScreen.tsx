@@ -3,7 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../navigation/routes';
-import CenteredMessage from '../../components/CenteredMessage';
+import LoadFailure from '../../components/LoadFailure';
 import HeaderWithBack from '../../components/HeaderWithBack';
 import { colors, spacing } from '../../components/theme';
 import { AppStatusBar, SHEET_BACKDROP_BAR } from '../../platform/statusBar';
@@ -33,16 +33,16 @@ export default function DiscoverListScreen() {
 
   if (list.errorText !== null) {
     return (
-      <CenteredMessage
-        safeArea
-        message={list.errorText}
-        color={colors.error}
-        backgroundColor={colors.surface}
-        testID="screen-DiscoverList"
-        messageTestID="discover-list-error"
-      >
+      <SafeAreaView style={styles.screen} testID="screen-DiscoverList">
         <AppStatusBar content="dark" />
-      </CenteredMessage>
+        <HeaderWithBack title={params.categoryName} />
+        <LoadFailure
+          message={list.errorText}
+          onRetry={list.retry}
+          testID="discover-list-failure"
+          messageTestID="discover-list-error"
+        />
+      </SafeAreaView>
     );
   }
 

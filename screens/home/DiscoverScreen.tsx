@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { useStore } from 'react-redux';
 
 import { showCustomAlert } from '../../components/CustomAlert';
+import LoadFailure from '../../components/LoadFailure';
 import { colors, fontFamily, spacing } from '../../components/theme';
 import { useTranslate } from '../../i18n/catalog';
 import { AppStatusBar } from '../../platform/statusBar';
@@ -365,8 +366,30 @@ export default function DiscoverScreen() {
 
   const listKey = `${selectedTab}|${selectedCategory}`;
 
+  const shownCategory = findCategory(tabCategories(selectedTab), selectedCategory);
+  const shownCategoryId = shownCategory ? String(shownCategory.id) : null;
+
   const renderContent = () => {
     if (cards.length === 0) {
+      if (content.status === 'failed' && shownCategoryId !== null) {
+        return (
+          <LoadFailure
+            message={t('errors.unknownError')}
+            onRetry={() => content.fetch(shownCategoryId, selectedTab, true)}
+            style={styles.failure}
+            testID="home-content-failure"
+          />
+        );
+      }
+      const answered =
+        content.lastFetchedCategoryId === shownCategoryId && content.lastFetchedTab === selectedTab;
+      if (content.status === 'succeeded' && answered) {
+        return (
+          <Text style={styles.emptyText} testID="home-content-empty">
+            {t('discover.noContent')}
+          </Text>
+        );
+      }
       if (content.status !== 'loading') return null;
       return (
         <ActivityIndicator
@@ -407,9 +430,16 @@ export default function DiscoverScreen() {
     );
   };
 
-  const renderSmallState = (status: LoadStatus, count: number, testID: string) =>
+  const renderSmallState = (status: LoadStatus, count: number, testID: string, retry: () => void) =>
     status === 'loading' && count === 0 ? (
       <ActivityIndicator size="small" color={colors.primary} style={styles.smallSpinner} testID={testID} />
+    ) : status === 'failed' && count === 0 ? (
+      <LoadFailure
+        message={t('errors.unknownError')}
+        onRetry={retry}
+        style={styles.failure}
+        testID={testID.replace(/-loading$/, '-failure')}
+      />
     ) : null;
 
   return (
@@ -447,7 +477,9 @@ export default function DiscoverScreen() {
             onPressCard={(id) => navigation.navigate('DiscoverDetail', { id })}
           />
         ) : (
-          renderSmallState(mustVisitPlaces.status, places.length, 'home-must-visit-loading')
+          renderSmallState(mustVisitPlaces.status, places.length, 'home-must-visit-loading', () =>
+            mustVisitPlaces.fetch(true),
+          )
         )}
         {cities.length > 0 ? (
           <HomeHorizontalLocationList
@@ -457,7 +489,9 @@ export default function DiscoverScreen() {
             onPressCard={(cityId) => navigation.dispatch(StackActions.push('LocationDetail', { cityId }))}
           />
         ) : (
-          renderSmallState(otherCities.status, cities.length, 'home-other-cities-loading')
+          renderSmallState(otherCities.status, cities.length, 'home-other-cities-loading', () =>
+            otherCities.fetch(true),
+          )
         )}
       </ScrollView>
     </View>
@@ -469,6 +503,14 @@ const styles = StyleSheet.create({
   page: { paddingBottom: spacing.xxxl },
   bigSpinner: { marginVertical: spacing.xl },
   smallSpinner: { marginVertical: spacing.lg },
+  failure: { flex: 0, paddingVertical: spacing.lg },
+  emptyText: {
+    fontFamily: fontFamily.medium,
+    fontSize: 14,
+    color: colors.textLight,
+    textAlign: 'center',
+    marginVertical: spacing.xl,
+  },
   refreshRow: {
     flexDirection: 'row',
     alignItems: 'center',

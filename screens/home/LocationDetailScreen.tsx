@@ -4,6 +4,7 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/routes';
+import LoadFailure from '../../components/LoadFailure';
 import { dimensions } from '../../components/responsive';
 import RichText, { type RichTextBaseStyle, type RichTextTagStyles } from '../../components/RichText';
 import TabBar from '../../components/TabBar';
@@ -98,6 +99,8 @@ export default function LocationDetailScreen() {
   };
 
   const openArticle = (id: number) => navigation.navigate('DiscoverDetail', { id });
+  // Opened straight from an address (web), there is nothing beneath: the way back leads home.
+  const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'));
 
   const renderContent = () => {
     if (detail.contentLoading) {
@@ -121,6 +124,16 @@ export default function LocationDetailScreen() {
       );
     }
     if (!city) return null;
+    if (detail.contentFailed) {
+      return (
+        <LoadFailure
+          message={t('errors.unknownError')}
+          onRetry={detail.retryContent}
+          style={styles.failure}
+          testID="city-content-failure"
+        />
+      );
+    }
     return (
       <Text style={styles.emptyContent} testID="city-content-empty">
         {emptyContentText(contentTab, city.name)}
@@ -132,7 +145,15 @@ export default function LocationDetailScreen() {
     <View style={styles.screen} testID="screen-LocationDetail">
       <AppStatusBar content="light" />
       <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.page}>
-        <ImageSlider testID="location-slider" images={sliderImages} onBack={() => navigation.goBack()} />
+        <ImageSlider testID="location-slider" images={sliderImages} onBack={leave} />
+        {detail.cityFailed && (
+          <LoadFailure
+            message={t('locations.detail.loadError')}
+            onRetry={detail.retryCity}
+            style={styles.failure}
+            testID="location-failure"
+          />
+        )}
         {city && (
           <View style={styles.body}>
             <Text style={styles.title} testID="location-title">
@@ -213,6 +234,7 @@ export default function LocationDetailScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   page: { paddingBottom: spacing.xxl },
+  failure: { flex: 0, paddingVertical: spacing.lg },
   body: { paddingHorizontal: PAGE_PADDING, paddingTop: spacing.xmd3 },
   title: {
     ...typography.h1,

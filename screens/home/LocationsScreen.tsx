@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../navigation/routes';
 import HeaderWithBack from '../../components/HeaderWithBack';
+import LoadFailure from '../../components/LoadFailure';
 import SearchInput from '../../components/SearchInput';
 import TabBar from '../../components/TabBar';
 import { colors, spacing, typography } from '../../components/theme';
@@ -50,6 +51,9 @@ export default function LocationsScreen() {
   const [searchText, setSearchText] = useState('');
   const [loadingCountries, setLoadingCountries] = useState(true);
   const [loadingCities, setLoadingCities] = useState(false);
+  // Which list failed to load: its place shows the failure and a retry, never "no cities".
+  const [failedLoad, setFailedLoad] = useState<'countries' | 'cities' | null>(null);
+  const [countriesAttempt, setCountriesAttempt] = useState(0);
 
   const {
     imageIndexes,
@@ -69,7 +73,12 @@ export default function LocationsScreen() {
     setLoadingCities(true);
     LocationService.getCitiesByCountry(countryId)
       .then((reply) => {
-        if (!isCurrent() || reply.success !== true) return;
+        if (!isCurrent()) return;
+        if (reply.success !== true || !Array.isArray(reply.data)) {
+          setFailedLoad('cities');
+          return;
+        }
+        setFailedLoad(null);
         const languageId = languageIdOrTurkish(currentLanguageCode());
         const active = narrowLocationCities(reply.data)
           .filter(isActiveCity)
@@ -79,6 +88,7 @@ export default function LocationsScreen() {
       })
       .catch((error: unknown) => {
         console.error(translate('locations.errors.fetchCities'), describeFailure(error));
+        if (isCurrent()) setFailedLoad('cities');
       })
       .finally(() => {
         if (isCurrent()) setLoadingCities(false);
@@ -107,7 +117,11 @@ export default function LocationsScreen() {
     const fetchCountries = async () => {
       try {
         const reply = await LocationService.getCountries();
-        if (!mounted || reply.success !== true) return;
+        if (!mounted) return;
+        if (reply.success !== true || !Array.isArray(reply.data)) {
+          setFailedLoad('countries');
+          return;
+        }
         const languageId = languageIdOrTurkish(currentLanguageCode());
         const list = narrowLocationCountries(reply.data).map((country) =>
           withDisplayName(country, languageId),
@@ -119,6 +133,7 @@ export default function LocationsScreen() {
         }
       } catch (error) {
         console.error(translate('locations.errors.fetchCountries'), describeFailure(error));
+        if (mounted) setFailedLoad('countries');
       } finally {
         if (mounted) setLoadingCountries(false);
       }
@@ -127,7 +142,18 @@ export default function LocationsScreen() {
     return () => {
       mounted = false;
     };
-  }, [selectCountry]);
+  }, [selectCountry, countriesAttempt]);
+
+  const retryLoad = () => {
+    const failed = failedLoad;
+    setFailedLoad(null);
+    if (failed === 'countries') {
+      setLoadingCountries(true);
+      setCountriesAttempt((count) => count + 1);
+    } else if (selectedRef.current !== null) {
+      fetchCities(selectedRef.current);
+    }
+  };
 
   // A search applies only over a non-empty list; an empty list stays empty.
   const { searching, shown: shownCities } = useMemo(
@@ -250,11 +276,15 @@ export default function LocationsScreen() {
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={handleViewableItemsChanged}
         ListEmptyComponent={
-          <View style={styles.empty}>
-            <Text style={styles.emptyText} testID="city-list-empty">
-              {t(emptyListKey({ loadingCountries, loadingCities, searchText, searching }))}
-            </Text>
-          </View>
+          failedLoad !== null && !searching && !loadingCountries && !loadingCities ? (
+            <LoadFailure message={t('errors.unknownError')} onRetry={retryLoad} testID="city-list-failure" />
+          ) : (
+            <View style={styles.empty}>
+              <Text style={styles.emptyText} testID="city-list-empty">
+                {t(emptyListKey({ loadingCountries, loadingCities, searchText, searching }))}
+              </Text>
+            </View>
+          )
         }
         ListFooterComponent={<View style={styles.footer} />}
       />

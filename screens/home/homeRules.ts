@@ -133,7 +133,8 @@ export function normalizeItemForDisplay(
       isFavorite: false,
     };
   }
-  const price = readNumber(item.price) ?? 0;
+  // No price is made up: a card without one shows "-".
+  const price = readNumber(item.price) ?? Number.NaN;
   const basePrice = readNumber(item.base_price) ?? 0;
   const id = item.id ?? 0;
   return {
@@ -143,7 +144,7 @@ export function normalizeItemForDisplay(
     country: firstFilled('Türkiye', item.start_country, item.country),
     rating: readNumber(item.rating) ?? 0,
     price,
-    oldPrice: basePrice > 0 ? basePrice : price,
+    oldPrice: basePrice > 0 ? basePrice : Number.isFinite(price) ? price : 0,
     currency: getCurrencySymbol(item.currency),
     priceUnit: HOME_PRICE_UNIT,
     image: nonEmpty(item.image_url) ? `${IMAGE_URL}${item.image_url}` : placeholder,

@@ -1,9 +1,10 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import CustomInput from '../../components/CustomInput';
 import DatePickerInput from '../../components/DatePickerInput';
 import HeaderWithBack from '../../components/HeaderWithBack';
+import LoadFailure from '../../components/LoadFailure';
 import PhoneInput from '../../components/PhoneInput';
 import PrimaryButton from '../../components/PrimaryButton';
 import { getScaledSize } from '../../components/responsive';
@@ -30,6 +31,28 @@ export default function EditProfileScreen() {
   const editor = useProfileEditor();
   const { form, setField, openDialog, setOpenDialog } = editor;
   const handleGenderPress = () => setOpenDialog('gender');
+
+  if (editor.profileLoad.state !== 'loaded') {
+    return (
+      <SafeAreaView style={styles.screen} testID="screen-EditProfile">
+        <HeaderWithBack title={t('profile.editProfile')} />
+        {editor.profileLoad.state === 'failed' ? (
+          <LoadFailure
+            message={editor.profileLoad.message}
+            onRetry={editor.retryProfileLoad}
+            testID="profile-load-failure"
+          />
+        ) : (
+          <ActivityIndicator
+            size="large"
+            color={colors.primary}
+            style={styles.loading}
+            testID="profile-loading"
+          />
+        )}
+      </SafeAreaView>
+    );
+  }
 
   return (
     <SafeAreaView style={styles.screen} testID="screen-EditProfile">
@@ -177,6 +200,7 @@ export default function EditProfileScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
+  loading: { flex: 1 },
   content: {
     paddingHorizontal: getScaledSize(spacing.lg),
     paddingBottom: getScaledSize(spacing.xl),

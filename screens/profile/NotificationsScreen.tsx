@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Tex
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import HeaderWithBack from '../../components/HeaderWithBack';
+import LoadFailure from '../../components/LoadFailure';
 import { getFontSize, getScaledSize } from '../../components/responsive';
 import { colors, fontFamily, spacing } from '../../components/theme';
 import { useTranslate } from '../../i18n/catalog';
@@ -59,10 +60,18 @@ export default function NotificationsScreen() {
           renderItem={renderCard}
           contentContainerStyle={history.messages.length === 0 ? styles.emptyList : styles.list}
           ListEmptyComponent={
-            <View style={styles.centre} testID="notifications-empty">
-              <Text style={styles.emptyTitle}>{t('notifications.empty')}</Text>
-              <Text style={styles.emptyText}>{t('notifications.emptyDescription')}</Text>
-            </View>
+            history.loadFailed ? (
+              <LoadFailure
+                message={t('notifications.loadError')}
+                onRetry={() => void history.fetchNotifications(1, false)}
+                testID="notifications-failure"
+              />
+            ) : (
+              <View style={styles.centre} testID="notifications-empty">
+                <Text style={styles.emptyTitle}>{t('notifications.empty')}</Text>
+                <Text style={styles.emptyText}>{t('notifications.emptyDescription')}</Text>
+              </View>
+            )
           }
           refreshControl={
             <RefreshControl

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showCustomAlert } from '../../components/CustomAlert';
 import HeaderWithBack from '../../components/HeaderWithBack';
+import LoadFailure from '../../components/LoadFailure';
 import TabBar from '../../components/TabBar';
 import { colors, spacing, typography } from '../../components/theme';
 import { useTranslate } from '../../i18n/catalog';
@@ -27,7 +28,7 @@ const SKELETONS = [0, 1, 2];
 
 export default function PromotionsScreen() {
   const { t, language } = useTranslate();
-  const { tab, setTab, promotions, loading, emptyKey } = usePromotions();
+  const { tab, setTab, promotions, loading, failed, retry, emptyKey } = usePromotions();
   const [detail, setDetail] = useState<Promotion | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const listRef = useRef<FlatList<Promotion>>(null);
@@ -89,11 +90,15 @@ export default function PromotionsScreen() {
           removeClippedSubviews
           contentContainerStyle={promotions.length === 0 ? styles.emptyList : undefined}
           ListEmptyComponent={
-            <View style={styles.empty}>
-              <Text style={styles.emptyText} testID="promotions-empty">
-                {emptyKey === 'special' ? t('promotions.empty.special') : t('promotions.empty.default')}
-              </Text>
-            </View>
+            failed ? (
+              <LoadFailure message={t('errors.unknownError')} onRetry={retry} testID="promotions-failure" />
+            ) : (
+              <View style={styles.empty}>
+                <Text style={styles.emptyText} testID="promotions-empty">
+                  {emptyKey === 'special' ? t('promotions.empty.special') : t('promotions.empty.default')}
+                </Text>
+              </View>
+            )
           }
           ListFooterComponent={<View style={styles.spacer} />}
         />

@@ -3,6 +3,7 @@ import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, Text, View } fro
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import HeaderWithBack from '../../components/HeaderWithBack';
+import LoadFailure from '../../components/LoadFailure';
 import RichText, { type RichTextTagStyles } from '../../components/RichText';
 import TabBar from '../../components/TabBar';
 import { borderRadius, colors, spacing, typography } from '../../components/theme';
@@ -60,15 +61,16 @@ export default function TermsScreen() {
   const [selectedId, setSelectedId] = useState<number | null>(null);
   const [loading, setLoading] = useState(true);
   const [errorText, setErrorText] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const scrollRef = useRef<ScrollView>(null);
 
   useEffect(() => {
     const fetchContracts = async () => {
-      setLoading(true);
       try {
         const active = activeContracts(await ContractsService.getContracts());
         setContracts(active);
         if (active.length > 0) setSelectedId(active[0].id);
+        setErrorText(null);
       } catch (error) {
         console.warn('Contracts load failed:', describeFailure(error));
         setErrorText(t('errors.unknownError'));
@@ -77,9 +79,14 @@ export default function TermsScreen() {
       }
     };
     void fetchContracts();
-    // The list loads once, when the screen opens.
+    // The list loads when the screen opens and on each retry.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [attempt]);
+
+  const retry = () => {
+    setLoading(true);
+    setAttempt((count) => count + 1);
+  };
 
   if (loading) {
     return (
@@ -111,9 +118,12 @@ export default function TermsScreen() {
       />
       <ScrollView ref={scrollRef} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         {errorText !== null ? (
-          <Text style={styles.error} testID="terms-error">
-            {errorText}
-          </Text>
+          <LoadFailure
+            message={errorText}
+            onRetry={retry}
+            testID="terms-failure"
+            messageTestID="terms-error"
+          />
         ) : (
           <View style={styles.card} testID="terms-card">
             {title !== '' && (

@@ -5,9 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import HeaderWithBack from '../../components/HeaderWithBack';
 import HorizontalTourCard from '../../components/HorizontalTourCard';
+import LoadFailure from '../../components/LoadFailure';
 import { PencilIcon } from '../../components/icons';
 import TabBar from '../../components/TabBar';
 import { colors, spacing, typography } from '../../components/theme';
+import { translate } from '../../i18n/catalog';
 import { imageUrl } from '../../services/config';
 import RemovalSheet from './wishlist/RemovalSheet';
 import { useWishlist } from './wishlist/useWishlist';
@@ -73,6 +75,13 @@ export default function Wishlist() {
         </View>
         {wishlist.likedLoading ? (
           <ActivityIndicator size="large" color={colors.primary} testID="wishlist-loading" />
+        ) : wishlist.likedFailed ? (
+          <LoadFailure
+            message={translate('errors.unknownError')}
+            onRetry={wishlist.retryLiked}
+            style={styles.failure}
+            testID="wishlist-failure"
+          />
         ) : wishlist.liked.length === 0 ? (
           <Text style={styles.empty} testID="wishlist-empty">
             Henüz beğenilen içerik bulunmuyor
@@ -139,6 +148,7 @@ const styles = StyleSheet.create({
   },
   headingText: { ...typography.h4, color: colors.text },
   recommendedHeading: { marginTop: spacing.lg, marginBottom: spacing.sm },
+  failure: { flex: 0, paddingVertical: spacing.xl },
   empty: {
     ...typography.bodyMediumRegular,
     color: colors.textLight,

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { showCustomAlert } from '../../components/CustomAlert';
+import LoadFailure from '../../components/LoadFailure';
 import { useTranslate } from '../../i18n/catalog';
 import { describeFailure } from '../../services/apiClient';
 import { TourOffersService } from '../../services/TourOffersService';
@@ -18,6 +19,7 @@ export default function CancelledTab() {
   const [loading, setLoading] = useState(true);
   const [offers, setOffers] = useState<TourOffer[]>([]);
   const [purchases, setPurchases] = useState<Purchase[]>([]);
+  const [loadFailed, setLoadFailed] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [sheetOffer, setSheetOffer] = useState<TourOffer | null>(null);
   const { handleScroll, pageOf } = useSliderPages();
@@ -41,10 +43,12 @@ export default function CancelledTab() {
       if (mounted.current) {
         if (offersOk) setOffers(offerReply.data as TourOffer[]);
         if (purchasesOk) setPurchases(purchaseReply.data as Purchase[]);
+        setLoadFailed(!offersOk || !purchasesOk);
       }
       if (!offersOk && !purchasesOk) showCustomAlert('Hata', LOAD_FAILED);
     } catch (error) {
       console.error('Cancelled items error:', describeFailure(error));
+      if (mounted.current) setLoadFailed(true);
       showCustomAlert('Hata', LOAD_FAILED);
     } finally {
       if (mounted.current) setLoading(false);
@@ -64,6 +68,14 @@ export default function CancelledTab() {
 
   if (loading) return <CenteredText text={t('tours.offers.loading')} testID="cancelled-loading" />;
   const entries = mergeCancelled(offers, purchases);
+  // One list that did not load leaves the other shown; with nothing to show, the failure is said.
+  if (entries.length === 0 && loadFailed) {
+    const reload = () => {
+      setLoading(true);
+      void fetchCancelledItems();
+    };
+    return <LoadFailure message={LOAD_FAILED} onRetry={reload} testID="cancelled-failure" />;
+  }
   if (entries.length === 0) {
     return <CenteredText text={t('reservations.empty.cancelled')} testID="cancelled-empty" />;
   }

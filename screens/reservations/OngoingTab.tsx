@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { showCustomAlert } from '../../components/CustomAlert';
+import LoadFailure from '../../components/LoadFailure';
 import { useTranslate } from '../../i18n/catalog';
 import { describeFailure } from '../../services/apiClient';
 import { TourOffersService } from '../../services/TourOffersService';
@@ -15,11 +16,14 @@ import { ContentCard, OfferStyleCard } from './ongoing/OngoingCards';
 import { cancelCallFor } from './ongoing/ongoingRules';
 import { useCancelSheet } from './ongoing/useCancelSheet';
 
+const LOAD_FAILED = 'Devam eden satın alımlar yüklenirken bir hata oluştu';
+
 export default function OngoingTab() {
   const { t } = useTranslate();
   const navigation = useNavigation();
   const [loading, setLoading] = useState(true);
   const [purchases, setPurchases] = useState<Purchase[]>([]);
+  const [loadFailed, setLoadFailed] = useState(false);
   const [detailOffer, setDetailOffer] = useState<TourOffer | null>(null);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
@@ -39,13 +43,18 @@ export default function OngoingTab() {
     try {
       const reply = await TourOffersService.activeContentPurchases();
       if (reply.success && Array.isArray(reply.data)) {
-        if (mounted.current) setPurchases(reply.data);
+        if (mounted.current) {
+          setPurchases(reply.data);
+          setLoadFailed(false);
+        }
       } else {
-        showCustomAlert('Hata', 'Devam eden satın alımlar yüklenirken bir hata oluştu');
+        if (mounted.current) setLoadFailed(true);
+        showCustomAlert('Hata', LOAD_FAILED);
       }
     } catch (error) {
       console.error('Active purchases error:', describeFailure(error));
-      showCustomAlert('Hata', 'Devam eden satın alımlar yüklenirken bir hata oluştu');
+      if (mounted.current) setLoadFailed(true);
+      showCustomAlert('Hata', LOAD_FAILED);
     } finally {
       if (mounted.current) setLoading(false);
     }
@@ -98,7 +107,13 @@ export default function OngoingTab() {
   const handleViewTicket = (offer: TourOffer) =>
     navigation.navigate('Ticket', { requestId: offer.id, type: 'purchase' });
 
+  const reload = () => {
+    setLoading(true);
+    void fetchActivePurchases();
+  };
+
   if (loading) return <CenteredText text={t('tours.offers.loading')} testID="ongoing-loading" />;
+  if (loadFailed) return <LoadFailure message={LOAD_FAILED} onRetry={reload} testID="ongoing-failure" />;
   if (purchases.length === 0)
     return <CenteredText text={t('reservations.empty.ongoing')} testID="ongoing-empty" />;
 

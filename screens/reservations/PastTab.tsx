@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import CenteredMessage from '../../components/CenteredMessage';
 import { showCustomAlert } from '../../components/CustomAlert';
+import LoadFailure from '../../components/LoadFailure';
 import { colors, spacing } from '../../components/theme';
 import { translate } from '../../i18n/catalog';
 import { AppStatusBar } from '../../platform/statusBar';
@@ -23,18 +24,23 @@ export default function PastTab() {
   const [loading, setLoading] = useState(true);
   const [offers, setOffers] = useState<TourOffer[]>([]);
   const [purchases, setPurchases] = useState<Purchase[]>([]);
+  const [offersFailed, setOffersFailed] = useState(false);
+  const [purchasesFailed, setPurchasesFailed] = useState(false);
   const [detailOffer, setDetailOffer] = useState<TourOffer | null>(null);
   const [chosenStars, setChosenStars] = useState<PerOffer<number>>({});
   const [sending, setSending] = useState<PerOffer<boolean>>({});
   const [changed, setChanged] = useState<PerOffer<boolean>>({});
   const { handleScroll, pageOf } = useSliderPages();
   const mounted = useRef(true);
+  // The offers whose rating is on its way, marked before the first await: one request per offer.
+  const ratingInFlight = useRef(new Set<number>());
 
   const fetchCompletedOffers = useCallback(async () => {
     setLoading(true);
     try {
       const result = await TourOffersService.completedOffers();
       if (!mounted.current) return;
+      setOffersFailed(!(result.success && Array.isArray(result.data)));
       if (result.success && Array.isArray(result.data)) {
         setOffers(result.data);
         setChosenStars(starsFromOffers(result.data));
@@ -52,7 +58,9 @@ export default function PastTab() {
 
   const fetchCompletedPurchases = useCallback(async () => {
     const result = await TourOffersService.completedPurchases();
-    if (mounted.current && result.success && Array.isArray(result.data)) setPurchases(result.data);
+    if (!mounted.current) return;
+    setPurchasesFailed(!(result.success && Array.isArray(result.data)));
+    if (result.success && Array.isArray(result.data)) setPurchases(result.data);
   }, []);
 
   const review = useReviewSheet(fetchCompletedPurchases);
@@ -84,6 +92,8 @@ export default function PastTab() {
         showCustomAlert(errorTitle, translate('reservations.past.rating.errorSelectStar'));
         return;
       }
+      if (ratingInFlight.current.has(offer.id)) return;
+      ratingInFlight.current.add(offer.id);
       setSending((prev) => ({ ...prev, [offer.id]: true }));
       try {
         const result = offer.user_rating
@@ -102,6 +112,7 @@ export default function PastTab() {
       } catch {
         if (mounted.current) showCustomAlert(errorTitle, translate('reservations.past.rating.errorMessage'));
       } finally {
+        ratingInFlight.current.delete(offer.id);
         if (mounted.current) setSending((prev) => ({ ...prev, [offer.id]: false }));
       }
     },
@@ -121,6 +132,22 @@ export default function PastTab() {
   }
 
   const entries = mergePastEntries(offers, purchases);
+  // One list that did not load leaves the other shown; with nothing to show, the failure is said.
+  if (entries.length === 0 && (offersFailed || purchasesFailed)) {
+    const reload = () => {
+      void fetchCompletedOffers();
+      void fetchCompletedPurchases();
+    };
+    return (
+      <View style={styles.page} testID="past-tab">
+        <LoadFailure
+          message={translate('reservations.past.error.message')}
+          onRetry={reload}
+          testID="past-failure"
+        />
+      </View>
+    );
+  }
   if (entries.length === 0) {
     return (
       <View style={styles.page} testID="past-tab">

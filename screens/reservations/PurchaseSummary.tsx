@@ -5,10 +5,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { StarIcon } from '../../components/icons';
 import { getFontSize } from '../../components/responsive';
 import { borderRadius, colors, fontFamily, spacing } from '../../components/theme';
-import { formatWholeNumber } from '../../components/tourCard/tourCardFormat';
 import type { Purchase } from '../../services/types/commerce';
 import { PlaceholderPicture } from './cardParts';
-import { imageAddress, purchasePlace, purchaseTitle, ratingText, wholeAmount } from './cardRules';
+import { imageAddress, liraAmount, purchasePlace, purchaseTitle, ratingText } from './cardRules';
 
 const PICTURE_SIZE = 110;
 
@@ -49,7 +48,7 @@ export default function PurchaseSummary({ purchase, ratingPill = false, children
           </Text>
         </View>
         <View style={styles.priceRow}>
-          <Text style={styles.price}>₺{formatWholeNumber(wholeAmount(purchase.total_amount))}</Text>
+          <Text style={styles.price}>{liraAmount(purchase.total_amount)}</Text>
           <Text style={styles.priceUnit}>/ başlayan</Text>
         </View>
         {children}

@@ -12,9 +12,9 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../navigation/routes';
-import CenteredMessage from '../../components/CenteredMessage';
 import HeaderWithBack from '../../components/HeaderWithBack';
 import { SendIcon } from '../../components/icons';
+import LoadFailure from '../../components/LoadFailure';
 import { dimensions, getScaledSize } from '../../components/responsive';
 import { colors } from '../../components/theme';
 import { AppStatusBar } from '../../platform/statusBar';
@@ -30,7 +30,7 @@ const LAYOUT = ticketLayout(dimensions, getScaledSize);
 export default function TicketScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'Ticket'>>();
   const [opened] = useState(() => ({ requestId: params?.requestId ?? '', type: params?.type }));
-  const { loading, tickets } = useTicketData(opened.requestId, opened.type);
+  const { loading, tickets, failed, retry } = useTicketData(opened.requestId, opened.type);
   const [currentPage, setCurrentPage] = useState(0);
   const cards = useRef<(View | null)[]>([]);
 
@@ -56,15 +56,16 @@ export default function TicketScreen() {
 
   if (tickets.length === 0) {
     return (
-      <CenteredMessage
-        message="Bilet bilgileri bulunamadı"
-        color={colors.error}
-        backgroundColor={colors.surface}
-        testID="screen-Ticket"
-        messageTestID="ticket-not-found"
-      >
+      <SafeAreaView style={styles.screen} edges={['top']} testID="screen-Ticket">
         <AppStatusBar content="dark" backgroundColor={colors.surface} />
-      </CenteredMessage>
+        <HeaderWithBack title="Bilet" />
+        <LoadFailure
+          message="Bilet bilgileri bulunamadı"
+          onRetry={failed ? retry : undefined}
+          testID="ticket-failure"
+          messageTestID="ticket-not-found"
+        />
+      </SafeAreaView>
     );
   }
 

@@ -1,6 +1,7 @@
 // Rules the reservation cards share: labels, titles, places, prices and the ongoing date texts.
 import type { LanguageCode } from '../../i18n/types';
 import { currentLanguageCode, translate } from '../../i18n/catalog';
+import { formatWholeNumber } from '../../components/tourCard/tourCardFormat';
 import { imageUrl } from '../../services/config';
 import type { ItemSnapshot, Purchase } from '../../services/types/commerce';
 import type { TourOffer } from '../../services/types/offers';
@@ -79,9 +80,17 @@ export function purchasePlace(purchase: Pick<Purchase, 'booking_details' | 'item
 }
 
 /** A number or numeric text cut to its whole part; unreadable amounts show 0. */
-export function wholeAmount(value: unknown): number {
+/** The amount in lira with its symbol, "₺1.250"; "-" when the record gives none: no price is made up. */
+export function liraAmount(value: unknown): string {
   const n = typeof value === 'number' ? value : parseFloat(String(value ?? ''));
-  return Number.isFinite(n) ? Math.trunc(n) : 0;
+  return Number.isFinite(n) ? `₺${formatWholeNumber(Math.trunc(n))}` : '-';
+}
+
+/** "Toplam Fiyat: ₺1.250", or "Toplam Fiyat: -" without an amount. */
+export function totalPriceLine(value: unknown): string {
+  const amount = liraAmount(value);
+  const line = translate('reservations.ongoing.totalPrice', { price: '\u0000' });
+  return line.replace('₺\u0000', amount).replace('\u0000', amount.replace('₺', ''));
 }
 
 /** Rating pill text: one decimal above 0, else "-", then "(count)" when there is a count. */
@@ -129,6 +138,10 @@ const calendarDay = (date: Date): number =>
   Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / DAY_MS;
 
 /** Calendar days from today to the start; 0 for today, the past or an unreadable date. */
+/** Whether the booking's start date can be read at all; without it no day count is shown. */
+export const hasReadableStart = (date: unknown): boolean =>
+  typeof date === 'string' && date !== '' && bookingStartDay(date) !== null;
+
 export function calculateRemainingDays(date: unknown, now: Date = new Date()): number {
   if (typeof date !== 'string' || !date) return 0;
   const start = bookingStartDay(date);

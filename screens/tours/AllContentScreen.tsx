@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../navigation/routes';
 import HeaderWithBack from '../../components/HeaderWithBack';
+import LoadFailure from '../../components/LoadFailure';
 import TabBar from '../../components/TabBar';
 import { colors, spacing, typography } from '../../components/theme';
 import { cardFields } from '../../components/tourCard/tourCardFields';
@@ -140,11 +141,21 @@ export default function AllContentScreen() {
             tintColor={colors.primary}
           />
         }
-        ListHeaderComponent={<CountLine count={grid.count} onSortPress={() => grid.setSortVisible(true)} />}
+        ListHeaderComponent={
+          grid.failed ? null : <CountLine count={grid.count} onSortPress={() => grid.setSortVisible(true)} />
+        }
         ListEmptyComponent={
-          <Text style={styles.empty} testID="no-results">
-            {t('discover.noResultFound')}
-          </Text>
+          grid.failed ? (
+            <LoadFailure
+              message={t('errors.unknownError')}
+              onRetry={() => void grid.handleRefresh()}
+              testID="list-failure"
+            />
+          ) : (
+            <Text style={styles.empty} testID="no-results">
+              {t('discover.noResultFound')}
+            </Text>
+          )
         }
         renderItem={renderCell}
       />

@@ -15,6 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../navigation/routes';
 import HeaderWithBack from '../../components/HeaderWithBack';
+import LoadFailure from '../../components/LoadFailure';
 import HorizontalTourCard from '../../components/HorizontalTourCard';
 import { getFontSize, getScaledSize } from '../../components/responsive';
 import TabBar from '../../components/TabBar';
@@ -187,14 +188,20 @@ export default function AllToursScreen() {
         onEndReached={() => void list.loadMore()}
         onEndReachedThreshold={0.5}
         ListHeaderComponent={
-          <View onLayout={onHeaderLayout}>
-            <CountLine count={list.count} onSortPress={() => list.setSortVisible(true)} />
-          </View>
+          list.failed ? null : (
+            <View onLayout={onHeaderLayout}>
+              <CountLine count={list.count} onSortPress={() => list.setSortVisible(true)} />
+            </View>
+          )
         }
         ListEmptyComponent={
-          <Text style={styles.empty} testID="no-results">
-            {t('discover.noResultFound')}
-          </Text>
+          list.failed ? (
+            <LoadFailure message={t('errors.unknownError')} onRetry={list.retry} testID="list-failure" />
+          ) : (
+            <Text style={styles.empty} testID="no-results">
+              {t('discover.noResultFound')}
+            </Text>
+          )
         }
         renderItem={renderRow}
       />

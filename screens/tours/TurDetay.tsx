@@ -224,7 +224,15 @@ export default function TurDetay() {
       text: t(cancellationKey(record)),
     },
     { icon: <ClockIcon />, text: durationText(record, t) },
-    { icon: <PersonIcon />, text: `${String(record.max_person ?? '')} ${t('tours.offers.card.capacity')}` },
+    // A capacity that is no number leaves its fact out.
+    ...(readNumber(record.max_person) !== undefined
+      ? [
+          {
+            icon: <PersonIcon />,
+            text: `${readNumber(record.max_person)} ${t('tours.offers.card.capacity')}`,
+          },
+        ]
+      : []),
   ];
 
   return (
@@ -346,7 +354,7 @@ export default function TurDetay() {
                     rating={readNumber(entry.rating) ?? 0}
                     location={entry.start_city ?? ''}
                     country={entry.start_country ?? ''}
-                    price={readNumber(entry.price) ?? 0}
+                    price={readNumber(entry.price) ?? Number.NaN}
                     oldPrice={basePrice > 0 ? basePrice : undefined}
                     currency={getCurrencySymbol(isGiven(entry.currency) ? entry.currency : 'TL')}
                     priceUnit="başlayan"

@@ -170,7 +170,8 @@ export interface CardConversionOptions {
 
 /** The standard card record of one list item. */
 export function toTourCardData(item: ContentListItem, options: CardConversionOptions = {}): TourCardData {
-  const price = readNumber(item.price) ?? 0;
+  // No price is made up: a card without one shows "-".
+  const price = readNumber(item.price) ?? Number.NaN;
   const isFavorite = (options.favoriteIds ?? []).some((id) => String(id) === String(item.id));
   const card: TourCardData = {
     id: item.id,

@@ -153,8 +153,6 @@ export interface ReplyOptions extends CardConversionOptions {
   withCities: boolean;
 }
 
-const EMPTY_REPLY: AppliedReply = { cards: [], count: 0, cities: [] };
-
 const ITEM_LIST_KEYS = ['data', 'activities', 'courses', 'others', 'other'] as const;
 
 function firstItemList(data: ContentFilterReplyData): ContentListItem[] | undefined {
@@ -165,12 +163,15 @@ function firstItemList(data: ContentFilterReplyData): ContentListItem[] | undefi
   return undefined;
 }
 
-/** Turns a filter reply into what the list shows. A reply without `data` counts as a failure. */
+/**
+ * Turns a filter reply into what the list shows. A reply that is no success, or has no `data`,
+ * counts as a failure (thrown): only an answer may show as "no results".
+ */
 export function processApiResponse(
   reply: ContentFilterReply | undefined,
   options: ReplyOptions,
 ): AppliedReply {
-  if (!reply || reply.success !== true) return EMPTY_REPLY;
+  if (!reply || typeof reply !== 'object' || reply.success !== true) throw new Error('Reply without success');
   const data = reply.data;
   if (!data || typeof data !== 'object') throw new Error('Reply without data');
   const cities =

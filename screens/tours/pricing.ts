@@ -15,11 +15,17 @@ function groupThousands(digits: string): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 }
 
-/** A whole amount in the Turkish format: halves away from zero, a full stop between groups of three. */
+/** What stands in place of a price the record does not give: never a made-up 0. */
+export const NO_PRICE = '-';
+
+/**
+ * A whole amount in the Turkish format: halves away from zero, a full stop between groups of three;
+ * "-" for an amount that is absent or no number.
+ */
 export function formatPrice(amount: unknown): string {
-  if (!isGiven(amount)) return '0';
+  if (!isGiven(amount)) return NO_PRICE;
   const value = readNumber(amount);
-  if (value === undefined) return '0';
+  if (value === undefined) return NO_PRICE;
   const whole = Math.round(Math.abs(value));
   if (whole === 0) return '0';
   return `${value < 0 ? '-' : ''}${groupThousands(String(whole))}`;
@@ -32,26 +38,37 @@ function tierCharge(tier: KidPrice): unknown {
   return isGiven(tier.stop_discount_price) ? tier.stop_discount_price : tier.stop_price;
 }
 
+/** The symbol and the amount, or "-" alone when there is no amount to show. */
+function withSymbol(symbol: string, amount: unknown): string {
+  const text = formatPrice(amount);
+  return text === NO_PRICE ? NO_PRICE : `${symbol}${text}`;
+}
+
+/** A price whose charged amount is missing: shown as "-" and never booked. */
+function priced(discountPrice: string, originalPrice: string): DisplayPrice {
+  return discountPrice === NO_PRICE
+    ? { discountPrice: NO_PRICE, originalPrice: NO_PRICE }
+    : { discountPrice, originalPrice: originalPrice === NO_PRICE ? discountPrice : originalPrice };
+}
+
 function tierPrice(tier: KidPrice, symbol: string): DisplayPrice {
-  return {
-    discountPrice: `${symbol}${formatPrice(tierCharge(tier))}`,
-    originalPrice: `${symbol}${formatPrice(tier.stop_price)}`,
-  };
+  return priced(withSymbol(symbol, tierCharge(tier)), withSymbol(symbol, tier.stop_price));
 }
 
 function itemPrice(record: TourDetailRecord, symbol: string): DisplayPrice {
   const charged = isGiven(record.discount_price) ? record.discount_price : record.base_price;
-  return {
-    discountPrice: `${symbol}${formatPrice(charged)}`,
-    originalPrice: `${symbol}${formatPrice(record.base_price)}`,
-  };
+  return priced(withSymbol(symbol, charged), withSymbol(symbol, record.base_price));
 }
+
+/** Whether the price shown can be booked: it has an amount. */
+export const hasPrice = (price: DisplayPrice | string): boolean =>
+  (typeof price === 'string' ? price : price.discountPrice) !== NO_PRICE;
 
 const isAllOrAdult = (tier: KidPrice) => tier.type === 'all' || tier.type === 'adult';
 
 /** The price shown for the chosen departure city. */
 export function getDisplayPrice(record: TourDetailRecord | null | undefined, city: string): DisplayPrice {
-  if (!record) return { discountPrice: '₺0', originalPrice: '₺0' };
+  if (!record) return { discountPrice: NO_PRICE, originalPrice: NO_PRICE };
   const symbol = getCurrencySymbol(recordCurrency(record));
   const tiers = (record.kid_prices ?? []).filter((tier): tier is KidPrice => !!tier);
 

@@ -313,8 +313,9 @@ describe('purchases and offers', () => {
     expect(offers.length).toBeGreaterThan(20);
     expect(offers.some((row) => row.tour_request_id === 403)).toBe(false);
     expect(offers.filter((row) => row.tour_request_id === 401).length).toBeGreaterThan(10);
+    // A capacity sent as numeric text is read as its number; the price stays as it came.
     expect(
-      offers.some((row) => typeof row.price === 'string' && typeof row.car_details.capacity === 'string'),
+      offers.some((row) => typeof row.price === 'string' && typeof row.car_details.capacity === 'number'),
     ).toBe(true);
     expect(offers.some((row) => row.translations.some((entry) => entry.language_id === '2'))).toBe(true);
     expect(offers.some((row) => row.tour_stops?.length === 0)).toBe(true);

@@ -145,6 +145,27 @@ describe('dates sent as numbers', () => {
       '2025-03-01T09:00:00.000Z',
     );
   });
+
+  it('leave a stray small number absent rather than a date in January 1970', () => {
+    expect(readTourOffer({ id: 1, completed_date: 42 })).not.toHaveProperty('completed_date');
+    expect(readPurchase({ id: 1, completion: { date: 0 } })?.completion).not.toHaveProperty('date');
+  });
+});
+
+describe('figures sent as texts that are no number', () => {
+  it('are absent, so no "Kapasite: abc" or "Yıl abc" is drawn; numeric texts read as numbers', () => {
+    const car = readTourOffer({
+      id: 1,
+      car_details: { year: 'abc', capacity: 'abc', average_rating: 'abc' },
+    })?.car_details;
+    expect(car).not.toHaveProperty('year');
+    expect(car).not.toHaveProperty('capacity');
+    expect(car).not.toHaveProperty('average_rating');
+    expect(readTourOffer({ id: 1, car_details: { year: '2021', capacity: 7 } })?.car_details).toMatchObject({
+      year: 2021,
+      capacity: 7,
+    });
+  });
 });
 
 describe('notifications', () => {

@@ -36,9 +36,16 @@ const texts = (...fields: string[]): Shape => Object.fromEntries(fields.map((fie
 const languageRow = (fields: Shape): FieldReader<Record<string, unknown>> =>
   recordOf({ language_id: numberOrText, ...fields });
 
-/** A date text, or milliseconds since the epoch read into an ISO text. */
+/** Milliseconds below this (March 1973) are no time the backend stamps: a small number is no date. */
+const EARLIEST_STAMP_MS = 1e11;
+
+/** A date text, or milliseconds since the epoch read into an ISO text; a stray small number is absent. */
 const epochOrText: FieldReader<string> = (value) =>
-  typeof value === 'number' && Number.isFinite(value) ? new Date(value).toISOString() : text(value);
+  typeof value === 'number'
+    ? Number.isFinite(value) && value >= EARLIEST_STAMP_MS
+      ? new Date(value).toISOString()
+      : undefined
+    : text(value);
 
 const imageEntry = withRequired<{ image_url: string }>({ image_url: text }, ['image_url']);
 
@@ -103,11 +110,12 @@ const listItem: FieldReader<string | { title: string }> = either(
 
 const CAR_SHAPE: Shape = {
   ...texts('brand_name', 'model_name', 'color', 'plate', 'driver', 'main_image'),
-  year: numberOrText,
-  capacity: numberOrText,
+  // Figures that are no number ("abc") are absent: the screens leave their rows out.
+  year: numeric,
+  capacity: numeric,
   additional_images: orElse(listOf(imageEntry), []),
   car_images: listOf(either(text, imageEntry)),
-  average_rating: numberOrText,
+  average_rating: numeric,
   rating_count: numeric,
   translations: listOf(
     languageRow({

@@ -171,9 +171,13 @@ const CONTENT_SOURCES: Record<
 
 const contentSource = (tab: HomeTabKey) => CONTENT_SOURCES[tab] ?? CONTENT_SOURCES.Turlar;
 
-/** The tab's own list, else the tours list, else nothing. */
+/**
+ * The tab's own list, else the tours list, else nothing; undefined when `data` is no record at all
+ * (null, absent, cut off), which says nothing about the category.
+ */
 function contentList(reply: CategoryContentReply, tab: HomeTabKey) {
-  const data = isRecord(reply.data) ? reply.data : {};
+  if (!isRecord(reply.data)) return undefined;
+  const data = reply.data;
   const own = data[contentSource(tab).key];
   const list: unknown[] = Array.isArray(own) ? own : Array.isArray(data.tours) ? data.tours : [];
   // Entries that are not records are dropped, so a null in the list cannot reach a card.
@@ -190,7 +194,10 @@ export const fetchCategoryContent = createAsyncThunk<
     try {
       const reply = await getCategoryContent(contentSource(tabType).segment, categoryId);
       if (!isRecord(reply) || reply.success !== true) return rejectWithValue('No content found for category');
-      return { data: contentList(reply, tabType), isBackgroundRefresh };
+      // A reply without a list says nothing about the category: a failed load, not an empty one.
+      const data = contentList(reply, tabType);
+      if (data === undefined) return rejectWithValue('No content found for category');
+      return { data, isBackgroundRefresh };
     } catch (error) {
       return rejectWithValue(failureText(error, 'Failed to fetch category content'));
     }

@@ -1,6 +1,7 @@
 import type { ContentCategory } from '../../../services/types/content';
 import {
   applyEditorLoad,
+  loadedKinds,
   categoryIconKind,
   categoryLabel,
   isSaveAccepted,
@@ -155,6 +156,45 @@ describe('applyEditorLoad', () => {
         course: [],
       });
     }
+  });
+
+  it('drops null entries of the choices and the catalogues', () => {
+    const applied = applyEditorLoad(
+      {
+        choices: { tour: [null, 3], activity: [null], course: { success: true, data: [null, { id: 201 }] } },
+        catalogues: {
+          tour: { success: true, categories: [null, category(3), null] },
+          activity: { success: true, data: [null] },
+          course: { success: true, categories: [category(201), null] },
+        },
+      },
+      previous,
+    );
+    expect(applied.choices).toEqual({ tour: [3], activity: [], course: [201] });
+    expect(applied.catalogues.tour.map((row) => row.id)).toEqual([3]);
+    expect(applied.catalogues.activity).toEqual([]);
+    expect(applied.catalogues.course.map((row) => row.id)).toEqual([201]);
+  });
+
+  it.each([
+    [
+      'texts where the tour ids are',
+      { tour: ['abc', 'abc'], activity: [], course: { success: true, data: [] } },
+      'tour',
+    ],
+    [
+      'a text among the activity ids',
+      { tour: [], activity: [4, '5'], course: { success: true, data: [] } },
+      'activity',
+    ],
+    [
+      'course records without ids',
+      { tour: [], activity: [], course: { success: true, data: [{ id: 'abc' }] } },
+      'course',
+    ],
+  ] as const)('counts %s as a failed load of that kind only', (_case, choices, failedKind) => {
+    const kinds = loadedKinds({ choices, catalogues: { tour: null, activity: null, course: null } });
+    expect(kinds).toEqual({ tour: true, activity: true, course: true, [failedKind]: false });
   });
 
   it('maps tab 1 to tours, 2 to activities and anything else to courses', () => {

@@ -111,6 +111,20 @@ describe('the articles screen', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith('DiscoverDetail', { id: 6 });
   });
 
+  it('says a failed category load failed, with a retry, not "no content"', async () => {
+    byCategory.mockResolvedValueOnce({
+      success: false,
+      data: [],
+      error: 'İçerikler yüklenirken hata oluştu',
+    });
+    await mount();
+    expect(screen.getByTestId('discover-failure-message')).toHaveTextContent(/Bir hata oluştu/);
+    expect(screen.queryByTestId('discover-no-content')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('discover-failure-retry')));
+    expect(screen.queryByTestId('discover-failure')).toBeNull();
+    expect(ownCardIds().length).toBeGreaterThan(0);
+  });
+
   it('searches half a second after the last change, only among the selected category’s own articles', async () => {
     await mount();
     const search = jest.spyOn(DiscoverService, 'searchDiscovers');

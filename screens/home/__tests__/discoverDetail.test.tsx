@@ -143,6 +143,17 @@ describe('the discover detail', () => {
     expect(screen.getByTestId('discover-detail-error')).toHaveTextContent('Bilgiler yüklenemedi.');
     expect(screen.queryByTestId('discover-detail-slider')).toBeNull();
     expect(rows).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(mockNavigation.goBack).toHaveBeenCalled();
+  });
+
+  it('loads the article again on "Tekrar Dene" after a failure', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    byId.mockRejectedValueOnce(new Error('boom')).mockResolvedValue({ success: true, data: ARTICLE });
+    await mount();
+    fireEvent.press(screen.getByTestId('discover-detail-failure-retry'));
+    expect(await screen.findByText('Göreme Açık Hava Müzesi')).toBeTruthy();
+    expect(byId).toHaveBeenCalledTimes(2);
   });
 
   it('shows an empty slider and empty texts while the article loads', async () => {

@@ -142,7 +142,12 @@ describe('the discover list', () => {
     forList.mockResolvedValue(reply);
     await mount();
     expect(screen.getByTestId('discover-list-error')).toHaveTextContent(text);
-    expect(screen.queryByText('Antik Kentler')).toBeNull();
+    expect(screen.queryByTestId('discover-list-grid')).toBeNull();
+    // The header's way back stays, and a retry asks again.
+    expect(screen.getByTestId('header-back')).toBeTruthy();
+    forList.mockResolvedValue({ success: true, data: [] });
+    fireEvent.press(screen.getByTestId('discover-list-failure-retry'));
+    expect(await screen.findByTestId('discover-list-grid')).toBeTruthy();
   });
 
   it('shows the fixed text when the load throws', async () => {

@@ -92,7 +92,14 @@ describe('normalizeItemForDisplay', () => {
 
   it('ignores the per-language title fields and falls back to the plain ones', () => {
     const built = card({ title: undefined, title_en: 'EN', city: 'Muğla', price: 'abc', rating: null }, 'en');
-    expect(built).toMatchObject({ title: '', location: 'Muğla', country: 'Türkiye', price: 0, rating: 0 });
+    // A price that is no number is absent (the card shows "-"), never 0.
+    expect(built).toMatchObject({
+      title: '',
+      location: 'Muğla',
+      country: 'Türkiye',
+      price: Number.NaN,
+      rating: 0,
+    });
   });
 
   it('uses the placeholder picture for an item without a picture path', () => {

@@ -179,6 +179,45 @@ describe('first display', () => {
   });
 });
 
+describe('failed loads', () => {
+  it.each([
+    ['a refused reply', { success: false }],
+    ['a reply whose data is null', { success: true, data: null }],
+  ])('say the content load failed after %s, with a retry that loads it', async (_case, reply) => {
+    contentReplies['aktivite_kayit/101'] = reply as CategoryContentReply;
+    await renderHome();
+    expect(screen.getByTestId('home-content-failure-message')).toHaveTextContent(/Bir hata oluştu/);
+    expect(screen.queryByTestId('home-content-empty')).toBeNull();
+    contentReplies['aktivite_kayit/101'] = contentReply('aktivite_kayit', listItems(4));
+    await act(async () => fireEvent.press(screen.getByTestId('home-content-failure-retry')));
+    expect(screen.getByTestId('home-popular-card-1')).toBeTruthy();
+  });
+
+  it('shows the empty text only for an answer without items, and no cards for null entries', async () => {
+    contentReplies['aktivite_kayit/101'] = contentReply('aktivite_kayit', [null, null]);
+    await renderHome();
+    expect(screen.getByTestId('home-content-empty')).toHaveTextContent('Bu kategoriye ait içerik bulunamadı');
+    expect(screen.queryByTestId('home-content-failure')).toBeNull();
+  });
+
+  it('say a failed must-visit and city load failed, each with a retry', async () => {
+    location.getAllMustVisitPlaces.mockResolvedValue({ success: false, data: null, message: 'x' });
+    location.getCitiesByCountry.mockResolvedValue({ success: false });
+    await renderHome();
+    expect(screen.getByTestId('home-must-visit-failure-retry')).toBeTruthy();
+    expect(screen.getByTestId('home-other-cities-failure-retry')).toBeTruthy();
+    location.getAllMustVisitPlaces.mockResolvedValue({
+      success: true,
+      data: [
+        { id: 5, main_image: 'https://img/m.png', translations: [{ language_id: 1, baslik: 'Galata' }] },
+      ],
+      message: '',
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('home-must-visit-failure-retry')));
+    expect(screen.getByText('1. Galata')).toBeTruthy();
+  });
+});
+
 describe('tabs and categories', () => {
   it('a tab whose categories are not loaded shows a spinner, then loads its first category', async () => {
     const main = deferred<{ success: boolean; categories: ContentCategory[] }>();

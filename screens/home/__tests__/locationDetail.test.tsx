@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { LocationService } from '../../../services/LocationService';
 import type { CityContentReply, CityDetail, LocationCity } from '../../../services/types/locations';
@@ -183,6 +183,23 @@ it('keeps the other sections when the city fails to load', async () => {
   expect(screen.queryByTestId('city-content-empty')).toBeNull();
   expect(toursSpy).not.toHaveBeenCalled();
   expect(log).toHaveBeenCalledWith('Lokasyon detayı yüklenirken hata:', 'offline');
+  // The failure is said, with a retry that asks again.
+  expect(screen.getByTestId('location-failure-message')).toHaveTextContent(
+    'Şehir bilgileri yüklenirken hata oluştu.',
+  );
+  fireEvent.press(screen.getByTestId('location-failure-retry'));
+  await waitFor(() => expect(LocationService.getLocationDetail).toHaveBeenCalledTimes(2));
+});
+
+it('says a failed content load failed, with a retry, rather than "no content"', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  toursSpy.mockResolvedValueOnce({ success: false, data: { tours: [], total: 0 }, message: 'boom' });
+  render(<LocationDetailScreen />);
+  expect(await screen.findByTestId('city-content-failure-message')).toHaveTextContent(/Bir hata oluştu/);
+  expect(screen.queryByTestId('city-content-empty')).toBeNull();
+  toursSpy.mockResolvedValueOnce({ success: true, data: { data: [], total: 0 } });
+  fireEvent.press(screen.getByTestId('city-content-failure-retry'));
+  expect(await screen.findByTestId('city-content-empty')).toBeTruthy();
 });
 
 describe('mended city page faults', () => {

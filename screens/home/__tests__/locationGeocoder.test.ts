@@ -29,6 +29,21 @@ it('asks the geocoding service for the address with the key and gives the locati
   expect(url).toContain('key=map-key');
 });
 
+it('asks the configured map host, and nowhere else, when the setting names one', async () => {
+  initGeocoder('map-key', 'http://127.0.0.1:4010/');
+  fetchMock.mockReturnValue(reply({ status: 'ZERO_RESULTS', results: [] }));
+  await geocodeAddress('Ankara, Türkiye');
+  const url = String(fetchMock.mock.calls[0][0]);
+  expect(url).toMatch(/^http:\/\/127\.0\.0\.1:4010\/maps\/api\/geocode\/json\?address=/);
+  expect(url).toContain('key=map-key');
+});
+
+it('refuses to send the key to a setting that is no web address', async () => {
+  initGeocoder('map-key', 'javascript:alert(1)');
+  await expect(geocodeAddress('x')).rejects.toThrow('Geocoder has no map service address');
+  expect(fetchMock).not.toHaveBeenCalled();
+});
+
 it('answers no place with an empty list and drops results without a location', async () => {
   fetchMock.mockReturnValueOnce(reply({ status: 'ZERO_RESULTS', results: [] }));
   await expect(geocodeAddress('x')).resolves.toEqual([]);

@@ -265,9 +265,15 @@ describe('location detail rules', () => {
     expect(cityContentFromReply({ success: false, data: { data: items, total: 6 } })).toEqual({
       cards: [],
       total: 0,
+      failed: true,
     });
-    expect(cityContentFromReply({ success: true, data: {} })).toEqual({ cards: [], total: 0 });
-    expect(cityContentFromReply(null)).toEqual({ cards: [], total: 0 });
+    expect(cityContentFromReply({ success: true, data: {} })).toEqual({ cards: [], total: 0, failed: true });
+    expect(cityContentFromReply(null)).toEqual({ cards: [], total: 0, failed: true });
+    // Only a list is an answer: an empty one is a city without such content.
+    expect(cityContentFromReply({ success: true, data: { data: [null], total: 0 } })).toEqual({
+      cards: [],
+      total: 0,
+    });
   });
 
   it.each([

@@ -133,13 +133,19 @@ it('opens one city page for two presses within 500 ms', async () => {
   expect(mockNavigation.navigate).toHaveBeenLastCalledWith('LocationDetail', { cityId: 2 });
 });
 
-it('shows no tabs and the country empty text when the countries fail', async () => {
+it('shows no tabs and says the load failed, with a retry, when the countries fail', async () => {
   const log = jest.spyOn(console, 'error').mockImplementation(() => {});
-  (LocationService.getCountries as jest.Mock).mockRejectedValue(new Error('offline'));
+  const countries = LocationService.getCountries as jest.Mock;
+  const answer = await countries();
+  countries.mockRejectedValueOnce(new Error('offline'));
   render(<LocationsScreen />);
-  expect(await screen.findByText('Bu ülkeye ait şehirler şu anda listelenmemektedir.')).toBeTruthy();
+  expect(await screen.findByTestId('city-list-failure-message')).toHaveTextContent(/Bir hata oluştu/);
+  expect(screen.queryByText('Bu ülkeye ait şehirler şu anda listelenmemektedir.')).toBeNull();
   expect(screen.queryByTestId('country-tabs-tab-1')).toBeNull();
   expect(log).toHaveBeenCalledWith('Ülkeler yüklenirken hata oluştu.', 'offline');
+  countries.mockResolvedValueOnce(answer);
+  fireEvent.press(screen.getByTestId('city-list-failure-retry'));
+  expect(await screen.findByTestId('country-tabs-tab-1')).toBeTruthy();
 });
 
 it.each([

@@ -19,6 +19,8 @@ export interface DiscoverArticlesState {
   appliedOrder: DiscoverSortOrder;
   pendingOrder: DiscoverSortOrder;
   sortSheetOpen: boolean;
+  /** The shown category's articles failed to load: not the same as a category without any. */
+  categoryFailed: boolean;
 }
 
 /**
@@ -35,6 +37,7 @@ export function useDiscoverArticles(languageId: number) {
   const [appliedOrder, setAppliedOrder] = useState<DiscoverSortOrder>('newest');
   const [pendingOrder, setPendingOrder] = useState<DiscoverSortOrder>('newest');
   const [sortSheetOpen, setSortSheetOpen] = useState(false);
+  const [categoryFailed, setCategoryFailed] = useState(false);
 
   const contentRef = useRef<FlatList<DiscoverArticle>>(null);
   const resultsRef = useRef<FlatList<DiscoverArticle>>(null);
@@ -72,13 +75,16 @@ export function useDiscoverArticles(languageId: number) {
       try {
         const reply = await DiscoverService.getDiscoversByCategory(categoryId);
         // Only the load started last may replace what is shown.
-        if (!mounted.current || request !== categoryRequest.current || !reply.success) return;
+        if (!mounted.current || request !== categoryRequest.current) return;
+        setCategoryFailed(!reply.success);
+        if (!reply.success) return;
         const articles = reply.data.map((article) => cutTranslations(article, language.current));
         setCategoryArticles(articles);
         pool.current = articles;
         scrollContentTop();
       } catch (error) {
         console.error('Error fetching discovers:', describeFailure(error));
+        if (mounted.current && request === categoryRequest.current) setCategoryFailed(true);
       }
     },
     [scrollContentTop],
@@ -194,10 +200,14 @@ export function useDiscoverArticles(languageId: number) {
     appliedOrder,
     pendingOrder,
     sortSheetOpen,
+    categoryFailed,
   };
 
   return {
     state,
+    retryCategory: () => {
+      if (selected.current !== null) void loadCategory(selected.current);
+    },
     contentRef,
     resultsRef,
     setSearchText,

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { describeFailure } from '../../../services/apiClient';
 import { DiscoverService } from '../../../services/DiscoverService';
@@ -12,6 +12,7 @@ const isArticle = (data: unknown): data is DiscoverArticle =>
 export function useDiscoverDetail(id: number) {
   const [article, setArticle] = useState<DiscoverArticle | null>(null);
   const [loading, setLoading] = useState(true);
+  const [attempt, setAttempt] = useState(0);
   const [sameCity, setSameCity] = useState<DiscoverArticle[]>([]);
   const [similar, setSimilar] = useState<DiscoverArticle[]>([]);
   // The article whose rows have finished loading; until then the rows count as loading.
@@ -32,7 +33,12 @@ export function useDiscoverDetail(id: number) {
     return () => {
       left = true;
     };
-  }, [id]);
+  }, [id, attempt]);
+
+  const retry = useCallback(() => {
+    setLoading(true);
+    setAttempt((count) => count + 1);
+  }, []);
 
   useEffect(() => {
     if (!article) return;
@@ -57,5 +63,5 @@ export function useDiscoverDetail(id: number) {
   }, [article]);
 
   const rowsLoading = article !== null && rowsDoneFor !== article;
-  return { article, loading, sameCity, similar, rowsLoading };
+  return { article, loading, sameCity, similar, rowsLoading, retry };
 }

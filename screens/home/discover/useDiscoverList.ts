@@ -7,7 +7,7 @@ import type { DiscoverArticle, DiscoverSortOrder } from '../../../services/types
 
 /**
  * One category's articles in the applied order, asked of the backend again for every order.
- * A reply to a superseded request is dropped; an error, once set, stays.
+ * A reply to a superseded request is dropped; an error stays until a retry.
  */
 export function useDiscoverList(categoryId: number) {
   const [articles, setArticles] = useState<DiscoverArticle[]>([]);
@@ -15,6 +15,7 @@ export function useDiscoverList(categoryId: number) {
   const [appliedOrder, setAppliedOrder] = useState<DiscoverSortOrder>('newest');
   const [pendingOrder, setPendingOrder] = useState<DiscoverSortOrder>('newest');
   const [sortSheetOpen, setSortSheetOpen] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const gridRef = useRef<FlatList<DiscoverArticle>>(null);
 
   useEffect(() => {
@@ -43,11 +44,15 @@ export function useDiscoverList(categoryId: number) {
     return () => {
       stale = true;
     };
-  }, [categoryId, appliedOrder]);
+  }, [categoryId, appliedOrder, attempt]);
 
   return {
     articles,
     errorText,
+    retry: () => {
+      setErrorText(null);
+      setAttempt((count) => count + 1);
+    },
     gridRef,
     pendingOrder,
     sortSheetOpen,

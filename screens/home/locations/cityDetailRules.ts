@@ -119,7 +119,7 @@ export const emptyContentText = (tab: ContentTabId, cityName: string): string =>
 export const CITY_CONTENT_SHOWN = 4;
 
 export function toCityContentCard(item: ContentListItem): TourCardData {
-  const price = readNumber(item.price) ?? 0;
+  const price = readNumber(item.price) ?? Number.NaN;
   const original = readNumber(item.original_price);
   return {
     id: item.id,
@@ -139,13 +139,15 @@ export function toCityContentCard(item: ContentListItem): TourCardData {
 export interface CityContentState {
   cards: TourCardData[];
   total: number;
+  /** The load failed or its reply could not be read: not the same as a city without content. */
+  failed?: boolean;
 }
 
-/** The first cards of a content reply; a failed or malformed reply gives none. */
+/** The first cards of a content reply; a failed or malformed reply gives none, marked as failed. */
 export function cityContentFromReply(reply: unknown): CityContentState {
   const data = (reply as { success?: unknown; data?: { data?: unknown; total?: unknown } } | null)?.data;
   if ((reply as { success?: unknown } | null)?.success !== true || !Array.isArray(data?.data)) {
-    return { cards: [], total: 0 };
+    return { cards: [], total: 0, failed: true };
   }
   const items = (data.data as ContentListItem[]).filter((item) => item && typeof item === 'object');
   return {

@@ -48,6 +48,7 @@ interface ContentSlot {
   key: string;
   cards: TourCardData[];
   total: number;
+  failed?: boolean;
 }
 
 const contentKey = (city: CityDetail | null, tab: ContentTabId) => (city ? `${city.name}\u0000${tab}` : null);
@@ -62,6 +63,10 @@ export function useLocationDetail(cityId: number | undefined) {
   const [mustVisitPlaces, setMustVisitPlaces] = useState<MustVisitPlace[]>([]);
   const [contentTab, setContentTab] = useState<ContentTabId>(1);
   const [content, setContent] = useState<ContentSlot | null>(null);
+  // The city whose own record failed to load; a retry counts up the attempt and asks again.
+  const [cityFailedFor, setCityFailedFor] = useState<number | null>(null);
+  const [cityAttempt, setCityAttempt] = useState(0);
+  const [contentAttempt, setContentAttempt] = useState(0);
   const currentCityId = useRef(cityId);
   const currentContentKey = useRef<string | null>(null);
 
@@ -69,15 +74,6 @@ export function useLocationDetail(cityId: number | undefined) {
     currentCityId.current = cityId;
     if (cityId === undefined || cityId === null) return;
     const isCurrent = () => currentCityId.current === cityId;
-
-    LocationService.getLocationDetail(cityId)
-      .then((reply) => {
-        const record = reply.success === true ? narrowCityDetail(reply.data) : undefined;
-        if (!isCurrent() || !record) return;
-        setCity(record);
-        preload(cityImagePaths(record));
-      })
-      .catch((error: unknown) => console.error('Lokasyon detayı yüklenirken hata:', describeFailure(error)));
 
     LocationService.getDiscoversByCity(cityId)
       .then((reply) => {
@@ -105,6 +101,32 @@ export function useLocationDetail(cityId: number | undefined) {
         if (isCurrent()) setMustVisitPlaces([]);
       });
   }, [cityId]);
+
+  useEffect(() => {
+    if (cityId === undefined || cityId === null) return;
+    const isCurrent = () => currentCityId.current === cityId;
+    LocationService.getLocationDetail(cityId)
+      .then((reply) => {
+        const record = reply.success === true ? narrowCityDetail(reply.data) : undefined;
+        if (!isCurrent()) return;
+        if (!record) {
+          setCityFailedFor(cityId);
+          return;
+        }
+        setCityFailedFor(null);
+        setCity(record);
+        preload(cityImagePaths(record));
+      })
+      .catch((error: unknown) => {
+        console.error('Lokasyon detayı yüklenirken hata:', describeFailure(error));
+        if (isCurrent()) setCityFailedFor(cityId);
+      });
+  }, [cityId, cityAttempt]);
+
+  const retryCity = useCallback(() => {
+    setCityFailedFor(null);
+    setCityAttempt((count) => count + 1);
+  }, []);
 
   const countryId = city?.country_id ?? 0;
   const loadedCityId = city?.id;
@@ -138,9 +160,14 @@ export function useLocationDetail(cityId: number | undefined) {
       })
       .catch((error: unknown) => {
         console.error('Error fetching city tours:', describeFailure(error));
-        if (currentContentKey.current === key) setContent({ key, cards: [], total: 0 });
+        if (currentContentKey.current === key) setContent({ key, cards: [], total: 0, failed: true });
       });
-  }, [key, cityName, contentTab]);
+  }, [key, cityName, contentTab, contentAttempt]);
+
+  const retryContent = useCallback(() => {
+    setContent(null);
+    setContentAttempt((count) => count + 1);
+  }, []);
 
   const selectCategory = useCallback(
     (categoryId: number) => {
@@ -163,6 +190,10 @@ export function useLocationDetail(cityId: number | undefined) {
     setContentTab,
     contentLoading,
     contentCards: content?.cards ?? [],
+    contentFailed: !contentLoading && content?.failed === true,
+    retryContent,
+    cityFailed: cityFailedFor !== null && cityFailedFor === cityId && city === null,
+    retryCity,
     contentTotal: content?.total ?? 0,
   };
 }

@@ -104,10 +104,17 @@ describe('the notification history', () => {
   it.each([
     ['a refused reply', () => list.mockResolvedValueOnce({ success: false })],
     ['a failed request', () => list.mockRejectedValueOnce(new Error('timeout'))],
-  ])('shows the empty texts under the load alert after %s', async (_case, arrange) => {
+    ['a reply without a list', () => list.mockResolvedValueOnce({ success: true, data: null })],
+  ])('says the load failed, with a retry and not the empty texts, after %s', async (_case, arrange) => {
     arrange();
     await mount();
     expect(alert).toHaveBeenCalledWith('Hata', 'Bildirimler yüklenirken bir hata oluştu');
+    expect(screen.queryByText('Henüz bildiriminiz yok')).toBeNull();
+    expect(screen.getByTestId('notifications-failure-message')).toHaveTextContent(
+      'Bildirimler yüklenirken bir hata oluştu',
+    );
+    list.mockResolvedValueOnce(reply([]));
+    await act(async () => fireEvent.press(screen.getByTestId('notifications-failure-retry')));
     expect(screen.getByText('Henüz bildiriminiz yok')).toBeTruthy();
     expect(screen.getByText('Bildirimlerin burada görünecek')).toBeTruthy();
   });

@@ -93,21 +93,24 @@ describe('the promotions screen', () => {
     expect(screen.queryByTestId('promotion-sheet')).toBeNull();
   });
 
-  it('fails tab 1 when the personal list fails, leaving the empty text under the alert', async () => {
+  it('fails tab 1 when the personal list fails, saying so with a retry under the alert', async () => {
     personal.mockRejectedValueOnce(new Error('offline'));
     await mount();
     expect(alert).toHaveBeenCalledWith('Hata', 'Promosyonlar yüklenirken bir hata oluştu');
-    expect(screen.getByTestId('promotions-empty')).toHaveTextContent('Promosyon bulunmamaktadır.');
+    expect(screen.queryByTestId('promotions-empty')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('promotions-failure-retry')));
+    expect(cardIds()).toEqual(['1']);
   });
 
-  it('a tab whose load fails shows its empty state, not the list of the tab before', async () => {
+  it('a tab whose load fails says so, not the list of the tab before nor its empty text', async () => {
     await mount();
     expect(cardIds()).toEqual(['1']);
     personal.mockRejectedValueOnce(new Error('offline'));
     await act(async () => fireEvent.press(screen.getByText('Sana Özel')));
     expect(alert).toHaveBeenCalledWith('Hata', 'Promosyonlar yüklenirken bir hata oluştu');
     expect(cardIds()).toEqual([]);
-    expect(screen.getByTestId('promotions-empty')).toBeTruthy();
+    expect(screen.queryByTestId('promotions-empty')).toBeNull();
+    expect(screen.getByTestId('promotions-failure-retry')).toBeTruthy();
   });
 
   it('returns to sign-in without an alert on a 401', async () => {

@@ -67,11 +67,17 @@ describe('the contracts screen', () => {
   it.each([
     ['a failed request', () => get.mockRejectedValueOnce(new Error('offline'))],
     ['a reply that is not a list', () => get.mockResolvedValueOnce({ data: { success: true } } as never)],
-  ])('shows the in-screen error after %s, without an alert', async (_case, arrange) => {
+    ['an empty body', () => get.mockResolvedValueOnce({ data: '' } as never)],
+    ['a null body', () => get.mockResolvedValueOnce({ data: null } as never)],
+    ['a cut-off body', () => get.mockResolvedValueOnce({ data: '[{"id":7,"is_ac' } as never)],
+  ])('shows the in-screen error and a retry after %s, without an alert', async (_case, arrange) => {
     arrange();
     await mount();
     expect(screen.getByTestId('terms-error')).toHaveTextContent('Bir hata oluştu. Lütfen tekrar deneyin');
+    expect(screen.queryByTestId('terms-card')).toBeNull();
     expect(screen.getByText('Sözleşmeler')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('terms-failure-retry')));
+    expect(screen.getByTestId('terms-title')).toHaveTextContent('Koşullar');
   });
 
   it('shows an empty card when no contract is active', async () => {

@@ -82,13 +82,24 @@ describe('the wishlist', () => {
     expect(screen.queryByTestId('wishlist-recommended-50')).toBeNull();
   });
 
-  it('shows the empty text and no recommendations when the liked list fails', async () => {
-    byType.mockRejectedValueOnce(new Error('offline'));
-    await mount();
-    expect(screen.getByTestId('wishlist-empty')).toBeTruthy();
-    expect(recommendations).not.toHaveBeenCalled();
-    expect(alert).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['fails', () => byType.mockRejectedValueOnce(new Error('offline'))],
+    ['answers without a list', () => byType.mockResolvedValueOnce({ success: true, data: { total: 3 } })],
+  ])(
+    'says the load failed, with a retry and no recommendations, when the liked list %s',
+    async (_case, fail) => {
+      fail();
+      await mount();
+      expect(screen.queryByTestId('wishlist-empty')).toBeNull();
+      expect(screen.getByTestId('wishlist-failure-message')).toHaveTextContent(
+        'Bir hata oluştu. Lütfen tekrar deneyin',
+      );
+      expect(recommendations).not.toHaveBeenCalled();
+      expect(alert).not.toHaveBeenCalled();
+      await act(async () => fireEvent.press(screen.getByTestId('wishlist-failure-retry')));
+      expect(screen.getByText('Liked 1')).toBeTruthy();
+    },
+  );
 
   it('unlikes with the favourite id and likes a recommendation, reloading the tab', async () => {
     await mount();

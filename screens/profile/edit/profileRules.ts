@@ -34,6 +34,16 @@ export type ProfileUpdateBody = Partial<Record<ProfileField, string | null>>;
 export const emptyProfileForm = (): ProfileForm =>
   Object.fromEntries(PROFILE_FIELDS.map((field) => [field, ''])) as ProfileForm;
 
+const IDENTITY_FIELDS = ['username', 'name', 'surname', 'email'] as const;
+
+/**
+ * Whether a loaded record is the user's profile: one without any of its name, surname, username or
+ * e-mail (only an id, or those of the wrong type) is no profile, and a save from it would blank the
+ * server's record.
+ */
+export const holdsProfile = (user: ServerUser): boolean =>
+  IDENTITY_FIELDS.some((field) => typeof user[field] === 'string' && user[field] !== '');
+
 /** The form after a load: the server's values as they come; the two dates empty when it has none. */
 export function formFromServerUser(user: ServerUser): ProfileForm {
   const form: ProfileForm = {};

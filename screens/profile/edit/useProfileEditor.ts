@@ -22,6 +22,7 @@ import {
   failureMessage,
   formFromServerUser,
   formProblem,
+  holdsProfile,
   isSet,
   loadFailureKind,
   mergeStoredUser,
@@ -41,6 +42,9 @@ export interface PickerCity {
 }
 
 export type DialogName = 'country' | 'city' | 'passportCountry' | 'gender' | 'code';
+
+/** Whether the form holds the server's record: only a loaded form can be saved. */
+export type ProfileLoad = { state: 'loading' } | { state: 'loaded' } | { state: 'failed'; message: string };
 
 const t = translate;
 const OTP_ERROR_TEXT = 'Doğrulama kodu gönderilemedi';
@@ -66,6 +70,10 @@ export function useProfileEditor() {
   const [citySearch, setCitySearch] = useState('');
   const [passportSearch, setPassportSearch] = useState('');
   const pendingUpdate = useRef<ProfileUpdateBody | null>(null);
+  const [profileLoadState, setProfileLoadState] = useState<ProfileLoad>({ state: 'loading' });
+  const [loadAttempt, setLoadAttempt] = useState(0);
+  // Set before the first await of a save, so quick repeated taps send one update.
+  const saving = useRef(false);
   const currentToken = useCallback(() => store.getState().auth.token ?? '', [store]);
 
   // Several jobs may run at once; the save button waits for all of them.
@@ -103,13 +111,24 @@ export function useProfileEditor() {
     const userId = user?.id;
     if (!isIdSet(userId) || !token) return;
     const load = ++profileLoad.current;
+    const fail = (message: string) => {
+      if (load === profileLoad.current) setProfileLoadState({ state: 'failed', message });
+    };
     UserService.getUser({ userId, token })
       .then((reply) => {
         if (load !== profileLoad.current || !mounted.current) return;
-        if (reply?.success === true && reply.data && typeof reply.data === 'object') {
+        // A record with none of the profile's fields is no profile: a save from it would blank them.
+        if (
+          reply?.success === true &&
+          reply.data &&
+          typeof reply.data === 'object' &&
+          holdsProfile(reply.data)
+        ) {
           setForm(formFromServerUser(reply.data));
+          setProfileLoadState({ state: 'loaded' });
         } else {
           showPlatformAlert(t('common.error'), t('errors.unknownError'));
+          fail(t('errors.unknownError'));
         }
       })
       .catch((error: unknown) => {
@@ -118,15 +137,23 @@ export function useProfileEditor() {
         const kind = loadFailureKind(error);
         if (kind === 'expired') {
           showPlatformAlert(t('common.error'), 'Oturum süreniz dolmuş. Lütfen tekrar giriş yapın.');
+          fail('Oturum süreniz dolmuş. Lütfen tekrar giriş yapın.');
           navigation.navigate('Login');
         } else if (kind === 'missingUser') {
           showPlatformAlert(t('common.error'), 'Kullanıcı bulunamadı');
+          fail('Kullanıcı bulunamadı');
           navigation.navigate('Login');
         } else {
           showPlatformAlert(t('common.error'), t('errors.networkError'));
+          fail(t('errors.networkError'));
         }
       });
-  }, [user, token, navigation]);
+  }, [user, token, navigation, loadAttempt]);
+
+  const retryProfileLoad = useCallback(() => {
+    setProfileLoadState({ state: 'loading' });
+    setLoadAttempt((count) => count + 1);
+  }, []);
 
   // Only the reply of the latest city request is applied.
   const cityRequest = useRef(0);
@@ -270,6 +297,9 @@ export function useProfileEditor() {
   };
 
   const handleSave = async () => {
+    // A form that does not hold the server's record would blank the fields it never showed.
+    if (saving.current || profileLoadState.state !== 'loaded') return;
+    saving.current = true;
     begin();
     try {
       const problem = formProblem(form);
@@ -281,11 +311,14 @@ export function useProfileEditor() {
       if (store.getState().auth.user?.phone === form.phoneNumber) await saveDirectly(update);
       else await sendCodeFirst(update);
     } finally {
+      saving.current = false;
       end();
     }
   };
 
   const handleVerifyCode = async (code: string) => {
+    if (saving.current) return;
+    saving.current = true;
     begin();
     try {
       const verified = await OTPService.verifyPhoneOTP({ phone: form.phoneNumber ?? '', code });
@@ -301,6 +334,7 @@ export function useProfileEditor() {
       console.error('Phone verification failed:', describeFailure(error));
       showCustomAlert(t('common.error'), failureMessage(error) ?? t('errors.unknownError'));
     } finally {
+      saving.current = false;
       end();
     }
   };
@@ -328,6 +362,8 @@ export function useProfileEditor() {
     form,
     setField,
     busy: busyCount > 0,
+    profileLoad: profileLoadState,
+    retryProfileLoad,
     countries,
     cities,
     openDialog,

@@ -13,6 +13,9 @@ export function useNotificationHistory() {
   const [messages, setMessages] = useState<NotificationHistoryItem[]>([]);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
+  // Set before the first await, so quick repeated confirmations send one request.
+  const marking = useRef(false);
   const pagination = useRef<NotificationPagination>(FIRST_PAGE);
 
   const fetchNotifications = useCallback(async (page = 1, refresh = false) => {
@@ -20,14 +23,18 @@ export function useNotificationHistory() {
     else if (page === 1) setLoading(true);
     try {
       const reply = await NotificationService.getMyNotifications(page, pagination.current.limit);
-      if (reply?.success === true) {
-        setMessages(Array.isArray(reply.data) ? reply.data : []);
+      // Only a list is an answer; a reply without one is a failed load, not an empty history.
+      if (reply?.success === true && Array.isArray(reply.data)) {
+        setMessages(reply.data);
+        setLoadFailed(false);
         if (reply.pagination) pagination.current = reply.pagination;
       } else {
+        setLoadFailed(true);
         showCustomAlert(translate('notifications.error'), translate('notifications.loadError'));
       }
     } catch (error) {
       console.warn('Notifications load failed:', describeFailure(error));
+      setLoadFailed(true);
       showCustomAlert(translate('notifications.error'), translate('notifications.loadError'));
     } finally {
       setLoading(false);
@@ -36,6 +43,8 @@ export function useNotificationHistory() {
   }, []);
 
   const markAllAsRead = useCallback(async () => {
+    if (marking.current) return;
+    marking.current = true;
     try {
       const reply = await NotificationService.markAllAsRead();
       // A refusal (`success` not true) changes nothing on screen, like a failed call.
@@ -48,6 +57,8 @@ export function useNotificationHistory() {
     } catch (error) {
       console.warn('Marking notifications failed:', describeFailure(error));
       showCustomAlert(translate('notifications.error'), translate('notifications.markAsReadError'));
+    } finally {
+      marking.current = false;
     }
   }, []);
 
@@ -56,5 +67,5 @@ export function useNotificationHistory() {
     void fetchNotifications(1, false);
   }, [fetchNotifications]);
 
-  return { messages, loading, refreshing, fetchNotifications, markAllAsRead };
+  return { messages, loading, loadFailed, refreshing, fetchNotifications, markAllAsRead };
 }

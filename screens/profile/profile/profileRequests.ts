@@ -30,7 +30,7 @@ export async function storePicturePath(path: string): Promise<void> {
 
 export type DeletionOutcome = 'deleted' | 'refused' | 'no-session';
 
-/** Asks the backend to delete the signed-in account. Rejects when the request fails. */
+/** Asks the backend to delete the signed-in account. Rejects when the request fails (a non-2xx). */
 export async function requestAccountDeletion(): Promise<DeletionOutcome> {
   const token = await storage.getItem(TOKEN_KEY);
   if (!token) return 'no-session';
@@ -39,5 +39,8 @@ export async function requestAccountDeletion(): Promise<DeletionOutcome> {
     {},
     { headers: { Authorization: `Bearer ${token}` } },
   );
-  return data?.success === true ? 'deleted' : 'refused';
+  // A 2xx whose body cannot be read went through: the account is gone, only the answer was lost.
+  const body: unknown = data;
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return 'deleted';
+  return data.success === true ? 'deleted' : 'refused';
 }

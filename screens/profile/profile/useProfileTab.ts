@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, useRef } from 'react';
 
 import { showCustomAlert } from '../../../components/CustomAlert';
 import { switchLanguage, translate, USER_LANGUAGE_KEY, type LanguageCode } from '../../../i18n/catalog';
@@ -103,8 +103,13 @@ export function useProfileTab() {
   );
 
   const userId = user?.id;
+  // Each set before its first await: quick repeated taps send one upload, one deletion.
+  const uploading = useRef(false);
+  const deleting = useRef(false);
   const handleImageChange = useCallback(
     async (uri: string) => {
+      if (uploading.current) return;
+      uploading.current = true;
       try {
         if (userId === undefined || userId === null || userId === '') {
           throw new Error('no signed-in user id');
@@ -117,6 +122,8 @@ export function useProfileTab() {
       } catch (error) {
         console.error('Profile image update error:', failureText(error));
         showCustomAlert('Dikkat', 'Profil resmi güncellenemedi');
+      } finally {
+        uploading.current = false;
       }
     },
     [dispatch, userId],
@@ -140,6 +147,8 @@ export function useProfileTab() {
   }, []);
 
   const handleDeleteAccount = useCallback(async () => {
+    if (deleting.current) return;
+    deleting.current = true;
     setOpenSheet(null);
     const failed = () => showCustomAlert(translate('common.error'), translate('profile.deleteAccountError'));
     try {
@@ -155,6 +164,8 @@ export function useProfileTab() {
     } catch (error) {
       console.error('Delete account error:', failureText(error));
       failed();
+    } finally {
+      deleting.current = false;
     }
   }, [dispatch]);
 

@@ -27,6 +27,7 @@ export function usePromotions() {
   const [tab, setTab] = useState<PromotionTabId>(ACTIVE_TAB);
   const [promotions, setPromotions] = useState<Promotion[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   // A load whose tab has been left is dropped, so a slow reply cannot fill another tab.
   const latestLoad = useRef(0);
 
@@ -50,12 +51,14 @@ export function usePromotions() {
           now,
         );
         setPromotions(shown);
+        setFailed(false);
         if (shown.length > 0) preloadImages(shown.slice(0, PRELOAD_COUNT).map(promotionImage));
       } catch (error) {
         console.warn('Promotions load failed:', describeFailure(error));
         if (load !== latestLoad.current) return;
-        // The failed tab shows its empty state, never the list of the tab before.
+        // The failed tab says so with a retry, never the list of the tab before nor its empty text.
         setPromotions([]);
+        setFailed(true);
         if (isApiError(error) && error.response?.status === 401) {
           navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
         } else {
@@ -74,5 +77,13 @@ export function usePromotions() {
     void fetchPromotions(tab);
   }, [fetchPromotions, tab]);
 
-  return { tab, setTab, promotions, loading, emptyKey: tab === SPECIAL_TAB ? 'special' : 'default' } as const;
+  return {
+    tab,
+    setTab,
+    promotions,
+    loading,
+    failed,
+    retry: () => void fetchPromotions(tab),
+    emptyKey: tab === SPECIAL_TAB ? 'special' : 'default',
+  } as const;
 }

@@ -20,12 +20,15 @@ export function useWishlist() {
   const [tab, setTab] = useState<ContentTabId>(1);
   const [liked, setLiked] = useState<FavoriteItem[]>([]);
   const [likedLoading, setLikedLoading] = useState(false);
+  const [likedFailed, setLikedFailed] = useState(false);
   const [recommended, setRecommended] = useState<RecommendationDetails[]>([]);
   const [recommendedLoading, setRecommendedLoading] = useState(false);
   const latestLoad = useRef(0);
   const loadedTab = useRef<ContentTabId | null>(null);
   // Ids whose like or unlike is under way, so a second press sends nothing twice.
   const pending = useRef(new Set<string>());
+  // Set before the first await of a removal, so quick repeated taps send each deletion once.
+  const removing = useRef(false);
 
   const fetchRecommendedItems = useCallback(async (forTab: ContentTabId, load: number) => {
     setRecommendedLoading(true);
@@ -49,16 +52,20 @@ export function useWishlist() {
       setLikedLoading(true);
       let items: FavoriteItem[] = [];
       let loadRecommendations = false;
+      let failed = true;
       try {
         const reply = await FavoritesService.getFavoritesByType(getTypeFromTabId(forTab));
-        if (reply?.success === true && reply.data) {
-          items = Array.isArray(reply.data.items) ? reply.data.items : [];
+        // Only a list is an answer: a reply without one says nothing about what the user liked.
+        if (reply?.success === true && reply.data && Array.isArray(reply.data.items)) {
+          items = reply.data.items;
           loadRecommendations = true;
+          failed = false;
         }
       } catch (error) {
         console.warn('Liked items load failed:', describeFailure(error));
       }
       if (load !== latestLoad.current) return;
+      setLikedFailed(failed);
       setLiked(items);
       setLikedLoading(false);
       if (loadRecommendations) void fetchRecommendedItems(forTab, load);
@@ -126,7 +133,16 @@ export function useWishlist() {
    * stay listed and selected for another try. Answers the ids still to remove.
    */
   const removeSelected = async (selection: readonly number[]): Promise<number[]> => {
-    if (selection.length === 0) return [];
+    if (selection.length === 0 || removing.current) return [...selection];
+    removing.current = true;
+    try {
+      return await removeEach(selection);
+    } finally {
+      removing.current = false;
+    }
+  };
+
+  const removeEach = async (selection: readonly number[]): Promise<number[]> => {
     const current = liked;
     const results = await Promise.all(
       selection.map(async (id) => {
@@ -159,6 +175,8 @@ export function useWishlist() {
     selectTab,
     liked,
     likedLoading,
+    likedFailed,
+    retryLiked: () => void fetchFavorites(tab),
     recommended,
     recommendedLoading,
     handleToggleFavorite,

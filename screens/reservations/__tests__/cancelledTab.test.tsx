@@ -58,12 +58,19 @@ it('shows the empty text without an alert when both lists are empty', async () =
   expect(showCustomAlert).not.toHaveBeenCalled();
 });
 
-it('alerts only when both calls fail', async () => {
+it('alerts only when both calls fail, and says the load failed with a retry rather than "empty"', async () => {
   offers.mockResolvedValue({ success: false, message: 'x' });
   purchases.mockResolvedValue({ success: false, message: 'y' });
   await loaded();
   expect(showCustomAlert).toHaveBeenCalledWith('Hata', 'İptal edilen içerikler yüklenirken bir hata oluştu');
-  expect(screen.getByTestId('cancelled-empty')).toBeTruthy();
+  expect(screen.queryByTestId('cancelled-empty')).toBeNull();
+  expect(screen.getByTestId('cancelled-failure-message')).toHaveTextContent(
+    'İptal edilen içerikler yüklenirken bir hata oluştu',
+  );
+  offers.mockResolvedValue({ success: true, data: [] });
+  purchases.mockResolvedValue({ success: true, data: [] });
+  fireEvent.press(screen.getByTestId('cancelled-failure-retry'));
+  expect(await screen.findByTestId('cancelled-empty')).toBeTruthy();
 });
 
 it('shows the offers without an alert when only the purchases fail, asking one call after the other', async () => {

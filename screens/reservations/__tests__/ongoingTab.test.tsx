@@ -76,14 +76,20 @@ it('shows no badge for status 3 on a content card', async () => {
   expect(screen.queryByTestId('ongoing-status-1')).toBeNull();
 });
 
-it('shows the empty text after a failed load, with its fixed alert', async () => {
+it('says a failed load failed, with its fixed alert and a retry, never the empty text', async () => {
   active.mockResolvedValue({ success: false, message: 'server says no' });
   render(<OngoingTab />);
-  await screen.findByText('Devam eden rezervasyonunuz bulunmamaktadır.');
+  expect(await screen.findByTestId('ongoing-failure-message')).toHaveTextContent(
+    'Devam eden satın alımlar yüklenirken bir hata oluştu',
+  );
+  expect(screen.queryByText('Devam eden rezervasyonunuz bulunmamaktadır.')).toBeNull();
   expect(showCustomAlert).toHaveBeenCalledWith(
     'Hata',
     'Devam eden satın alımlar yüklenirken bir hata oluştu',
   );
+  active.mockResolvedValue({ success: true, data: [] });
+  fireEvent.press(screen.getByTestId('ongoing-failure-retry'));
+  expect(await screen.findByText('Devam eden rezervasyonunuz bulunmamaktadır.')).toBeTruthy();
 });
 
 it('opens the tickets of a booking under its own id', async () => {

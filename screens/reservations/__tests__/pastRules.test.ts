@@ -97,7 +97,9 @@ describe('offer card pieces', () => {
 
   it('shows the whole part of a price in the Turkish format', () => {
     expect(liraText('12500.90')).toBe('₺12.500');
-    expect(liraText('abc')).toBe('₺0');
+    // No price is made up: an unreadable or missing amount shows "-".
+    expect(liraText('abc')).toBe('-');
+    expect(liraText(undefined)).toBe('-');
   });
 });
 

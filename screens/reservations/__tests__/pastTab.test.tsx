@@ -116,6 +116,21 @@ it('asks for a star first, then sends a first rating and reports it', async () =
   expect(screen.getByTestId('past-offer-4-stars-3').props.accessibilityState.selected).toBe(true);
 });
 
+it('sends one rating for three presses of "Değerlendir" in one go', async () => {
+  service.completedOffers.mockImplementation(() => ok([offer({ id: 6 })]));
+  service.rateOffer.mockResolvedValue({ success: true });
+  await renderTab();
+  fireEvent.press(screen.getByTestId('past-offer-6-stars-4'));
+  const rate = screen.getByTestId('past-offer-6-rate');
+  await act(async () => {
+    fireEvent.press(rate);
+    fireEvent.press(rate);
+    fireEvent.press(rate);
+  });
+  await waitFor(() => expect(service.completedOffers).toHaveBeenCalledTimes(2));
+  expect(service.rateOffer).toHaveBeenCalledTimes(1);
+});
+
 it('keeps the stars and shows the server reason when a rating fails', async () => {
   service.completedOffers.mockImplementation(() => ok([offer({ id: 5 })]));
   service.rateOffer.mockResolvedValue({ success: false, message: 'Zaten değerlendirildi' });

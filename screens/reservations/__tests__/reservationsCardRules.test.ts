@@ -5,12 +5,13 @@ import {
   formatOngoingDateTime,
   getItemTypeText,
   isContentBooking,
+  liraAmount,
   purchasePlace,
   purchaseTitle,
   ratingText,
   sliderImages,
+  totalPriceLine,
   transformPurchaseToOffer,
-  wholeAmount,
 } from '../cardRules';
 import { DRAG_RANGE, dragPosition, releaseCloses } from '../ongoing/cancelSheetMotion';
 import { cancelCallFor } from '../ongoing/ongoingRules';
@@ -37,6 +38,15 @@ const purchase = (extra: Partial<Purchase> = {}): Purchase =>
 
 afterEach(async () => {
   await switchLanguage('tr');
+});
+
+describe('amounts shown on the reservation cards', () => {
+  it('show the whole lira amount, and "-" without one', () => {
+    expect(liraAmount('1250.75')).toBe('₺1.250');
+    expect(liraAmount(null)).toBe('-');
+    expect(totalPriceLine(980)).toBe('Toplam Fiyat: ₺980');
+    expect(totalPriceLine('abc')).toBe('Toplam Fiyat: -');
+  });
 });
 
 describe('getItemTypeText', () => {
@@ -113,16 +123,6 @@ describe('titles and places', () => {
 });
 
 describe('amounts and ratings', () => {
-  it.each([
-    [850.9, 850],
-    ['850.90', 850],
-    ['1299.99', 1299],
-    ['abc', 0],
-    [undefined, 0],
-  ])('%j shows as %d', (value, shown) => {
-    expect(wholeAmount(value)).toBe(shown);
-  });
-
   it('shows "-" for an unrated booking and the count only when above 0', () => {
     expect(ratingText(0, 0)).toEqual({ value: '-', count: '' });
     expect(ratingText(4.25, 12)).toEqual({ value: '4.3', count: '(12)' });

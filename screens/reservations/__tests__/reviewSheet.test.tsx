@@ -101,6 +101,21 @@ it('sends a first review with zeros for the unrated categories, then reloads the
   expect(service.completedPurchases).toHaveBeenCalledTimes(2);
 });
 
+it('sends one review for three presses of the send button in one go', async () => {
+  await openSheet(fresh);
+  fireEvent.press(screen.getByTestId('review-content-5'));
+  const submit = screen.getByTestId('review-submit');
+  await act(async () => {
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+  });
+  await waitFor(() =>
+    expect(alert).toHaveBeenCalledWith(expect.any(String), 'Değerlendirmeniz başarıyla kaydedildi.'),
+  );
+  expect(service.ratePurchase).toHaveBeenCalledTimes(1);
+});
+
 it('opens a reviewed purchase filled in and keeps only the stored photos still shown', async () => {
   picker.mockResolvedValue(['file:///cache/new.jpg']);
   await openSheet(reviewed);

@@ -151,15 +151,24 @@ describe('the ticket screen', () => {
     await mount();
     expect(screen.getByTestId('ticket-not-found')).toHaveTextContent('Bilet bilgileri bulunamadı');
     expect(screen.queryByTestId('ticket-share')).toBeNull();
+    expect(screen.getByTestId('header-back')).toBeTruthy();
     if (alerted) expect(alert).toHaveBeenCalledWith('Hata', 'Bilet bilgileri alınamadı');
     else expect(alert).not.toHaveBeenCalled();
+    // A retry is offered where one can help: after a failure, not for a booking without travellers.
+    expect(screen.queryByTestId('ticket-failure-retry') !== null).toBe(alerted);
   });
 
-  it('reports a failed load and shows the not-found text', async () => {
-    details.mockRejectedValue(new Error('Network Error'));
+  it('reports a failed load, keeps the way back and loads again on "Tekrar Dene"', async () => {
+    details
+      .mockRejectedValueOnce(new Error('Network Error'))
+      .mockResolvedValue({ success: true, data: PURCHASE });
     await mount();
     expect(alert).toHaveBeenCalledWith('Hata', 'Bilet bilgileri alınamadı');
     expect(screen.getByTestId('ticket-not-found')).toBeTruthy();
+    expect(screen.getByTestId('header-back')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ticket-failure-retry'));
+    expect(await screen.findByTestId('ticket-share')).toBeTruthy();
+    expect(details).toHaveBeenCalledTimes(2);
   });
 
   it('loads a custom trip request when the route carries no type', async () => {

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ClockIcon, StarIcon } from '../../../components/icons';
 import { getFontSize } from '../../../components/responsive';
 import { colors, fontFamily, spacing } from '../../../components/theme';
-import { formatWholeNumber } from '../../../components/tourCard/tourCardFormat';
 import { translate } from '../../../i18n/catalog';
 import type { Purchase } from '../../../services/types/commerce';
 import type { TourOffer } from '../../../services/types/offers';
@@ -16,7 +15,7 @@ import {
   RESERVATION_CARD_STYLES,
   type ImageSliderProps,
 } from '../cardParts';
-import { noImageText, sliderImages, wholeAmount } from '../cardRules';
+import { noImageText, sliderImages, totalPriceLine } from '../cardRules';
 import PurchaseSummary from '../PurchaseSummary';
 import { formatCancelledDateTime, offerRatingText, offerTitle, validUntilText } from './cancelledRules';
 
@@ -63,11 +62,13 @@ export function CancelledOfferCard({ offer, page, onScroll, onShowDetail }: Canc
                 {rating.count}
               </Text>
             </Pill>
-            <Pill>
-              <Text style={pillTextStyle}>
-                {translate('tours.offers.card.capacity')}: {String(offer.car_details?.capacity ?? '')}
-              </Text>
-            </Pill>
+            {typeof offer.car_details?.capacity === 'number' ? (
+              <Pill>
+                <Text style={pillTextStyle}>
+                  {translate('tours.offers.card.capacity')}: {String(offer.car_details.capacity)}
+                </Text>
+              </Pill>
+            ) : null}
           </>
         }
       />
@@ -75,9 +76,7 @@ export function CancelledOfferCard({ offer, page, onScroll, onShowDetail }: Canc
       <Text style={styles.title} numberOfLines={2}>
         {offerTitle(offer)}
       </Text>
-      <Text style={styles.price}>
-        {translate('reservations.ongoing.totalPrice', { price: formatWholeNumber(wholeAmount(offer.price)) })}
-      </Text>
+      <Text style={styles.price}>{totalPriceLine(offer.price)}</Text>
       <Badges
         agency={offer.agency_status === 'rejected'}
         date={formatCancelledDateTime(offer.tour_date, offer.tour_time)}

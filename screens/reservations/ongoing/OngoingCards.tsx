@@ -6,7 +6,6 @@ import PrimaryButton from '../../../components/PrimaryButton';
 import { getFontSize, getScaledSize } from '../../../components/responsive';
 import SecondaryButton from '../../../components/SecondaryButton';
 import { colors, fontFamily, spacing } from '../../../components/theme';
-import { formatWholeNumber } from '../../../components/tourCard/tourCardFormat';
 import { translate } from '../../../i18n/catalog';
 import type { Purchase } from '../../../services/types/commerce';
 import type { TourOffer } from '../../../services/types/offers';
@@ -21,12 +20,13 @@ import {
 import {
   activeStatusText,
   calculateRemainingDays,
+  hasReadableStart,
   formatOngoingDateTime,
   getItemTypeText,
   purchaseTitle,
   sliderImages,
   waitingApprovalText,
-  wholeAmount,
+  totalPriceLine,
 } from '../cardRules';
 import PurchaseSummary from '../PurchaseSummary';
 
@@ -37,8 +37,11 @@ export interface OngoingCardProps {
   onViewTicket: (offer: TourOffer) => void;
 }
 
+/** "3 Gün Kaldı"; "-" in place of the count when the start date cannot be read. */
 function daysLeftText(purchase: Purchase): string {
-  return `${calculateRemainingDays(purchase.booking_details?.start_date)} ${translate('reservations.ongoing.daysLeft')}`;
+  const start = purchase.booking_details?.start_date;
+  const days = hasReadableStart(start) ? String(calculateRemainingDays(start)) : '-';
+  return `${days} ${translate('reservations.ongoing.daysLeft')}`;
 }
 
 function Box({ text, color, testID }: { text: string; color: string; testID?: string }) {
@@ -104,7 +107,12 @@ export interface OfferStyleCardProps extends OngoingCardProps {
 export function OfferStyleCard(props: OfferStyleCardProps) {
   const { purchase, offer, page, onScroll, onShowDetail } = props;
   const typeLabel = getItemTypeText(purchase.item_type);
-  const capacity = `${translate('tours.offers.card.capacity')}: ${purchase.booking_details?.person_counts?.total ?? ''}`;
+  // A traveller count that is no number leaves its pill out.
+  const total = purchase.booking_details?.person_counts?.total;
+  const capacity =
+    typeof total === 'number' && Number.isFinite(total)
+      ? `${translate('tours.offers.card.capacity')}: ${total}`
+      : null;
   const waiting = purchase.status === 1;
   return (
     <View style={styles.card} testID={`ongoing-card-${purchase.id}`}>
@@ -119,9 +127,11 @@ export function OfferStyleCard(props: OfferStyleCardProps) {
             <Pill>
               <Text style={pillTextStyle}>{typeLabel}</Text>
             </Pill>
-            <Pill>
-              <Text style={pillTextStyle}>{capacity}</Text>
-            </Pill>
+            {capacity !== null ? (
+              <Pill>
+                <Text style={pillTextStyle}>{capacity}</Text>
+              </Pill>
+            ) : null}
           </>
         }
       />
@@ -129,11 +139,7 @@ export function OfferStyleCard(props: OfferStyleCardProps) {
       <Text style={styles.title} numberOfLines={3}>
         {purchaseTitle(purchase)}
       </Text>
-      <Text style={styles.price}>
-        {translate('reservations.ongoing.totalPrice', {
-          price: formatWholeNumber(wholeAmount(purchase.total_amount)),
-        })}
-      </Text>
+      <Text style={styles.price}>{totalPriceLine(purchase.total_amount)}</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.boxes}>
         <Box
           text={waiting ? waitingApprovalText() : activeStatusText()}

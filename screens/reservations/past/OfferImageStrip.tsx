@@ -27,8 +27,10 @@ export default function OfferImageStrip({
   capacity,
   testID,
 }: OfferImageStripProps) {
+  // A capacity that is no number leaves its pill out.
+  const shownCapacity = typeof capacity === 'number' && Number.isFinite(capacity);
   const capacityText = `${translate('reservations.ongoing.capacity')}: ${
-    capacity === undefined || capacity === null ? '' : String(capacity)
+    shownCapacity ? String(capacity) : ''
   }`;
   return (
     <PicturePager
@@ -42,9 +44,11 @@ export default function OfferImageStrip({
             <StarIcon width={16} height={16} />
             <Text style={pillTextStyle}>{ratingText}</Text>
           </Pill>
-          <Pill>
-            <Text style={pillTextStyle}>{capacityText}</Text>
-          </Pill>
+          {shownCapacity ? (
+            <Pill>
+              <Text style={pillTextStyle}>{capacityText}</Text>
+            </Pill>
+          ) : null}
         </>
       }
       dotGap={8}

@@ -129,8 +129,11 @@ export function offerRatingText(offer: TourOffer): string {
 
 export const offerTitle = (offer: TourOffer): string => {
   const car = offer.car_details;
-  const part = (value: unknown) => (isSet(value) ? String(value) : '');
-  return `${part(car?.brand_name)} & ${part(car?.model_name)} & ${part(car?.year)}`;
+  // Only the parts the offer gives: no "& &" around missing ones.
+  return [car?.brand_name, car?.model_name, car?.year]
+    .filter(isSet)
+    .map((value) => String(value))
+    .join(' & ');
 };
 
 /** The whole part of an amount given as a number or numeric text; 0 when unreadable. */
@@ -201,7 +204,11 @@ export function purchaseRatingText(purchase: Purchase, fallback: string): string
 }
 
 /** "₺" and the whole part of an amount, grouped in the Turkish way. */
-export const liraText = (value: unknown): string => `₺${formatWholeNumber(wholePart(value))}`;
+/** "₺1.250"; "-" when the amount is absent or no number: no price is made up. */
+export const liraText = (value: unknown): string => {
+  const amount = typeof value === 'number' ? value : Number(String(value ?? '').trim() || NaN);
+  return Number.isFinite(amount) ? `₺${formatWholeNumber(Math.trunc(amount))}` : '-';
+};
 
 /**
  * The purchase card's date box: the completion date, else the booking date. A booking date of the

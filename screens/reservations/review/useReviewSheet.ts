@@ -54,6 +54,8 @@ export function useReviewSheet(onSaved: () => void): ReviewSheetControls {
   const [sending, setSending] = useState(false);
   const [position] = useState(() => new Animated.Value(0));
   const mounted = useRef(true);
+  // Set before the first await, so quick repeated taps send one review.
+  const sendingNow = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => {
@@ -128,12 +130,13 @@ export function useReviewSheet(onSaved: () => void): ReviewSheetControls {
   }, []);
 
   const handlePurchaseRatingSubmit = useCallback(async () => {
-    if (!purchase || sending) return;
+    if (!purchase || sendingNow.current) return;
     const errorTitle = translate('reservations.past.rating.errorTitle');
     if (!anyCategoryRated(stars)) {
       showCustomAlert(errorTitle, 'Lütfen en az bir kategori için değerlendirme yapınız');
       return;
     }
+    sendingNow.current = true;
     setSending(true);
     const wasReviewed = hasReview(purchase);
     try {
@@ -163,9 +166,10 @@ export function useReviewSheet(onSaved: () => void): ReviewSheetControls {
     } catch {
       if (mounted.current) showCustomAlert(errorTitle, translate('reservations.past.rating.errorMessage'));
     } finally {
+      sendingNow.current = false;
       if (mounted.current) setSending(false);
     }
-  }, [comment, later, onSaved, photos, purchase, resetForm, sending, slide, stars]);
+  }, [comment, later, onSaved, photos, purchase, resetForm, slide, stars]);
 
   return {
     shown,

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { showCustomAlert } from '../../../components/CustomAlert';
 import { describeFailure } from '../../../services/apiClient';
@@ -24,9 +24,11 @@ export async function fetchTickets(
   return ticketsOfRequest(reply.data as NonNullable<typeof reply.data>, kind);
 }
 
-/** Loads once when the screen opens; a failure leaves the list empty after the alert. */
+/** Loads when the screen opens and on each retry; a failure leaves the list empty after the alert. */
 export function useTicketData(requestId: number | string, type: string | undefined) {
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const [tickets, setTickets] = useState<TicketData[]>([]);
 
   useEffect(() => {
@@ -37,7 +39,10 @@ export function useTicketData(requestId: number | string, type: string | undefin
         if (mounted) setTickets(loaded);
       } catch (error) {
         console.log('Ticket load failed:', describeFailure(error));
-        if (mounted) showCustomAlert(LOAD_FAILURE.title, LOAD_FAILURE.message);
+        if (mounted) {
+          setFailed(true);
+          showCustomAlert(LOAD_FAILURE.title, LOAD_FAILURE.message);
+        }
       } finally {
         if (mounted) setLoading(false);
       }
@@ -48,7 +53,13 @@ export function useTicketData(requestId: number | string, type: string | undefin
     };
     // The route's parameters are read once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [attempt]);
+
+  const retry = useCallback(() => {
+    setFailed(false);
+    setLoading(true);
+    setAttempt((count) => count + 1);
   }, []);
 
-  return { loading, tickets };
+  return { loading, tickets, failed, retry };
 }

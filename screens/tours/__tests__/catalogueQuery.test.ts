@@ -106,12 +106,10 @@ describe('processApiResponse', () => {
     expect(applied).toEqual({ cards: [], count: 2, cities });
   });
 
-  it('empties everything for a reply that is not a success', () => {
-    expect(processApiResponse(reply({ data: [item(1, 1)] }, false), options)).toEqual({
-      cards: [],
-      count: 0,
-      cities: [],
-    });
+  it('treats a reply that is not a success, or no record at all, as a failure', () => {
+    expect(() => processApiResponse(reply({ data: [item(1, 1)] }, false), options)).toThrow();
+    expect(() => processApiResponse('{"success":true,"da' as never, options)).toThrow();
+    expect(() => processApiResponse(undefined, options)).toThrow();
   });
 
   it('treats a successful reply without data as a failure', () => {

@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
@@ -238,12 +238,20 @@ describe('AllToursScreen', () => {
     expect(screen.getByTestId('filter-language-de').props.accessibilityState).toEqual({ selected: false });
   });
 
-  it('shows no results and the empty count after a failed request', async () => {
-    route = (path) => (path.endsWith('/filter') ? { status: 500, body: {} } : defaultRoute(path));
+  it.each([
+    ['a 500', { status: 500, body: {} }],
+    ['a cut-off body', { status: 200, body: '{"success":true,"data":{"tours":[' }],
+    ['a reply without success', { status: 200, body: { success: false } }],
+  ])('says the load failed after %s, with a retry, never "Sonuç Bulunamadı"', async (_case, failure) => {
+    route = (path) => (path.endsWith('/filter') ? failure : defaultRoute(path));
     await renderScreen(AllToursScreen, 'AllTours', {});
-    expect(screen.getByTestId('result-count')).toHaveTextContent('Sonuç Bulunamadı');
-    expect(screen.getByTestId('no-results')).toBeTruthy();
+    expect(screen.getByTestId('list-failure-message')).toHaveTextContent(/Bir hata oluştu/);
+    expect(screen.queryByTestId('no-results')).toBeNull();
+    expect(screen.queryByText('Sonuç Bulunamadı')).toBeNull();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    route = defaultRoute;
+    await act(async () => fireEvent.press(screen.getByTestId('list-failure-retry')));
+    await waitFor(() => expect(screen.queryByTestId('list-failure')).toBeNull());
   });
 });
 

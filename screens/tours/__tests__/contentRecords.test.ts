@@ -119,7 +119,9 @@ describe('toTourCardData', () => {
     [{ price: 120, original_price: 100, base_price: 300 }, 120, 100],
     [{ price: '100', original_price: 0, base_price: '150.5' }, 100, 150.5],
     [{ price: '12.50', original_price: '' }, 12.5, 0],
-    [{ price: 'free', original_price: 'n/a' }, 0, 0],
+    // No price is made up: a text where the amount belongs leaves it absent (NaN, shown as "-").
+    [{ price: 'free', original_price: 'n/a' }, Number.NaN, 0],
+    [{ price: null, base_price: 150 }, Number.NaN, 150],
   ])('prices %p as %p with old price %p', (fields, price, oldPrice) => {
     const card = toTourCardData(item(fields));
     expect(card.price).toBe(price);

@@ -63,6 +63,24 @@ describe('the footer', () => {
     expect(buy).toHaveBeenCalledTimes(1);
   });
 
+  it('shows "-" for a missing price and books nothing', () => {
+    const buy = jest.fn();
+    const add = jest.fn();
+    render(
+      <BottomBar
+        dateTime="d"
+        price={{ discountPrice: '-', originalPrice: '-' }}
+        onPressBuyNow={buy}
+        onPressAddToCart={add}
+      />,
+    );
+    expect(screen.getByTestId('detail-price').props.children).toBe('-');
+    fireEvent.press(screen.getByTestId('detail-buy-now'));
+    fireEvent.press(screen.getByTestId('detail-add-to-cart'));
+    expect(buy).not.toHaveBeenCalled();
+    expect(add).not.toHaveBeenCalled();
+  });
+
   it('lets the first callback name win', () => {
     const first = jest.fn();
     const second = jest.fn();

@@ -25,9 +25,9 @@ describe('amounts', () => {
     [12500, '12.500'],
     ['999.5', '1.000'],
     ['99.4', '99'],
-    [undefined, '0'],
-    [null, '0'],
-    ['abc', '0'],
+    [undefined, '-'],
+    [null, '-'],
+    ['abc', '-'],
     [1234567.5, '1.234.568'],
     [0.1 + 0.2, '0'],
   ])('%p is written %p', (amount, text) => {
@@ -80,7 +80,13 @@ describe('the price shown', () => {
       discountPrice: '$1.000',
       originalPrice: '$1.000',
     });
-    expect(getDisplayPrice(record({ base_price: undefined }), 'x').discountPrice).toBe('₺0');
+    // No amount is made up: a record without a price shows "-", whatever its symbol.
+    expect(getDisplayPrice(record({ base_price: undefined }), 'x')).toEqual({
+      discountPrice: '-',
+      originalPrice: '-',
+    });
+    expect(getDisplayPrice(record({ base_price: 'abc' }), 'x').discountPrice).toBe('-');
+    expect(getDisplayPrice(null, 'x').discountPrice).toBe('-');
   });
 
   it.each([0, null])('a tier discount of %p shows the list price', (discount) => {

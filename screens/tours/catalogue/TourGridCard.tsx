@@ -6,7 +6,7 @@ import { getFontSize } from '../../../components/responsive';
 import { borderRadius, colors, fontFamily, spacing } from '../../../components/theme';
 import FavoriteHeartButton from '../../../components/tourCard/FavoriteHeartButton';
 import type { TourCardFields } from '../../../components/tourCard/tourCardFields';
-import { formatGridPrice, formatGridRating } from './gridCardFormat';
+import { formatGridPrice, formatGridRating, gridPriceText } from './gridCardFormat';
 
 export interface TourGridCardProps extends Omit<TourCardFields, 'price' | 'oldPrice'> {
   price: number | string;
@@ -46,10 +46,7 @@ export default function TourGridCard(props: TourGridCardProps) {
             {typeof oldPrice === 'number' && oldPrice > 0 && (
               <Text style={styles.oldPrice}>{formatGridPrice(oldPrice)}</Text>
             )}
-            <Text style={styles.price}>
-              {props.currency}
-              {formatGridPrice(props.price)}
-            </Text>
+            <Text style={styles.price}>{gridPriceText(props.price, props.currency)}</Text>
             <Text style={styles.unit}>{`/ ${props.priceUnit}`}</Text>
           </View>
           <FavoriteHeartButton

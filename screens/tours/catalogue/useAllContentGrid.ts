@@ -64,6 +64,8 @@ export function useAllContentGrid(params: AllContentParams | undefined) {
   const [selectedId, setSelectedId] = useState(routeCategoryId);
   const firstLoad = fixed.passed.length === 0;
   const [loading, setLoading] = useState(firstLoad);
+  // The last list load failed: the grid says so with a retry, not "no results".
+  const [failed, setFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [fromText, setFromText] = useState('');
   const [toText, setToText] = useState('');
@@ -116,11 +118,13 @@ export function useAllContentGrid(params: AllContentParams | undefined) {
         const reply = await requestFilteredContent(sent);
         if (!live.current.mounted || !sequencer.isLatest(ticket)) return;
         paging.current.nextPage = applyReply(reply);
+        setFailed(false);
       } catch (error) {
         console.error(failureLog, describeFailure(error));
         if (!live.current.mounted || !sequencer.isLatest(ticket)) return;
         setItems([]);
         setCount(0);
+        setFailed(true);
       } finally {
         if (live.current.mounted) setLoading(false);
       }
@@ -314,6 +318,7 @@ export function useAllContentGrid(params: AllContentParams | undefined) {
     toggleItemFavorite(dispatch, store.getState().home.favorites, type.itemType, item.id);
 
   return {
+    failed,
     type,
     segment,
     items,

@@ -91,6 +91,8 @@ export function useAllToursSearch(params: AllToursParams | undefined) {
   const [categoryOptions, setCategoryOptions] = useState<ContentCategory[]>(() => params?.categories ?? []);
   const [sortKey, setSortKey] = useState<ContentSortKey | null>(null);
   const [loading, setLoading] = useState(true);
+  // The last list load failed: the list says so with a retry, not "no results".
+  const [failed, setFailed] = useState(false);
   const [startCities, setStartCities] = useState<string[]>([]);
   const [sortVisible, setSortVisible] = useState(false);
   const sheet = useFilterSheet(
@@ -145,6 +147,7 @@ export function useAllToursSearch(params: AllToursParams | undefined) {
         setCards(applied.cards);
         setCount(applied.count);
         setCities(applied.cities);
+        setFailed(false);
         paging.current.nextPage = applied.nextPage;
         if (applied.timeSlots) takeTimeSlots(applied.timeSlots);
       } catch (error) {
@@ -153,6 +156,7 @@ export function useAllToursSearch(params: AllToursParams | undefined) {
         setCards([]);
         setCount(0);
         setCities([]);
+        setFailed(true);
       } finally {
         if (live.current.mounted) setLoading(false);
       }
@@ -364,7 +368,14 @@ export function useAllToursSearch(params: AllToursParams | undefined) {
     setSortVisible(false);
   };
 
+  const retry = () => {
+    setLoading(true);
+    void fetchFilteredTours(paging.current.query);
+  };
+
   return {
+    failed,
+    retry,
     tabId,
     segment,
     searchFields: {

@@ -11,7 +11,7 @@ import {
 import { getScaledSize } from '../../../components/responsive';
 import { colors, fontFamily, spacing, typography } from '../../../components/theme';
 import { useTranslate } from '../../../i18n/catalog';
-import type { DisplayPrice } from '../pricing';
+import { hasPrice, type DisplayPrice } from '../pricing';
 
 type Callback = () => void;
 
@@ -45,7 +45,8 @@ export default function BottomBar(props: BottomBarProps) {
   const closed = isLastReservationDatePassed;
   // An empty booking text means the item has no bookable day: nothing can be handed on.
   const noDay = !closed && dateTime === '';
-  const off = closed || noDay;
+  // Without an amount there is nothing to charge: the price shows "-" and nothing is handed on.
+  const off = closed || noDay || !hasPrice(price);
 
   return (
     <View style={styles.bar} testID="detail-bottom-bar">

@@ -58,7 +58,7 @@ export default function SmallTourCard(props: SmallTourCardProps) {
       <View style={styles.footer}>
         <View style={styles.prices}>
           {oldPrice !== undefined && oldPrice > 0 && <Text style={styles.oldPrice}>{String(oldPrice)}</Text>}
-          <Text style={styles.price}>{`${currency}${String(price)}`}</Text>
+          <Text style={styles.price}>{Number.isFinite(price) ? `${currency}${String(price)}` : '-'}</Text>
           <Text style={styles.unit}>{`/ ${priceUnit}`}</Text>
         </View>
         <Pressable onPress={props.onPressFavorite} hitSlop={HEART_HIT_SLOP} accessibilityRole="button">

@@ -1,0 +1,62 @@
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { translate } from '../i18n/catalog';
+import { colors, spacing, typography } from './theme';
+
+export interface LoadFailureProps {
+  message: string;
+  /** Loads again; without it no retry button is drawn (nothing a retry could mend). */
+  onRetry?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** The message's own id; `<testID>-message` when not given. */
+  messageTestID?: string;
+}
+
+/**
+ * A load that failed, said as such: its message and "Tekrar Dene". A screen draws it under its own
+ * header, so the way back stays in reach.
+ */
+export default function LoadFailure({
+  message,
+  onRetry,
+  style,
+  testID = 'load-failure',
+  messageTestID,
+}: LoadFailureProps) {
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      <Text style={styles.message} testID={messageTestID ?? `${testID}-message`}>
+        {message}
+      </Text>
+      {onRetry ? (
+        <Pressable
+          onPress={onRetry}
+          style={styles.retry}
+          accessibilityRole="button"
+          testID={`${testID}-retry`}
+        >
+          <Text style={styles.retryText}>{translate('common.retry')}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.md,
+    padding: spacing.lg,
+  },
+  message: { ...typography.bodyLargeMedium, color: colors.text, textAlign: 'center' },
+  retry: {
+    backgroundColor: colors.primary,
+    borderRadius: 100,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+  },
+  retryText: { ...typography.bodyLargeBold, color: colors.white },
+});
