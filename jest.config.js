@@ -6,7 +6,9 @@ const extraTransform =
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['react-native-gesture-handler/jestSetup.js', './jest.setup.js'],
-  // The first render of a whole screen can take several seconds on a busy machine.
+  setupFilesAfterEnv: ['./jest.afterEnv.js'],
+  // The first render of a whole screen can take several seconds on a busy machine; the testing
+  // library's waits (jest.afterEnv.js) give up at 15 s, before this.
   testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/'],
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>

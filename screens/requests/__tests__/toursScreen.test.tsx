@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { storage } from '../../../platform/storage';
 import { store } from '../../../store/store';
 import { fakeBackend, type FakeBackend } from '../../../test/fakeAdapter';
 import { renderWithProviders } from '../../../test/render';
@@ -20,8 +21,19 @@ jest.mock('../offers/OffersTab', () => {
   return { __esModule: true, default: () => <View testID="offers-tab" /> };
 });
 
-/** Lets the screen's start-up requests settle. */
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+/** The calls the map stand-in (jest.setup.js) has answered. */
+const mapCalls: Record<'animateToRegion' | 'fitToCoordinates', jest.Mock> =
+  jest.requireMock('react-native-maps').__calls;
+
+/** Renders the screen and waits until it has read whether this is the first visit, and acted on it. */
+async function renderRead() {
+  const read = jest.spyOn(storage, 'getItem');
+  const view = renderWithProviders(<ToursScreen />, { store });
+  await waitFor(() => expect(read).toHaveBeenCalledWith('hasVisitedToursScreen'));
+  await act(() => read.mock.results[0].value);
+  read.mockRestore();
+  return view;
+}
 
 let backend: FakeBackend;
 beforeEach(async () => {
@@ -31,23 +43,20 @@ beforeEach(async () => {
 afterEach(() => backend.restore());
 
 it('shows the introduction on the first visit only', async () => {
-  const first = renderWithProviders(<ToursScreen />, { store });
+  const first = await renderRead();
   await waitFor(() => expect(screen.getByTestId('success-modal')).toHaveTextContent(/DerVO Oluştur/));
   await waitFor(async () => expect(await AsyncStorage.getItem('hasVisitedToursScreen')).toBe('true'));
   fireEvent.press(screen.getByTestId('success-modal-button'));
   expect(screen.queryByTestId('success-modal')).toBeNull();
-  await settle();
   first.unmount();
 
-  renderWithProviders(<ToursScreen />, { store });
-  await settle();
+  await renderRead();
   expect(screen.queryByTestId('success-modal')).toBeNull();
 });
 
 it('switches the sheet between the form and the offers, keeping the trip figures placeholders', async () => {
   await AsyncStorage.setItem('hasVisitedToursScreen', 'true');
-  renderWithProviders(<ToursScreen />, { store });
-  await settle();
+  await renderRead();
   expect(screen.getByTestId('trip-distance')).toHaveTextContent('0 Km');
   expect(screen.getByTestId('trip-duration')).toHaveTextContent('0 Saat');
   expect(screen.queryByTestId('trip-nights')).toBeNull();
@@ -60,10 +69,37 @@ it('switches the sheet between the form and the offers, keeping the trip figures
   expect(screen.getByTestId('offers-tab')).toBeTruthy();
   expect(screen.getByTestId('sheet-title-offers')).toHaveTextContent('Teklifler');
   fireEvent.press(screen.getByTestId('dervo-tabs-tab-1'));
-  await settle();
-  expect(screen.getByTestId('sheet-title-logo')).toBeTruthy();
+  expect(await screen.findByTestId('sheet-title-logo')).toBeTruthy();
   expect(screen.getByTestId('person-tab-1')).toHaveTextContent('1. Kişi (Siz)');
 
   fireEvent.press(screen.getByTestId('request-back'));
   expect(mockGoBack).toHaveBeenCalled();
+});
+
+describe('the map', () => {
+  beforeEach(async () => {
+    await AsyncStorage.setItem('hasVisitedToursScreen', 'true');
+    // The scheduler's immediates stay real: only the screen's own timers count.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    mapCalls.animateToRegion.mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the whole country half a second after the screen opens with no route', async () => {
+    renderWithProviders(<ToursScreen />, { store });
+    await act(async () => jest.advanceTimersByTime(499));
+    expect(mapCalls.animateToRegion).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(mapCalls.animateToRegion).toHaveBeenCalledWith(
+      expect.objectContaining({ latitude: 39, longitude: 35.5 }),
+      500,
+    );
+  });
+
+  it('leaves no timer behind when the screen closes before its refit', async () => {
+    const view = renderWithProviders(<ToursScreen />, { store });
+    await act(async () => jest.advanceTimersByTime(100));
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });
