@@ -9,7 +9,7 @@ module.exports = {
   setupFilesAfterEnv: ['./jest.afterEnv.js'],
   // The first render of a whole screen can take several seconds on a busy machine; the testing
   // library's waits (jest.afterEnv.js) give up at 15 s, before this.
-  testTimeout: 20000,
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/'],
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
     pattern.replace('(?!(', `(?!(${extraTransform}|`),
