@@ -18,8 +18,44 @@ jest.mock('react-native-webview', () => {
   return { WebView: View, default: View };
 });
 
+// The map draws nothing under Jest; its ref answers the map's calls, recorded in `__calls` (shared by
+// every map of the test file; tests clear it themselves).
 jest.mock('react-native-maps', () => {
+  const React = require('react');
   const { View } = require('react-native');
-  const Stub = (props) => require('react').createElement(View, props);
-  return { __esModule: true, default: Stub, Marker: Stub, Polyline: Stub, PROVIDER_GOOGLE: 'google' };
+  const calls = {
+    animateToRegion: jest.fn(),
+    animateCamera: jest.fn(),
+    setCamera: jest.fn(),
+    fitToCoordinates: jest.fn(),
+    fitToElements: jest.fn(),
+    fitToSuppliedMarkers: jest.fn(),
+    setMapBoundaries: jest.fn(),
+    getCamera: jest.fn(async () => ({
+      center: { latitude: 0, longitude: 0 },
+      heading: 0,
+      pitch: 0,
+      zoom: 10,
+    })),
+    getMapBoundaries: jest.fn(async () => ({
+      northEast: { latitude: 0, longitude: 0 },
+      southWest: { latitude: 0, longitude: 0 },
+    })),
+    pointForCoordinate: jest.fn(async () => ({ x: 0, y: 0 })),
+    coordinateForPoint: jest.fn(async () => ({ latitude: 0, longitude: 0 })),
+    takeSnapshot: jest.fn(async () => ''),
+  };
+  const MapView = ({ ref, ...props }) => {
+    React.useImperativeHandle(ref, () => calls, []);
+    return React.createElement(View, props);
+  };
+  const Stub = (props) => React.createElement(View, props);
+  return {
+    __esModule: true,
+    default: MapView,
+    Marker: Stub,
+    Polyline: Stub,
+    PROVIDER_GOOGLE: 'google',
+    __calls: calls,
+  };
 });

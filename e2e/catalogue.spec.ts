@@ -8,7 +8,7 @@ test.beforeEach(async ({ page }) => {
 
 async function openHome(page: Page) {
   await openApp(page, signedInStorage());
-  await expect(screen(page, 'Discover')).toBeVisible({ timeout: 10000 });
+  await expect(screen(page, 'Discover')).toBeVisible();
 }
 
 /** The prices of the shown rows, in order, read from their "₺1.250 / kişi başı" lines. */

@@ -13,10 +13,10 @@ const DETAIL_SEGMENTS = ['tours', 'aktivite_kayit', 'kurs_kayit', 'diger_kayit']
 /** The home tab on its tours tab, and its first item card with the card's id. */
 async function firstTourCard(page: Page) {
   await openApp(page, signedInStorage());
-  await expect(screen(page, 'Discover')).toBeVisible({ timeout: 10000 });
+  await expect(screen(page, 'Discover')).toBeVisible();
   await screen(page, 'Discover').getByRole('tab', { name: 'Turlar', exact: true }).click();
   const first = page.locator('[data-testid^="home-popular-card-"], [data-testid^="home-list-card-"]').first();
-  await expect(first).toBeVisible({ timeout: 10000 });
+  await expect(first).toBeVisible();
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   // A stable handle: the first card may change while the tab's list is still arriving.
   const testId = (await first.getAttribute('data-testid'))!;
@@ -139,7 +139,7 @@ test('a city page shows a euro item with "€"', async ({ page }) => {
     body: { success: true, data: { data: [item], total: 1 } },
   });
   await openApp(page, signedInStorage());
-  await page.getByTestId('tab-Location').click({ timeout: 8000 });
+  await page.getByTestId('tab-Location').click();
   await page.getByTestId('city-card-1').click();
   await expect(onTop(page, 'location-title')).toBeVisible();
   const euroCard = onTop(page, 'city-content-card-901');

@@ -5,7 +5,7 @@ import { openApp, resetBackend, screen, signedInStorage } from './helpers';
 /** The tour detail of a seeded tour, found by its departure city in the all-tours search. */
 async function openTourDetail(page: Page, id: number, city: string, stored: Record<string, string> = {}) {
   await openApp(page, { ...signedInStorage(), ...stored });
-  await expect(screen(page, 'Discover')).toBeVisible({ timeout: 10000 });
+  await expect(screen(page, 'Discover')).toBeVisible();
   await page.getByTestId('home-tab-Turlar').click();
   await page.getByTestId('home-search-from').click();
   await expect(screen(page, 'AllTours')).toBeVisible();

@@ -6,7 +6,7 @@ const dervo = (page: Page) => screen(page, 'DerVo');
 
 async function openDervo(page: Page, stored: Record<string, string>) {
   await openApp(page, stored);
-  await page.getByTestId('tab-Tours').click({ timeout: 8000 });
+  await page.getByTestId('tab-Tours').click();
   await expect(dervo(page)).toBeVisible();
 }
 

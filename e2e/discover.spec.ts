@@ -4,7 +4,7 @@ import { openApp, requestLog, resetBackend, screen, signedInStorage } from './he
 
 async function openDiscoverArticles(page: Page) {
   await openApp(page, signedInStorage());
-  await page.getByTestId('tab-Profile').click({ timeout: 8000 });
+  await page.getByTestId('tab-Profile').click();
   await page.getByTestId('profile-discover').click();
   await expect(screen(page, 'DiscoverVo')).toBeVisible();
 }

@@ -8,7 +8,7 @@ test.beforeEach(async ({ page }) => {
 
 async function openEditor(page: Page) {
   await openApp(page, signedInStorage());
-  await page.getByTestId('tab-Profile').click({ timeout: 8000 });
+  await page.getByTestId('tab-Profile').click();
   await page.getByTestId('profile-edit').click();
   const editor = screen(page, 'EditProfile');
   await expect(editor).toBeVisible();

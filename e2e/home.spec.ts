@@ -6,7 +6,7 @@ const home = (page: Page) => screen(page, 'Discover');
 
 async function openHome(page: Page) {
   await openApp(page, signedInStorage());
-  await expect(home(page)).toBeVisible({ timeout: 10000 });
+  await expect(home(page)).toBeVisible();
 }
 
 const requestsTo = async (page: Page, method: string, pathPart: string) =>

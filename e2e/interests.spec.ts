@@ -10,7 +10,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 async function openEditor(page: Page): Promise<void> {
-  await page.getByTestId('tab-Profile').click({ timeout: 8000 });
+  await page.getByTestId('tab-Profile').click();
   await page.getByTestId('profile-favorites').click();
   await expect(screen(page, 'Favorites')).toBeVisible();
 }
@@ -88,7 +88,7 @@ const NEW_USER = { name: 'Deniz', surname: 'Ak', email: 'deniz@example.com', pho
 /** The real road of a new user: onboarding, sign-up form, the one-time code. */
 async function signUpToTourStep(page: Page): Promise<void> {
   await openApp(page);
-  await expect(screen(page, 'OnBoarding')).toBeVisible({ timeout: 8000 });
+  await expect(screen(page, 'OnBoarding')).toBeVisible();
   await page.getByTestId('onboarding-skip').click();
   await screen(page, 'Login').getByTestId('login-signup').click();
   const signup = screen(page, 'SignupScreen');

@@ -11,7 +11,7 @@ const onTop = (page: Page, testId: string) => page.getByTestId(testId).filter({ 
 
 async function openLocationsTab(page: Page) {
   await openApp(page, signedInStorage());
-  await page.getByTestId('tab-Location').click({ timeout: 8000 });
+  await page.getByTestId('tab-Location').click();
   await expect(screen(page, 'Location')).toBeVisible();
 }
 

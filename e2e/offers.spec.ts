@@ -6,10 +6,10 @@ import { openApp, requestLog, resetBackend, screen, signedInStorage } from './he
 async function openOffers(page: Page) {
   // Past the first visit's introduction.
   await openApp(page, { ...signedInStorage(), hasVisitedToursScreen: 'true' });
-  await page.getByTestId('tab-Tours').click({ timeout: 8000 });
+  await page.getByTestId('tab-Tours').click();
   await expect(screen(page, 'DerVo')).toBeVisible();
   await page.getByTestId('dervo-tabs-tab-2').click();
-  await expect(page.getByTestId('offers-count')).toHaveText('10 teklif bulundu', { timeout: 10000 });
+  await expect(page.getByTestId('offers-count')).toHaveText('10 teklif bulundu');
 }
 
 const cards = (page: Page) => page.locator('[data-testid^="offer-card-select-"]');
@@ -29,7 +29,7 @@ async function scrollUntilCount(page: Page, text: string) {
       list.scrollTop = list.scrollHeight;
     });
     await expect(page.getByTestId('offers-count')).toHaveText(text, { timeout: 1000 });
-  }).toPass({ timeout: 10000 });
+  }).toPass({ timeout: 15_000 });
 }
 
 test.beforeEach(async ({ page }) => {
@@ -175,7 +175,7 @@ test('buying an offer goes through the bank page; only the confirmed payment buy
   // The bought offer (and its request's other offers) leave the pending list.
   await page.getByTestId('tab-Tours').click();
   await page.getByTestId('dervo-tabs-tab-2').click();
-  await expect(page.getByTestId('offer-card-select-216')).toBeVisible({ timeout: 10000 });
+  await expect(page.getByTestId('offer-card-select-216')).toBeVisible();
   await expect(page.getByTestId('offer-card-select-215')).toHaveCount(0);
 });
 

@@ -4,7 +4,7 @@ import { openApp, requestLog, resetBackend, screen, signedInStorage } from './he
 
 async function openPastTab(page: Page) {
   await openApp(page, signedInStorage());
-  await page.getByTestId('tab-Reservations').click({ timeout: 8000 });
+  await page.getByTestId('tab-Reservations').click();
   await expect(screen(page, 'Reservations')).toBeVisible();
   await page.getByTestId('reservation-tabs-tab-3').click();
   await expect(page.getByTestId('past-tab')).toBeVisible();

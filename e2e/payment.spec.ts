@@ -30,7 +30,7 @@ function recordBodies(page: Page): { url: string; body: string }[] {
 
 async function payOffersCart(page: Page, cart: object = OFFER_CART): Promise<void> {
   await openApp(page, { ...signedInStorage(), cartData: JSON.stringify(cart) });
-  await page.getByTestId('tab-Reservations').click({ timeout: 8000 });
+  await page.getByTestId('tab-Reservations').click();
   const view = screen(page, 'Reservations').filter({ visible: true });
   await view.getByTestId('cart-terms').click();
   await view.getByTestId('cart-buy').click();
@@ -54,7 +54,7 @@ test.beforeEach(async ({ page }) => {
 
 test('saved cards: add one, make another the default, edit its holder, delete a third', async ({ page }) => {
   await openApp(page, signedInStorage());
-  await page.getByTestId('tab-Profile').click({ timeout: 8000 });
+  await page.getByTestId('tab-Profile').click();
   await page.getByTestId('profile-payment').click();
   await expect(screen(page, 'PaymentMethods')).toBeVisible();
   await expect(page.getByTestId('card-number-1')).toHaveText('•••• •••• •••• 4242');
@@ -251,7 +251,7 @@ test('a single booking is paid with a coupon on the bank page and shows among th
 }) => {
   const sent = recordBodies(page);
   await openApp(page, signedInStorage(TRAVELLER_USER));
-  await expect(screen(page, 'Discover')).toBeVisible({ timeout: 10000 });
+  await expect(screen(page, 'Discover')).toBeVisible();
   await page.locator('[data-testid^="home-popular-card-"], [data-testid^="home-list-card-"]').first().click();
   const title = await page.getByTestId('detail-title').innerText();
   await page.getByTestId('detail-buy-now').click();
@@ -312,7 +312,7 @@ test('a three-item cart whose second registration is refused keeps that item, na
 }) => {
   await forceReply(page, { method: 'POST', path: '/purchases', status: 500, skip: 1, times: 1 });
   await openApp(page, { ...signedInStorage(TRAVELLER_USER), cartData: JSON.stringify(CONTENT_CART) });
-  await page.getByTestId('tab-Reservations').click({ timeout: 8000 });
+  await page.getByTestId('tab-Reservations').click();
   const view = screen(page, 'Reservations').filter({ visible: true });
   await view.getByTestId('cart-terms').click();
   await view.getByTestId('cart-buy').click();

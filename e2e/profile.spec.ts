@@ -10,7 +10,7 @@ test.beforeEach(async ({ page }) => {
 
 async function openProfile(page: Page): Promise<void> {
   await openApp(page, signedInStorage());
-  await page.getByTestId('tab-Profile').click({ timeout: 8000 });
+  await page.getByTestId('tab-Profile').click();
   await expect(screen(page, 'Profile')).toBeVisible();
 }
 
@@ -30,7 +30,7 @@ test('the profile shows the user, takes a new picture that survives a restart, a
   expect(uploads).toEqual([expect.objectContaining({ method: 'POST', status: 200 })]);
 
   await page.reload();
-  await page.getByTestId('tab-Profile').click({ timeout: 8000 });
+  await page.getByTestId('tab-Profile').click();
   await expect(page.getByTestId('profile-image-picture')).toBeVisible();
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('userData') ?? '{}'));
   expect(stored.profileImage).toMatch(/^\/images\/profiles\/1-\d+\.jpg$/);

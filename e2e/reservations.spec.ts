@@ -14,7 +14,7 @@ const reservations = (page: Page) => screen(page, 'Reservations').filter({ visib
 
 async function openReservations(page: Page, stored: Record<string, string> = {}) {
   await openApp(page, { ...signedInStorage(), ...stored });
-  await page.getByTestId('tab-Reservations').click({ timeout: 8000 });
+  await page.getByTestId('tab-Reservations').click();
   await expect(reservations(page)).toBeVisible();
 }
 

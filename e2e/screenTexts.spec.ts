@@ -110,7 +110,7 @@ async function expectClean(page: Page, where: string): Promise<void> {
         previous = layout;
         return settled;
       },
-      { message: `${where} settles`, timeout: 5000, intervals: [100] },
+      { message: `${where} settles`, timeout: 15_000, intervals: [100] },
     )
     .toBe(true);
   expect(await faultsOnPage(page), where).toEqual([]);
@@ -136,10 +136,10 @@ for (const language of ['tr', 'en']) {
       page,
     }) => {
       await openApp(page, stored());
-      await expect(screen(page, 'Discover')).toBeVisible({ timeout: 10000 });
+      await expect(screen(page, 'Discover')).toBeVisible();
       await expect(
         page.locator('[data-testid^="home-popular-card-"], [data-testid^="home-list-card-"]').first(),
-      ).toBeVisible({ timeout: 10000 });
+      ).toBeVisible();
       await expectClean(page, 'home');
       for (const tab of ['Aktiviteler', 'Kurslar', 'Diğer']) {
         await page.getByTestId(`home-tab-${tab}`).click();
@@ -217,7 +217,7 @@ for (const language of ['tr', 'en']) {
       page,
     }) => {
       await openApp(page, stored({ cartData: JSON.stringify(CART) }));
-      await page.getByTestId('tab-Reservations').click({ timeout: 8000 });
+      await page.getByTestId('tab-Reservations').click();
       const reservations = screen(page, 'Reservations').filter({ visible: true });
       await expect(reservations.getByTestId('cart-entry-tour-1')).toBeVisible();
       await expectClean(page, 'cart');
@@ -258,7 +258,7 @@ for (const language of ['tr', 'en']) {
 
     test('the reservations tabs, a ticket, the profile tab and its lists', async ({ page }) => {
       await openApp(page, stored());
-      await page.getByTestId('tab-Reservations').click({ timeout: 8000 });
+      await page.getByTestId('tab-Reservations').click();
       await page.getByTestId('reservation-tabs-tab-2').click();
       await expect(page.getByTestId('ongoing-ticket-103')).toBeVisible();
       await expectClean(page, 'ongoing');
@@ -349,7 +349,7 @@ for (const language of ['tr', 'en']) {
       for (const { path, body } of SPARSE_REPLIES)
         await forceReply(page, { method: 'GET', path, status: 200, body, times: 5 });
       await openApp(page, stored());
-      await page.getByTestId('tab-Reservations').click({ timeout: 8000 });
+      await page.getByTestId('tab-Reservations').click();
       await page.getByTestId('reservation-tabs-tab-2').click();
       await expect(page.getByTestId('ongoing-tab')).toBeVisible();
       await expectClean(page, 'sparse ongoing');
@@ -396,7 +396,7 @@ for (const language of ['tr', 'en']) {
 
     test('DerVo: a drawn route with its sheets, the offers and an offer detail', async ({ page }) => {
       await openApp(page, stored());
-      await page.getByTestId('tab-Tours').click({ timeout: 8000 });
+      await page.getByTestId('tab-Tours').click();
       await expect(screen(page, 'DerVo')).toBeVisible();
       for (const [field, typed, prediction] of [
         ['place-start', 'galata', 'Galata Kulesi, Beyoğlu/İstanbul, Türkiye'],
@@ -423,7 +423,7 @@ for (const language of ['tr', 'en']) {
       }
 
       await page.getByTestId('dervo-tabs-tab-2').click();
-      await expect(page.getByTestId('offer-card-detail-216')).toBeVisible({ timeout: 10000 });
+      await expect(page.getByTestId('offer-card-detail-216')).toBeVisible();
       await expectClean(page, 'offers');
       await page.getByTestId('offers-sort-open').click();
       await expect(page.getByTestId('offers-sort-sheet')).toBeVisible();

@@ -18,7 +18,7 @@ test('a fresh start shows the splash, then the onboarding pages after the hold',
   await openAppAtSplash(page);
   await expect(page.getByTestId('splash')).toBeVisible();
   const shownAt = Date.now();
-  await expect(screen(page, 'OnBoarding')).toBeVisible({ timeout: 8000 });
+  await expect(screen(page, 'OnBoarding')).toBeVisible();
   expect(Date.now() - shownAt).toBeGreaterThan(1500);
   await expect(page.getByTestId('splash')).toHaveCount(0);
 });
@@ -27,7 +27,7 @@ test('a stored sign-in starts at Home with the five tabs, and the middle button 
   page,
 }) => {
   await openApp(page, signedInStorage());
-  await expect(screen(page, 'Discover')).toBeVisible({ timeout: 8000 });
+  await expect(screen(page, 'Discover')).toBeVisible();
   expect(await tabLabels(page)).toEqual(TURKISH_TABS);
 
   await page.getByTestId('tab-Profile').click();
@@ -44,7 +44,7 @@ test('a stored sign-in starts at Home with the five tabs, and the middle button 
 
 test('signing out ends on Login as the only route and empties the device store', async ({ page }) => {
   await openApp(page, signedInStorage());
-  await page.getByTestId('tab-Profile').click({ timeout: 8000 });
+  await page.getByTestId('tab-Profile').click();
   await page.getByTestId('sign-out').click();
   await page.getByTestId('logout-sheet-confirm').click();
   await expect(screen(page, 'Login')).toBeVisible();
@@ -57,7 +57,7 @@ test('a 401 during start-up clears the stored sign-in and starts at the onboardi
 }) => {
   await forceReply(page, { method: 'GET', path: '/promotions/list/general', status: 401 });
   await openApp(page, { ...signedInStorage(), cartData: JSON.stringify({ items: [], totalAmount: 0 }) });
-  await expect(screen(page, 'OnBoarding')).toBeVisible({ timeout: 8000 });
+  await expect(screen(page, 'OnBoarding')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
   expect(await page.evaluate(() => localStorage.getItem('cartData'))).toBeNull();
 });
@@ -66,7 +66,7 @@ test('switching the language relabels the tabs and survives a restart', async ({
   const pageLanguage = page.locator('html');
   await openApp(page, signedInStorage());
   await expect(pageLanguage).toHaveAttribute('lang', 'tr');
-  await page.getByTestId('tab-Profile').click({ timeout: 8000 });
+  await page.getByTestId('tab-Profile').click();
   await page.getByTestId('profile-language').click();
   await page.getByTestId('language-en').click();
   await expect(page.getByTestId('tab-Discover')).toHaveText('Discover');
@@ -74,7 +74,7 @@ test('switching the language relabels the tabs and survives a restart', async ({
   await expect(pageLanguage).toHaveAttribute('lang', 'en');
 
   await page.reload();
-  await expect(screen(page, 'Discover')).toBeVisible({ timeout: 8000 });
+  await expect(screen(page, 'Discover')).toBeVisible();
   expect(await tabLabels(page)).toEqual(ENGLISH_TABS);
   await expect(pageLanguage).toHaveAttribute('lang', 'en');
 

@@ -22,7 +22,7 @@ async function expectAlert(page: Page, title: string, message: string): Promise<
 
 async function reachLogin(page: Page): Promise<void> {
   await openApp(page);
-  await expect(screen(page, 'OnBoarding')).toBeVisible({ timeout: 8000 });
+  await expect(screen(page, 'OnBoarding')).toBeVisible();
   await page.getByText('Atla', { exact: true }).click();
   await expect(screen(page, 'Login')).toBeVisible();
 }
@@ -74,7 +74,7 @@ test('phone sign-in: onboarding, a refused short number, the code, then Home; a 
   expect(stored.user).toMatchObject({ id: 1, name: 'Ayşe', firstName: 'Ayşe', phone: '+905551112233' });
 
   await page.reload();
-  await expect(screen(page, 'Discover')).toBeVisible({ timeout: 8000 });
+  await expect(screen(page, 'Discover')).toBeVisible();
   await expect(screen(page, 'OnBoarding')).toHaveCount(0);
 });
 

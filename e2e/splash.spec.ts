@@ -56,7 +56,7 @@ test('the splash preloads the active category lists and the first categories of 
         const seen = new Set((await requestLog(page)).filter((r) => r.method === 'GET').map((r) => r.path));
         return [...lists, ...expected].filter((path) => !seen.has(path));
       },
-      { timeout: 10_000 },
+      { timeout: 15_000 },
     )
     .toEqual([]);
   const contentPaths = (await requestLog(page))
@@ -68,7 +68,7 @@ test('the splash preloads the active category lists and the first categories of 
 
 test('a start without a sign-in keeps the stored language and asks for no favourites', async ({ page }) => {
   await openApp(page, { userLanguage: 'en' });
-  await expect(screen(page, 'OnBoarding')).toBeVisible({ timeout: 8000 });
+  await expect(screen(page, 'OnBoarding')).toBeVisible();
   // The first screen draws in the stored language: the start-up has read it and is done.
   await expect(page.getByTestId('onboarding-title')).toContainText('Find the best tourism');
   expect(await page.evaluate(() => localStorage.getItem('userLanguage'))).toBe('en');
@@ -82,7 +82,7 @@ test('signed in on the web, the push steps run without error and register nothin
   page.on('pageerror', (error) => pageErrors.push(error.message));
 
   await openApp(page, signedInStorage());
-  await expect(screen(page, 'Discover')).toBeVisible({ timeout: 8000 });
+  await expect(screen(page, 'Discover')).toBeVisible();
   await expect
     .poll(() => messages.filter((text) => text.includes('User has rejected notifications permission')).length)
     .toBeGreaterThanOrEqual(2);

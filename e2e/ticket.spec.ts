@@ -14,7 +14,7 @@ function pngSize(bytes: Buffer): { width: number; height: number } {
 
 async function openTickets(page: Page, purchaseId: number) {
   await openApp(page, signedInStorage());
-  await page.getByTestId('tab-Reservations').click({ timeout: 8000 });
+  await page.getByTestId('tab-Reservations').click();
   await page.getByTestId('reservation-tabs-tab-2').click();
   await page.getByTestId(`ongoing-ticket-${purchaseId}`).click();
   await expect(screen(page, 'Ticket')).toBeVisible();

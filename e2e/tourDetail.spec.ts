@@ -32,9 +32,9 @@ const DETAIL_SEGMENTS = ['tours', 'aktivite_kayit', 'kurs_kayit', 'diger_kayit']
 /** The first item card of the home tab, with its id. */
 async function firstHomeCard(page: Page) {
   await openApp(page, signedInStorage());
-  await expect(screen(page, 'Discover')).toBeVisible({ timeout: 10000 });
+  await expect(screen(page, 'Discover')).toBeVisible();
   const card = page.locator('[data-testid^="home-popular-card-"], [data-testid^="home-list-card-"]').first();
-  await expect(card).toBeVisible({ timeout: 10000 });
+  await expect(card).toBeVisible();
   const id = (await card.getAttribute('data-testid'))!.split('-').pop()!;
   return { card, id };
 }

@@ -4,6 +4,8 @@ import { existsSync, mkdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { planBuild } from './buildStamp.mjs';
+
 /**
  * The build-time settings. Without an origin the addresses are relative, for a build that the
  * stand-in serves itself: one build then works on whatever port its stand-in listens.
@@ -32,16 +34,24 @@ export function exportCommand(outDir, { origin = '', extraEnv = {} } = {}) {
   // Each output folder gets its own bundler cache, so builds with other settings never share it.
   const cacheDir = path.join(os.tmpdir(), `kavrino-metro-${path.basename(outDir)}`);
   mkdirSync(cacheDir, { recursive: true });
-  return {
-    command: `npx expo export --platform web --output-dir ${outDir} --clear`,
-    env: { ...process.env, TMPDIR: cacheDir, ...buildSettings(origin), ...extraEnv, ...EXPORT_ENV },
-  };
+  const command = `npx expo export --platform web --output-dir ${outDir}`;
+  const settings = { ...buildSettings(origin), ...extraEnv, ...EXPORT_ENV };
+  const env = { ...process.env, TMPDIR: cacheDir, ...settings };
+  // The caller skips it when `upToDate`, else calls `begin()` before and `finish()` after a good end.
+  const plan = planBuild(outDir, cacheDir, command, env, Object.keys(settings));
+  return { ...plan, command: plan.clear ? `${command} --clear` : command, env };
 }
 
 /** Exports the web build into `outDir`; relative API and image addresses unless an origin is given. */
 export function exportWeb(outDir, options = {}) {
-  const { command, env } = exportCommand(outDir, options);
-  execSync(command, { stdio: 'inherit', env });
+  const build = exportCommand(outDir, options);
+  if (build.upToDate) {
+    console.log(`${outDir} already holds this build (same settings and sources): not exporting again.`);
+    return;
+  }
+  build.begin();
+  execSync(build.command, { stdio: 'inherit', env: build.env });
+  build.finish();
 }
 
 export function findChromium() {

@@ -32,10 +32,18 @@ const finish = (code) => {
 };
 
 const build = exportCommand(E2E_DIST, { extraEnv: E2E_EXPORT_ENV });
+/** The export, unless the output already holds a build of these settings and sources. */
+async function exportStage() {
+  if (build.upToDate) return run('web export', `echo "${E2E_DIST} is up to date: not exporting again."`);
+  build.begin();
+  const result = await run('web export', build.command, { env: build.env, quiet: true });
+  if (result.code === 0) build.finish();
+  return result;
+}
 const first = await Promise.all([
   run('typecheck', 'npm run --silent typecheck', { quiet: true }),
   run('lint', 'npm run --silent lint', { quiet: true }),
-  run('web export', build.command, { env: build.env, quiet: true }),
+  exportStage(),
 ]);
 timings.push(...first);
 const failed = first.find((result) => result.code !== 0);

@@ -33,6 +33,24 @@ describe('the error boundary', () => {
     expect(logged).not.toMatch(/12345678901|ayse@example\.com/);
   });
 
+  it('its "Tekrar Dene" draws the part again, which shows once the fault has passed', () => {
+    let failing = true;
+    function Flaky() {
+      if (failing) throw new TypeError('Cannot read properties of undefined');
+      return <Text>Yeniden çizildi</Text>;
+    }
+    render(
+      <ErrorBoundary name="Root">
+        <Flaky />
+      </ErrorBoundary>,
+    );
+    expect(screen.getByTestId('error-boundary-back')).toHaveTextContent('Tekrar Dene');
+    failing = false;
+    fireEvent.press(screen.getByTestId('error-boundary-back'));
+    expect(screen.getByText('Yeniden çizildi')).toBeTruthy();
+    expect(screen.queryByTestId('error-boundary')).toBeNull();
+  });
+
   it('a broken screen leaves the app standing and its button goes back to the screen before', () => {
     const Stack = createNativeStackNavigator();
     function Home() {

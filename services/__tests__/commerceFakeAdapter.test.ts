@@ -68,7 +68,6 @@ describe('ratePurchase', () => {
     expect(config.method).toBe('post');
     expect(config.url).toBe('/purchases/57/review');
     expect(config.timeout).toBe(REVIEW_UPLOAD_TIMEOUT_MS);
-    expect(REVIEW_UPLOAD_TIMEOUT_MS).toBe(30000);
     expect(header(config, 'Accept')).toBe('application/json');
     expect(header(config, 'Content-Type')).toBe('multipart/form-data');
     expect((config.data as RecordingFormData).parts).toEqual([

@@ -1,4 +1,4 @@
-import { readListReply, type FieldReader } from '../recordShape';
+import { numeric, readListReply, type FieldReader } from '../recordShape';
 import {
   readFavoriteItem,
   readNotification,
@@ -59,6 +59,27 @@ describe.each([
       'item_details' in entry ? (entry.item_details as { id: unknown }).id : entry.id,
     );
     expect(ids).toEqual([1, 2]);
+  });
+});
+
+describe('numbers in replies', () => {
+  it.each<[string, unknown, number | undefined]>([
+    ['a number', 7, 7],
+    ['a numeric text', '12', 12],
+    ['a decimal text with spaces', ' 4.5 ', 4.5],
+    ['an empty text', '', undefined],
+    ['a text of spaces', '   ', undefined],
+    ['a word', 'beş', undefined],
+    ['NaN', Number.NaN, undefined],
+    ['an infinity', Infinity, undefined],
+    ['null', null, undefined],
+    ['true', true, undefined],
+  ])('%s reads as %p', (_case, value, expected) => expect(numeric(value)).toBe(expected));
+
+  it('an empty text leaves the figure absent from the record, never 0', () => {
+    const purchase = readPurchase({ id: 1, status: '', rating: { average: '', count: ' ' } });
+    expect(purchase).not.toHaveProperty('status');
+    expect(purchase?.rating).toEqual({});
   });
 });
 

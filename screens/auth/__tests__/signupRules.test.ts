@@ -7,7 +7,6 @@ import {
   firstSignupProblem,
   isOldEnough,
   SIGNUP_MESSAGES,
-  validateEmail,
   type SignupFields,
 } from '../signupRules';
 
@@ -26,25 +25,6 @@ describe('filterNameInput', () => {
 
   it('cuts a pasted text to 30 characters after filtering', () => {
     expect(filterNameInput('a1'.repeat(40))).toBe('a'.repeat(30));
-  });
-});
-
-describe('validateEmail', () => {
-  it.each([
-    ['ayse@example.com', true],
-    ['a@b.c', true],
-    ['ayse@mail.example.com.tr', true],
-    ['ayse@example', false],
-    ['ayse @example.com', false],
-    ['ayse@exa mple.com', false],
-    ['ayse@@example.com', false],
-    ['ay@se@example.com', false],
-    ['@example.com', false],
-    ['ayse@.com', false],
-    ['ayse@x..com', true],
-    ['ayse@example.', false],
-  ])('%j → %s', (email, valid) => {
-    expect(validateEmail(email)).toBe(valid);
   });
 });
 

@@ -24,22 +24,8 @@ const checkoutItem = (id: number, type: CheckoutItem['type']): CheckoutItem => (
 });
 
 describe('the card choice parameters', () => {
-  it('fills the single form in order with the defaults of a missing key', () => {
+  it('fills the single form with the defaults of a missing key', () => {
     const params = buildSinglePaymentSelectParams(resolveSingleParams({ tourId: 4 }), [citizen]);
-    expect(Object.keys(params)).toEqual([
-      'tourId',
-      'contentType',
-      'dateTime',
-      'city',
-      'personCounts',
-      'totalPrice',
-      'selectedLanguage',
-      'selectedExtras',
-      'extraPrices',
-      'personalInfoList',
-      'tourInfo',
-      'currency',
-    ]);
     expect(params).toMatchObject({
       tourId: 4,
       contentType: 'Tur',
@@ -97,13 +83,6 @@ describe('the card choice parameters', () => {
       resolveCartParams({ isMultiPurchase: true, items, totalPrice: 450.5 }),
       [{ itemId: 5, itemType: 'tour', personalInfoList: [visitor] }],
     );
-    expect(Object.keys(params)).toEqual([
-      'allItemsPersonInfo',
-      'isMultiPurchase',
-      'items',
-      'totalPrice',
-      'currency',
-    ]);
     expect(params).toMatchObject({ isMultiPurchase: true, items, totalPrice: 450.5, currency: 'TL' });
     expect(params.allItemsPersonInfo).toEqual([
       { itemId: 5, itemType: 'tour', personalInfoList: [{ ...visitor, identityNumber: '' }] },

@@ -1,14 +1,13 @@
 import { calendarDaysBetween, cartItemDays } from '../payment/dayCount';
 
 describe('day counts', () => {
-  it.each([
+  // The count itself is the journal's (journal.test.ts); this adds only what a record may hold.
+  it.each<[unknown, unknown, number]>([
     ['16.01.25', '20.01.25', 4],
-    ['25.10.25', '30.10.25', 5], // across the end of summer time in much of the world
-    ['28.03.26', '30.03.26', 2],
-    ['20.01.25', '16.01.25', 4],
-    ['16.01.25', '16.01.25', 1],
-    ['', '16.01.25', 1],
-  ])('%s to %s is %p days', (from, to, days) => {
+    [20250116, '20.01.25', 1],
+    ['16.01.25', null, 1],
+    [undefined, undefined, 1],
+  ])('%p to %p is %p days', (from, to, days) => {
     expect(calendarDaysBetween(from, to)).toBe(days);
   });
 

@@ -25,5 +25,4 @@ it.each(['Europe/Berlin', 'America/New_York', 'Europe/Istanbul'])(
     // Berlin falls back on 25.10.2026 and springs forward on 29.03.2026: two days each, never three.
     expect(countIn(zone)).toEqual([2, 2, 2]);
   },
-  20000,
 );

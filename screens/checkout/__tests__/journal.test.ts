@@ -77,6 +77,8 @@ describe('booking date texts', () => {
     ['16.01.25', '16.01.25', 1],
     ['', '16.01.25', 1],
     ['28.12.2025', '02.01.2026', 5],
+    ['25.10.25', '30.10.25', 5], // across the end of summer time in much of the world
+    ['28.03.26', '30.03.26', 2],
     ['abc', '16.01.25', 1],
   ])('calculateDaysBetween(%j, %j) is %d', (first, second, days) => {
     expect(calculateDaysBetween(first, second)).toBe(days);

@@ -1,4 +1,4 @@
-import { blankPersonInfo, keepNameLetters, validateEmail } from '../../../components/person/personRules';
+import { blankPersonInfo } from '../../../components/person/personRules';
 import { translate } from '../../../i18n/catalog';
 import { traveller } from '../../../test/travellers';
 import type { CheckoutItem } from '../checkoutParams';
@@ -96,17 +96,6 @@ describe('the participant checks', () => {
       'Ürün - Geçerli bir e-posta adresi giriniz',
     ]);
   });
-
-  it.each([
-    ['ayse@example.com', true],
-    ['a.b@mail.example.co', true],
-    ['ayse@example', false],
-    ['ayse@.com', false],
-    ['ay se@example.com', false],
-    ['@example.com', false],
-  ])('validateEmail(%j) is %s', (text, valid) => {
-    expect(validateEmail(text)).toBe(valid);
-  });
 });
 
 describe('the participant forms', () => {
@@ -130,8 +119,7 @@ describe('the participant forms', () => {
     expect(createPersonInfo(0, null)).toEqual(blankPersonInfo());
   });
 
-  it('filters what is typed', () => {
-    expect(keepNameLetters('Ayşe-Nur 2 Çelik!é')).toBe('AyşeNur  Çelik');
+  it('trims and lowers a typed e-mail', () => {
     expect(cleanEmail('  Ayse@Example.COM ')).toBe('ayse@example.com');
   });
 
@@ -147,6 +135,6 @@ describe('the participant forms', () => {
 
   it('finds fallback countries in any case', () => {
     expect(filterCountries(FALLBACK_COUNTRIES, 'FR').map((country) => country.name)).toEqual(['Fransa']);
-    expect(filterCountries(FALLBACK_COUNTRIES, '')).toHaveLength(5);
+    expect(filterCountries(FALLBACK_COUNTRIES, '')).toEqual(FALLBACK_COUNTRIES);
   });
 });

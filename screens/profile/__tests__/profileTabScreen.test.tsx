@@ -310,7 +310,7 @@ describe('language sheet', () => {
     const switchSpy = jest.spyOn(catalog, 'switchLanguage');
     press('profile-language');
     press('language-tr');
-    await waitFor(async () => expect(await storage.getItem('userLanguage')).toBe('tr'), { timeout: 5000 });
+    await waitFor(async () => expect(await storage.getItem('userLanguage')).toBe('tr'));
     expect(switchSpy).toHaveBeenCalledWith('tr');
   });
 
@@ -354,7 +354,7 @@ describe('language sheet', () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     press('profile-language');
     press('language-ru');
-    await waitFor(() => expect(catalog.currentLanguageCode()).toBe('ru'), { timeout: 5000 });
+    await waitFor(() => expect(catalog.currentLanguageCode()).toBe('ru'));
     await act(async () => {});
     expect(alert).not.toHaveBeenCalled();
     expect(await storage.getItem('userLanguage')).toBeNull();

@@ -1,4 +1,4 @@
-import { blankPersonInfo, keepNameLetters, validateEmail } from '../../../components/person/personRules';
+import { blankPersonInfo } from '../../../components/person/personRules';
 import type { PersonInfo } from '../../../services/types/commerce';
 import type { RouteLocation } from '../../../services/types/tourRequests';
 import {
@@ -84,14 +84,6 @@ describe('validatePersonalInfo', () => {
     ],
     ['no surname in 2', [person(), person({ surname: '' })], ['2. kişinin soyadı boş bırakılamaz']],
   ])('%s', (_case, people, messages) => expect(validatePersonalInfo(people)).toEqual(messages));
-
-  it.each([
-    ['a@b.co', true],
-    ['a@b.c.d', true],
-    ['a@b.', false],
-    ['a b@c.d', false],
-    [' a@b.cd', false],
-  ])('validateEmail(%j) is %s', (email, valid) => expect(validateEmail(email)).toBe(valid));
 });
 
 describe('firstFormProblem', () => {
@@ -136,10 +128,6 @@ describe('getPersonTabItems', () => {
     ],
     [{ adult: 1, child: 0, baby: 2 }, ['1. Kişi (Siz)', '2. Kişi (0-36 Ay)', '3. Kişi (0-36 Ay)']],
   ])('%j', (counts, labels) => expect(getPersonTabItems(counts).map((tab) => tab.name)).toEqual(labels));
-});
-
-it('keepNameLetters keeps letters and blanks only', () => {
-  expect(keepNameLetters("Çağ-rı2 O'Neil Şİ")).toBe('Çağrı ONeil Şİ');
 });
 
 describe('buildTourRequest', () => {

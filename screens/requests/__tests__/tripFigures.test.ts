@@ -62,6 +62,7 @@ describe('calculateReturnDate', () => {
   it.each([
     ['no route yet', '10.06.2026', '09:00', '', 0, '10.06.2026'],
     ['days and hours', '10.06.2026', '09:00', '2 Gün 5 Saat', 0, '12.06.2026'],
+    ['the hours of a day-long trip past midnight', '10.06.2026', '20:00', '1 Gün 5 Saat', 0, '12.06.2026'],
     ['minutes never count', '10.06.2026', '23:00', '45 Dakika', 0, '10.06.2026'],
     ['hours past midnight', '10.06.2026', '22:00', '5 Saat', 0, '11.06.2026'],
     ['hours with minutes', '10.06.2026', '18:00', '5 Saat 30 Dakika', 0, '10.06.2026'],

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { showCustomAlert } from '../../../components/CustomAlert';
 import { store } from '../../../store/store';
 import { setCredentials } from '../../../store/slices/auth';
-import { fakeBackend, requestKey, type FakeBackend } from '../../../test/fakeAdapter';
+import { fakeBackend, requestKey, type FakeAnswer, type FakeBackend } from '../../../test/fakeAdapter';
 import type { RouteLocation } from '../../../services/types/tourRequests';
 import type { DirectionsFetcher } from '../tripFigures';
 import { useTourRequestForm } from '../useTourRequestForm';
@@ -51,18 +51,19 @@ const USER = {
 
 let backend: FakeBackend;
 let resolvePost: (() => void) | null;
+let codeSendAnswer: FakeAnswer;
 
 beforeEach(() => {
   jest.mocked(showCustomAlert).mockClear();
   resolvePost = null;
+  codeSendAnswer = { status: 200, data: { success: true, data: { message: 'ok' } } };
   backend = fakeBackend(async (config) => {
     const key = requestKey(config);
     if (key === 'POST /tour-requests') {
       await new Promise<void>((resolve) => (resolvePost = resolve));
       return { status: 201, data: { success: true, data: { id: 9 } } };
     }
-    if (key === 'POST /send-phone-otp')
-      return { status: 200, data: { success: true, data: { message: 'ok' } } };
+    if (key === 'POST /send-phone-otp') return codeSendAnswer;
     if (key === 'POST /verify-phone-otp') return { status: 200, data: { success: true } };
     if (key.startsWith('PUT /users/')) return { status: 200, data: { success: true } };
     return { status: 404, data: {} };
@@ -264,6 +265,27 @@ describe('a signed-in user with a changed phone', () => {
     expect(backend.sent('POST /send-phone-otp')).toEqual([{ phone: '+905559998877' }]);
     expect(result.current.codeVisible).toBe(true);
     expect(backend.paths().some((path) => path.startsWith('/users/'))).toBe(false);
+    expect(backend.sent('POST /tour-requests')).toHaveLength(0);
+  });
+
+  it.each<[string, FakeAnswer, string]>([
+    [
+      'a refusal',
+      { status: 200, data: { success: false, data: { message: 'Çok fazla deneme' } } },
+      'Çok fazla deneme',
+    ],
+    ['a server error', { status: 500, data: { message: 'SMS servisi kapalı' } }, 'SMS servisi kapalı'],
+    ['no connection', 'offline', 'Bilinmeyen bir hata oluştu'],
+  ])('a code send that ends in %s says why and opens no code sheet', async (_case, answer, message) => {
+    codeSendAnswer = answer;
+    const { result } = renderForm();
+    await fillRoute(result);
+    await waitFor(() => expect(result.current.personalInfo[0].phoneNumber).toBe('+905559998877'));
+    await act(async () => {
+      await result.current.handleCreateTourRequest();
+    });
+    await waitFor(() => expect(showCustomAlert).toHaveBeenCalledWith('Hata', message));
+    expect(result.current.codeVisible).toBe(false);
     expect(backend.sent('POST /tour-requests')).toHaveLength(0);
   });
 

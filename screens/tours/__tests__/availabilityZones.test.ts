@@ -50,5 +50,5 @@ describe.each(['Europe/Istanbul', 'America/New_York'])('bookable days in %s', (z
     expect(result.deadlineClosedNextDay).toBe(true);
     expect(result.todayAt9).toBe('10.03');
     expect(result.todayAt11).toBe('17.03');
-  }, 20000);
+  });
 });

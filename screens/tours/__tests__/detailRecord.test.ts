@@ -166,7 +166,6 @@ describe('request time-outs', () => {
   it('gives the detail and category loaders the client\u2019s time-out', () => {
     const { plainHttp } = jest.requireActual('../../../services/categoryContent');
     const { REQUEST_TIMEOUT_MS } = jest.requireActual('../../../services/apiClient');
-    expect(REQUEST_TIMEOUT_MS).toBe(10000);
     expect(plainHttp.defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
   });
 });

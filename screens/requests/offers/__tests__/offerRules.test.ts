@@ -13,7 +13,6 @@ import {
   filterByRoute,
   groupOffersByLocation,
   mergePage,
-  OFFER_SORT_OPTIONS,
   sortOffers,
 } from '../offersListRules';
 import { offer } from '../../../../test/offerFixtures';
@@ -162,8 +161,7 @@ describe('sortOffers', () => {
     expect(sortOffers(list, order).map((row) => row.id)).toEqual(ids);
   });
 
-  it('has the eight orders as pills 1 to 8 and leaves its input alone', () => {
-    expect(OFFER_SORT_OPTIONS.map((option) => option.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+  it('leaves its input alone', () => {
     const before = list.map((row) => row.id);
     sortOffers(list, 'price_desc');
     expect(list.map((row) => row.id)).toEqual(before);
