@@ -18,8 +18,8 @@ import { useTranslate, type TextKey } from '../i18n/catalog';
 import DiscoverScreen from '../screens/home/DiscoverScreen';
 import { isIOS } from '../services/config';
 import { useAppSelector } from '../store/store';
-import { loadPlacesArea, loadProfileArea } from './areas/loaders';
-import { areaScreen, lazyScreen, preloadScreensNearHome } from './lazyScreen';
+import { loadCheckoutArea, loadPlacesArea, loadProfileArea } from './areas/loaders';
+import { areaScreen, preloadScreensNearHome } from './lazyScreen';
 import { MiddleTabBarButton } from './MiddleTabBarButton';
 import type { RootStackParamList, TabParamList } from '../navigation/routes';
 
@@ -29,8 +29,8 @@ const Tab = createBottomTabNavigator<TabParamList>();
 // home tab has its first data.
 const NEAR_HOME = { nearHome: true };
 const LocationsScreen = areaScreen(loadPlacesArea, (area) => area.LocationsScreen, NEAR_HOME);
-const ToursScreen = lazyScreen(() => import('../screens/requests/ToursScreen'), NEAR_HOME);
-const ReservationsScreen = lazyScreen(() => import('../screens/reservations/ReservationsScreen'), NEAR_HOME);
+const ToursScreen = areaScreen(loadCheckoutArea, (area) => area.ToursScreen, NEAR_HOME);
+const ReservationsScreen = areaScreen(loadCheckoutArea, (area) => area.ReservationsScreen, NEAR_HOME);
 const ProfileScreen = areaScreen(loadProfileArea, (area) => area.ProfileScreen, NEAR_HOME);
 
 interface TabSpec {

@@ -1,8 +1,19 @@
-import * as ImagePicker from 'expo-image-picker';
-
 import type { LibraryPhotoOptions } from './imagePicker';
 
 export type { LibraryPhotoOptions } from './imagePicker';
+
+// A chunk of its own, asked for as soon as a screen that picks photos loads: the chooser then opens
+// within the tap that asked for it.
+let pickerLoad: Promise<typeof import('expo-image-picker')> | null = null;
+function loadPicker() {
+  pickerLoad ??= import('expo-image-picker').catch((error: unknown) => {
+    // A failed download may succeed on the next pick.
+    pickerLoad = null;
+    throw error;
+  });
+  return pickerLoad;
+}
+loadPicker().catch(() => undefined);
 
 function loadImage(uri: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
@@ -31,6 +42,7 @@ async function fitWithin(
 }
 
 async function pickFromLibrary(options: LibraryPhotoOptions, multiple: boolean): Promise<string[]> {
+  const ImagePicker = await loadPicker();
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsMultipleSelection: multiple,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { showCustomAlert } from '../../components/CustomAlert';
@@ -13,6 +13,10 @@ import { mergeCancelled, type ReservationListEntry } from './cancelled/cancelled
 import { CenteredText, OfferDetailModal, RESERVATION_LIST_TUNING, useSliderPages } from './cardParts';
 
 const LOAD_FAILED = 'İptal edilen içerikler yüklenirken bir hata oluştu';
+
+// Rows draw again only when their own entry or slider page changes.
+const OfferRow = memo(CancelledOfferCard);
+const PurchaseRow = memo(CancelledPurchaseCard);
 
 export default function CancelledTab() {
   const { t } = useTranslate();
@@ -61,13 +65,29 @@ export default function CancelledTab() {
     void fetchCancelledItems();
   }, [fetchCancelledItems]);
 
-  const openDetail = (offer: TourOffer) => {
+  const openDetail = useCallback((offer: TourOffer) => {
     setSheetOffer(offer);
     setSheetOpen(true);
-  };
+  }, []);
+
+  const entries = useMemo(() => mergeCancelled(offers, purchases), [offers, purchases]);
+
+  const renderEntry = useCallback(
+    ({ item: entry }: { item: ReservationListEntry }) =>
+      entry.type === 'offer' ? (
+        <OfferRow
+          offer={entry.data}
+          page={pageOf(entry.data.id)}
+          onScroll={handleScroll(entry.data.id)}
+          onShowDetail={openDetail}
+        />
+      ) : (
+        <PurchaseRow purchase={entry.data} />
+      ),
+    [pageOf, handleScroll, openDetail],
+  );
 
   if (loading) return <CenteredText text={t('tours.offers.loading')} testID="cancelled-loading" />;
-  const entries = mergeCancelled(offers, purchases);
   // One list that did not load leaves the other shown; with nothing to show, the failure is said.
   if (entries.length === 0 && loadFailed) {
     const reload = () => {
@@ -79,18 +99,6 @@ export default function CancelledTab() {
   if (entries.length === 0) {
     return <CenteredText text={t('reservations.empty.cancelled')} testID="cancelled-empty" />;
   }
-
-  const renderEntry = ({ item: entry }: { item: ReservationListEntry }) =>
-    entry.type === 'offer' ? (
-      <CancelledOfferCard
-        offer={entry.data}
-        page={pageOf(entry.data.id)}
-        onScroll={handleScroll(entry.data.id)}
-        onShowDetail={openDetail}
-      />
-    ) : (
-      <CancelledPurchaseCard purchase={entry.data} />
-    );
 
   return (
     <View style={styles.page} testID="cancelled-tab">

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { showCustomAlert } from '../../components/CustomAlert';
@@ -12,11 +12,31 @@ import type { TourOffer } from '../../services/types/offers';
 import { CenteredText, OfferDetailModal, RESERVATION_LIST_TUNING, useSliderPages } from './cardParts';
 import { isContentBooking, transformPurchaseToOffer } from './cardRules';
 import CancelSheet from './ongoing/CancelSheet';
-import { ContentCard, OfferStyleCard } from './ongoing/OngoingCards';
+import { ContentCard, OfferStyleCard, type OfferStyleCardProps } from './ongoing/OngoingCards';
 import { cancelCallFor } from './ongoing/ongoingRules';
 import { useCancelSheet } from './ongoing/useCancelSheet';
 
 const LOAD_FAILED = 'Devam eden satın alımlar yüklenirken bir hata oluştu';
+
+type OngoingRowProps = Omit<OfferStyleCardProps, 'offer'>;
+
+/** One booking's card; draws again only when its own booking or slider page changes. */
+const OngoingRow = memo(function OngoingRow({
+  purchase,
+  page,
+  onScroll,
+  onCancel,
+  onViewTicket,
+  onShowDetail,
+}: OngoingRowProps) {
+  const offer = useMemo(() => transformPurchaseToOffer(purchase), [purchase]);
+  const common = { purchase, offer, onCancel, onViewTicket };
+  return isContentBooking(purchase) ? (
+    <ContentCard {...common} />
+  ) : (
+    <OfferStyleCard {...common} page={page} onScroll={onScroll} onShowDetail={onShowDetail} />
+  );
+});
 
 export default function OngoingTab() {
   const { t } = useTranslate();
@@ -104,8 +124,25 @@ export default function OngoingTab() {
     }
   };
 
-  const handleViewTicket = (offer: TourOffer) =>
-    navigation.navigate('Ticket', { requestId: offer.id, type: 'purchase' });
+  const handleViewTicket = useCallback(
+    (offer: TourOffer) => navigation.navigate('Ticket', { requestId: offer.id, type: 'purchase' }),
+    [navigation],
+  );
+
+  const { handleShowCancelModal } = sheet;
+  const renderOfferItem = useCallback(
+    ({ item: purchase }: { item: Purchase }) => (
+      <OngoingRow
+        purchase={purchase}
+        page={pageOf(purchase.id)}
+        onScroll={handleScroll(purchase.id)}
+        onCancel={handleShowCancelModal}
+        onViewTicket={handleViewTicket}
+        onShowDetail={setDetailOffer}
+      />
+    ),
+    [pageOf, handleScroll, handleShowCancelModal, handleViewTicket],
+  );
 
   const reload = () => {
     setLoading(true);
@@ -116,21 +153,6 @@ export default function OngoingTab() {
   if (loadFailed) return <LoadFailure message={LOAD_FAILED} onRetry={reload} testID="ongoing-failure" />;
   if (purchases.length === 0)
     return <CenteredText text={t('reservations.empty.ongoing')} testID="ongoing-empty" />;
-
-  const renderOfferItem = ({ item: purchase }: { item: Purchase }) => {
-    const offer = transformPurchaseToOffer(purchase);
-    const common = { purchase, offer, onCancel: sheet.handleShowCancelModal, onViewTicket: handleViewTicket };
-    return isContentBooking(purchase) ? (
-      <ContentCard {...common} />
-    ) : (
-      <OfferStyleCard
-        {...common}
-        page={pageOf(purchase.id)}
-        onScroll={handleScroll(purchase.id)}
-        onShowDetail={setDetailOffer}
-      />
-    );
-  };
 
   return (
     <View style={styles.page} testID="ongoing-tab">

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import CenteredMessage from '../../components/CenteredMessage';
@@ -11,13 +11,43 @@ import { TourOffersService } from '../../services/TourOffersService';
 import type { Purchase } from '../../services/types/commerce';
 import type { TourOffer } from '../../services/types/offers';
 import { OfferDetailModal, RESERVATION_LIST_TUNING, useSliderPages } from './cardParts';
-import OfferCard from './past/OfferCard';
+import OfferCard, { type OfferCardProps } from './past/OfferCard';
 import PurchaseCard from './past/PurchaseCard';
 import { mergePastEntries, starsFromOffers, storedStars, type PastEntry } from './past/pastRules';
 import ReviewSheet from './review/ReviewSheet';
 import { useReviewSheet } from './review/useReviewSheet';
 
 type PerOffer<T> = Record<number, T>;
+
+interface OfferRowProps extends Omit<OfferCardProps, 'onStarPress' | 'onRate' | 'onDetail'> {
+  onStarPress: (offer: TourOffer, stars: number) => void;
+  onRate: (offer: TourOffer) => void;
+  onDetail: (offer: TourOffer) => void;
+}
+
+// The rows take handlers that name their entry, so they stay the same between draws and a row draws
+// again only when its own entry, stars or slider page change.
+const OfferRow = memo(function OfferRow({ offer, onStarPress, onRate, onDetail, ...card }: OfferRowProps) {
+  return (
+    <OfferCard
+      {...card}
+      offer={offer}
+      onStarPress={(stars) => onStarPress(offer, stars)}
+      onRate={() => onRate(offer)}
+      onDetail={() => onDetail(offer)}
+    />
+  );
+});
+
+const PurchaseRow = memo(function PurchaseRow({
+  purchase,
+  onReview,
+}: {
+  purchase: Purchase;
+  onReview: (purchase: Purchase) => void;
+}) {
+  return <PurchaseCard purchase={purchase} onReview={() => onReview(purchase)} />;
+});
 
 /** Completed offers and purchases in one list, newest first, with offer ratings and purchase reviews. */
 export default function PastTab() {
@@ -34,6 +64,11 @@ export default function PastTab() {
   const mounted = useRef(true);
   // The offers whose rating is on its way, marked before the first await: one request per offer.
   const ratingInFlight = useRef(new Set<number>());
+  // Read by the rate button, so its handler need not change with every star.
+  const starsNow = useRef(chosenStars);
+  useEffect(() => {
+    starsNow.current = chosenStars;
+  }, [chosenStars]);
 
   const fetchCompletedOffers = useCallback(async () => {
     setLoading(true);
@@ -86,7 +121,7 @@ export default function PastTab() {
 
   const handleRatingSubmit = useCallback(
     async (offer: TourOffer) => {
-      const stars = chosenStars[offer.id] ?? 0;
+      const stars = starsNow.current[offer.id] ?? 0;
       const errorTitle = translate('reservations.past.rating.errorTitle');
       if (!stars) {
         showCustomAlert(errorTitle, translate('reservations.past.rating.errorSelectStar'));
@@ -116,7 +151,31 @@ export default function PastTab() {
         if (mounted.current) setSending((prev) => ({ ...prev, [offer.id]: false }));
       }
     },
-    [chosenStars, fetchCompletedOffers],
+    [fetchCompletedOffers],
+  );
+
+  const handleRate = useCallback((offer: TourOffer) => void handleRatingSubmit(offer), [handleRatingSubmit]);
+  const { handleShowRatingModal } = review;
+  const entries = useMemo(() => mergePastEntries(offers, purchases), [offers, purchases]);
+
+  const renderEntry = useCallback(
+    ({ item: entry }: { item: PastEntry }) =>
+      entry.type === 'offer' ? (
+        <OfferRow
+          offer={entry.data}
+          page={pageOf(entry.data.id)}
+          onScroll={handleScroll(entry.data.id)}
+          stars={chosenStars[entry.data.id] ?? 0}
+          sending={sending[entry.data.id] ?? false}
+          showsRateButton={!entry.data.user_rating || (changed[entry.data.id] ?? false)}
+          onStarPress={handleStarPress}
+          onRate={handleRate}
+          onDetail={setDetailOffer}
+        />
+      ) : (
+        <PurchaseRow purchase={entry.data} onReview={handleShowRatingModal} />
+      ),
+    [pageOf, handleScroll, chosenStars, sending, changed, handleStarPress, handleRate, handleShowRatingModal],
   );
 
   if (loading) {
@@ -131,7 +190,6 @@ export default function PastTab() {
     );
   }
 
-  const entries = mergePastEntries(offers, purchases);
   // One list that did not load leaves the other shown; with nothing to show, the failure is said.
   if (entries.length === 0 && (offersFailed || purchasesFailed)) {
     const reload = () => {
@@ -160,23 +218,6 @@ export default function PastTab() {
       </View>
     );
   }
-
-  const renderEntry = ({ item: entry }: { item: PastEntry }) =>
-    entry.type === 'offer' ? (
-      <OfferCard
-        offer={entry.data}
-        page={pageOf(entry.data.id)}
-        onScroll={handleScroll(entry.data.id)}
-        stars={chosenStars[entry.data.id] ?? 0}
-        sending={sending[entry.data.id] ?? false}
-        showsRateButton={!entry.data.user_rating || (changed[entry.data.id] ?? false)}
-        onStarPress={(stars) => handleStarPress(entry.data, stars)}
-        onRate={() => void handleRatingSubmit(entry.data)}
-        onDetail={() => setDetailOffer(entry.data)}
-      />
-    ) : (
-      <PurchaseCard purchase={entry.data} onReview={() => review.handleShowRatingModal(entry.data)} />
-    );
 
   return (
     <View style={styles.page} testID="past-tab">

@@ -182,8 +182,11 @@ export default function AllToursScreen() {
         keyExtractor={rowKey}
         getItemLayout={rowLayout}
         initialNumToRender={8}
-        maxToRenderPerBatch={8}
-        windowSize={7}
+        // A window of one screen either side and small, frequent batches: on a slow phone the fewer
+        // mounted rows and short tasks keep scrolling smooth.
+        maxToRenderPerBatch={4}
+        updateCellsBatchingPeriod={16}
+        windowSize={3}
         removeClippedSubviews
         onEndReached={() => void list.loadMore()}
         onEndReachedThreshold={0.5}

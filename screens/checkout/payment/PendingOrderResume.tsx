@@ -2,6 +2,8 @@ import { useEffect } from 'react';
 import { AppState } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { loadCheckoutArea } from '../../../app/areas/loaders';
+import { loadArea } from '../../../app/lazyScreen';
 import { selectIsSignedIn } from '../../../store/slices/auth';
 import type { RootState } from '../../../store/store';
 import { loadPendingOrders, pendingOrders } from './pendingOrders';
@@ -14,7 +16,7 @@ function resume(userId: string): void {
     try {
       await loadPendingOrders();
       if (!pendingOrders().some((order) => order.userId === userId)) return;
-      const { resumePendingOrders } = await import('./resumeOrders');
+      const { resumePendingOrders } = await loadArea(loadCheckoutArea);
       await resumePendingOrders(userId);
     } catch (error) {
       console.warn('Kept orders could not be resumed:', error instanceof Error ? error.message : '');
