@@ -1,8 +1,11 @@
 import { ApiClient, type RequestOptions, type ServiceResult } from './apiClient';
 import { pathSegment } from './paths';
 import { readEnvelope } from './recordShape';
+import { isRecord } from './resultRule';
 import { readServerUser } from './types/readers';
 import type { GetUserRequest, ServerUserReply, UpdateUserRequest } from './types/account';
+
+export type ProfileUpdateResult = ServiceResult & { outcomeUnknown?: true };
 
 // The client puts the stored token in place of this header whenever one is stored.
 const bearer = (token: string): RequestOptions | undefined =>
@@ -15,14 +18,17 @@ export class UserService {
     return readEnvelope(data, readServerUser);
   }
 
-  /** A phone number or e-mail address in use by another account comes back as an error status. */
-  static async updateUser({ userId, updatedData, token }: UpdateUserRequest): Promise<ServiceResult> {
-    const { data } = await ApiClient.put<ServiceResult>(
+  /**
+   * A phone number or e-mail address in use by another account comes back as an error status. A 2xx
+   * whose body cannot be read (empty, cut off) may have saved: it comes back as `outcomeUnknown`.
+   */
+  static async updateUser({ userId, updatedData, token }: UpdateUserRequest): Promise<ProfileUpdateResult> {
+    const { data } = await ApiClient.put<unknown>(
       `/users/${pathSegment(userId)}`,
       updatedData,
       bearer(token),
     );
-    return data;
+    return isRecord(data) ? (data as ServiceResult) : { success: false, outcomeUnknown: true };
   }
 }
 

@@ -467,6 +467,8 @@ export default function DiscoverScreen() {
           onItemLayout={(position, x) => {
             itemOffsets.current[position] = x;
           }}
+          failureMessage={t('errors.unknownError')}
+          onRetry={() => categories.fetch(selectedTab, true)}
         />
         {renderContent()}
         {places.length > 0 ? (

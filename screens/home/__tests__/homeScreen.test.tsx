@@ -237,6 +237,33 @@ describe('tabs and categories', () => {
     expect(screen.getByTestId('home-search-from')).toBeTruthy();
   });
 
+  it('a failed category load says so, and "Tekrar Dene" loads the list and its first category', async () => {
+    tours.getActiveMainTourCategories.mockRejectedValueOnce(new Error('offline'));
+    await renderHome();
+
+    fireEvent.press(screen.getByTestId('home-tab-Turlar'));
+    expect(await screen.findByTestId('home-categories-failure')).toBeTruthy();
+    expect(screen.getByTestId('home-categories-failure-message')).toHaveTextContent(
+      'Bir hata oluştu. Lütfen tekrar deneyin',
+    );
+
+    fireEvent.press(screen.getByTestId('home-categories-failure-retry'));
+    expect(await screen.findByTestId('home-category-1')).toBeSelected();
+    expect(tours.getActiveMainTourCategories).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(requestsFor('tur_kayit', '1')).toBe(1));
+    expect(screen.queryByTestId('home-categories-failure')).toBeNull();
+  });
+
+  it('an empty category list keeps the empty look, with no failure', async () => {
+    tours.getActiveMainTourCategories.mockResolvedValue({ success: true, categories: [] });
+    await renderHome();
+
+    fireEvent.press(screen.getByTestId('home-tab-Turlar'));
+    await waitFor(() => expect(screen.queryByTestId('home-categories-loading')).toBeNull());
+    expect(screen.queryByTestId('home-categories-failure')).toBeNull();
+    expect(screen.queryByTestId('home-categories')).toBeNull();
+  });
+
   it('a press on the selected tab or category does nothing', async () => {
     await renderHome();
     fireEvent.press(screen.getByTestId('home-tab-Aktiviteler'));

@@ -3,6 +3,7 @@ import type { Ref } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { KavriBirdIcon } from '../../../components/icons';
+import LoadFailure from '../../../components/LoadFailure';
 import SvgWithColor from '../../../components/SvgWithColor';
 import { dimensions } from '../../../components/responsive';
 import { colors, fontFamily, spacing } from '../../../components/theme';
@@ -21,6 +22,9 @@ export interface CategoryStripProps {
   onSelect: (tanim: string, position: number) => void;
   /** Reports where each item starts inside the strip, to scroll it to the left edge. */
   onItemLayout: (position: number, x: number) => void;
+  /** Shown with "Tekrar Dene" when the list failed to load and holds nothing. */
+  failureMessage: string;
+  onRetry: () => void;
   ref?: Ref<ScrollView>;
 }
 
@@ -31,6 +35,16 @@ export default function CategoryStrip({ ref, ...props }: CategoryStripProps) {
   const { categories, status, selectedCategory, tabContext, language } = props;
 
   if (categories.length === 0) {
+    if (status === 'failed') {
+      return (
+        <LoadFailure
+          message={props.failureMessage}
+          onRetry={props.onRetry}
+          style={styles.failure}
+          testID="home-categories-failure"
+        />
+      );
+    }
     if (status !== 'loading') return null;
     return (
       <View style={styles.loadingRow} testID="home-categories-loading">
@@ -86,6 +100,7 @@ export default function CategoryStrip({ ref, ...props }: CategoryStripProps) {
 
 const styles = StyleSheet.create({
   loadingRow: { height: 60, alignItems: 'center', justifyContent: 'center' },
+  failure: { flex: 0, paddingVertical: spacing.md },
   // The trailing space lets even the last items scroll to the left edge.
   strip: { paddingLeft: spacing.lg, paddingRight: dimensions.width * 0.7, paddingTop: spacing.md },
   item: {

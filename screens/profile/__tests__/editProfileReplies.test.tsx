@@ -6,12 +6,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { storage } from '../../../platform/storage';
 import { ApiClient, REQUEST_TIMEOUT_MS } from '../../../services/apiClient';
+import { showCustomAlert } from '../../../components/CustomAlert';
 import { logout, setCredentials } from '../../../store/slices/auth';
 import { store } from '../../../store/store';
 import { renderWithProviders } from '../../../test/render';
 import { REPLY_FAMILIES, type ReplyFamily } from '../../../test/replyFamilies';
 import { control, requestLog, SEED_SESSION_TOKEN, withStandin } from '../../../test/standin';
 import EditProfileScreen from '../EditProfileScreen';
+import { profileText } from '../edit/profileTexts';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('@react-navigation/native', () => ({
@@ -73,6 +75,36 @@ describe('the profile editor with bad replies to its load', () => {
     await waitFor(() => expect(screen.getByTestId('profile-name').props.value).toBe('Ayşe'));
     expect(await puts()).toHaveLength(0);
   });
+
+  const profileGets = async () =>
+    (await requestLog(standin.origin)).filter((entry) => entry.method === 'GET' && entry.path === '/users/1');
+
+  it.each([
+    ['cut off after the server saved', { mutate: 'cutOff' }, 'Zeynep'],
+    ['empty, the server holding the old record', REPLY_FAMILIES.emptyBody, 'Ayşe'],
+  ])(
+    'a 2xx save reply %s says the result is unknown and reloads what the server holds',
+    async (_case, reply, serverName) => {
+      renderWithProviders(<EditProfileScreen />, { store });
+      await waitFor(() => expect(screen.getByTestId('profile-name').props.value).toBe('Ayşe'));
+      const loadsBefore = (await profileGets()).length;
+      await control(standin.origin, 'force', { method: 'PUT', path: '/users/1', times: 1, ...reply });
+
+      fireEvent.changeText(screen.getByTestId('profile-name'), 'Zeynep');
+      fireEvent.press(screen.getByTestId('profile-save'));
+
+      await waitFor(() => expect(showCustomAlert).toHaveBeenCalledWith('Hata', profileText('saveUnknown')));
+      await waitFor(() => expect(screen.getByTestId('profile-name').props.value).toBe(serverName));
+      expect((await profileGets()).length).toBe(loadsBefore + 1);
+      expect(mockNavigation.goBack).not.toHaveBeenCalled();
+      expect(showCustomAlert).not.toHaveBeenCalledWith(expect.anything(), 'Profiliniz başarıyla güncellendi');
+
+      // The reloaded form can be saved again.
+      fireEvent.press(screen.getByTestId('profile-save'));
+      await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+      expect(await puts()).toHaveLength(2);
+    },
+  );
 
   it('sends one update for three presses of "Kaydet" in one go', async () => {
     renderWithProviders(<EditProfileScreen />, { store });

@@ -13,7 +13,7 @@ import { LocationService } from '../../../services/LocationService';
 import { OTPService } from '../../../services/OTPService';
 import type { ProfileUpdate } from '../../../services/types/account';
 import type { LocationCountry } from '../../../services/types/locations';
-import { UserService } from '../../../services/UserService';
+import { UserService, type ProfileUpdateResult } from '../../../services/UserService';
 import { setCredentials, TOKEN_KEY, USER_DATA_KEY } from '../../../store/slices/auth';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../store/store';
 import {
@@ -31,6 +31,7 @@ import {
   type ProfileForm,
   type ProfileUpdateBody,
 } from './profileRules';
+import { profileText } from './profileTexts';
 import { TURKEY_COUNTRY_ID, turkishCities } from './turkishCities';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'EditProfile'>;
@@ -267,14 +268,35 @@ export function useProfileEditor() {
   const sendUpdate = (userId: number | string, update: ProfileUpdateBody, storedToken: string | null) =>
     UserService.updateUser({ userId, updatedData: update as ProfileUpdate, token: storedToken ?? '' });
 
+  /**
+   * A saved update is stored and reported; a refused one says why. A reply that could not be read may
+   * have saved: the user is told so and the form is loaded again from the server before a retry.
+   */
+  const settleSave = async (
+    reply: ProfileUpdateResult,
+    sent: ProfileUpdateBody,
+    storedUserJson: string | null,
+    storedToken: string | null,
+  ) => {
+    if (reply?.success === true) {
+      await finishSave(sent, storedUserJson, storedToken);
+    } else if (reply?.outcomeUnknown === true) {
+      setOpenDialog(null);
+      pendingUpdate.current = null;
+      showCustomAlert(t('common.error'), profileText('saveUnknown'));
+      retryProfileLoad();
+    } else {
+      showCustomAlert(t('common.error'), reply?.message || t('errors.unknownError'));
+    }
+  };
+
   const saveDirectly = async (update: ProfileUpdateBody) => {
     const userId = store.getState().auth.user?.id;
     try {
       if (!isIdSet(userId)) throw new Error('No signed-in user');
       const [storedUserJson, storedToken] = await readDevice();
       const reply = await sendUpdate(userId, update, storedToken);
-      if (reply?.success === true) await finishSave(update, storedUserJson, storedToken);
-      else showCustomAlert(t('common.error'), reply?.message || t('errors.unknownError'));
+      await settleSave(reply, update, storedUserJson, storedToken);
     } catch (error) {
       console.error('Profile update failed:', describeFailure(error));
       showCustomAlert(t('common.error'), t(saveFailureKey(error)));
@@ -328,8 +350,7 @@ export function useProfileEditor() {
       if (!update || !isIdSet(userId)) return;
       const [storedUserJson, storedToken] = await readDevice();
       const reply = await sendUpdate(userId, update, storedToken);
-      if (reply?.success === true) await finishSave(update, storedUserJson, storedToken);
-      else showCustomAlert(t('common.error'), reply?.message || t('errors.unknownError'));
+      await settleSave(reply, update, storedUserJson, storedToken);
     } catch (error) {
       console.error('Phone verification failed:', describeFailure(error));
       showCustomAlert(t('common.error'), failureMessage(error) ?? t('errors.unknownError'));
