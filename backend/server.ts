@@ -143,7 +143,8 @@ export function createStandinServer(options: StandinOptions): {
   const forced = new Map<
     string,
     {
-      status: number;
+      /** Absent: the route answers itself (after `delayMs`, bent by `mutate`). */
+      status?: number;
       body: unknown;
       text?: string;
       contentType?: string;
@@ -204,7 +205,7 @@ export function createStandinServer(options: StandinOptions): {
     const force = forcedFor(`${method} ${apiPath}`) ?? forcedFor(`* ${apiPath}`);
     const match = router.match(method, apiPath);
     if (force && force.delayMs > 0) await forcedWait(force.delayMs);
-    if (force && !force.mutate) {
+    if (force && !force.mutate && force.status !== undefined) {
       reply =
         force.text !== undefined
           ? { status: force.status, text: force.text, contentType: force.contentType ?? 'application/json' }
@@ -267,7 +268,7 @@ export function createStandinServer(options: StandinOptions): {
       const key = `${typeof body.method === 'string' ? body.method : '*'} ${String(body.path)}`;
       const times = Number(body.times);
       forced.set(key, {
-        status: Number(body.status),
+        status: typeof body.status === 'number' && Number.isInteger(body.status) ? body.status : undefined,
         body: body.body ?? { success: false, message: 'forced' },
         text: typeof body.text === 'string' ? body.text : undefined,
         contentType: typeof body.contentType === 'string' ? body.contentType : undefined,
