@@ -42,16 +42,14 @@ export async function resultOf<T>(
  * As `resultOf`, for a write whose reply is read for nothing but its outcome: a 2xx whose body cannot
  * be read (empty, cut off, no envelope) went through, so it counts as done rather than as a failure.
  */
-export async function writeResultOf<T>(
+export function writeResultOf<T>(
   call: () => Promise<{ data: unknown }>,
   fallback: string,
   logLabel?: string,
 ): Promise<ServiceResult<T>> {
-  try {
-    const { data } = await call();
-    return isRecord(data) ? (data as ServiceResult<T>) : { success: true };
-  } catch (error) {
-    if (logLabel) logFailure(logLabel, error);
-    return failureResult<T>(error, fallback);
-  }
+  const readOrDone = async () => {
+    const reply = await call();
+    return isRecord(reply.data) ? reply : { data: { success: true } };
+  };
+  return resultOf<T>(readOrDone, fallback, logLabel);
 }
