@@ -9,7 +9,7 @@ import { CustomAlert } from '../components/CustomAlert';
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { theme } from '../components/theme';
 import { GestureRoot } from '../platform/gestureRoot';
-import PendingOrderResume from '../screens/checkout/payment/PendingOrderResume';
+import PendingOrderResume from './PendingOrderResume';
 import { AppStatusBar } from '../platform/statusBar';
 import { CategoryProvider } from '../store/CategoryContext';
 import { store } from '../store/store';

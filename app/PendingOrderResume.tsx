@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { AppState } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { loadCheckoutArea } from '../../../app/areas/loaders';
-import { loadArea } from '../../../app/lazyScreen';
-import { selectIsSignedIn } from '../../../store/slices/auth';
-import type { RootState } from '../../../store/store';
-import { loadPendingOrders, pendingOrders } from './pendingOrders';
+import { loadCheckoutArea } from './areas/loaders';
+import { loadArea } from './lazyScreen';
+import { selectIsSignedIn } from '../store/slices/auth';
+import type { RootState } from '../store/store';
+import { loadPendingOrders, pendingOrders } from '../screens/checkout/payment/pendingOrders';
 
 let running: Promise<void> | null = null;
 
