@@ -1,12 +1,14 @@
 // Finishing a charged order: registers what is left, keeps its progress on the device, and cancels
 // the payment when the backend refuses a registration for good.
 import type { ServiceResult } from '../../../services/apiClient';
+import { PaymentService } from '../../../services/PaymentService';
 import type { PaymentStatusResult } from '../../../services/types/commerce';
-import type { CartEntryType } from '../../../store/slices/cart';
+import { removeFromCart, type CartEntryType } from '../../../store/slices/cart';
 import { moneyText, summaryCurrencySymbol } from '../../../services/money';
 import { paymentText } from './paymentTexts';
 import { dropPendingOrder, savePendingOrder, type PendingOrder } from './pendingOrders';
 import { registerPaidThings, type PaidThing, type RegistrationServices } from './registration';
+import { registrationCalls } from './registrationCalls';
 
 export type FinishOutcome =
   | { kind: 'registered'; names: string[] }
@@ -23,6 +25,16 @@ export interface FinishServices {
   checkPaymentStatus: (orderNo: string) => Promise<PaymentStatusResult>;
   removeFromCart: (id: PaidThing['cartId'], type: CartEntryType) => void;
 }
+
+/** The backend's calls, and the cart of the given store, as a finished order uses them. */
+export const finishServices = (
+  dispatch: (action: ReturnType<typeof removeFromCart>) => void,
+): FinishServices => ({
+  registration: registrationCalls,
+  cancelPayment: PaymentService.cancelPayment,
+  checkPaymentStatus: PaymentService.checkPaymentStatus,
+  removeFromCart: (id, type) => dispatch(removeFromCart({ id, type })),
+});
 
 const markDone = (order: PendingOrder, key: string): PendingOrder => ({
   ...order,

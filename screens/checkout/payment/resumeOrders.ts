@@ -1,9 +1,7 @@
 // Finishing the kept orders of the signed-in user after a restart or a return to the app.
 import { showCustomAlert } from '../../../components/CustomAlert';
-import { PaymentService } from '../../../services/PaymentService';
-import { removeFromCart } from '../../../store/slices/cart';
 import { store } from '../../../store/store';
-import { finishOrder, outcomeMessage, type FinishServices } from './finishOrder';
+import { finishOrder, finishServices, outcomeMessage, type FinishServices } from './finishOrder';
 import {
   claimOrder,
   dropPendingOrder,
@@ -13,7 +11,6 @@ import {
   savePendingOrder,
   type PendingOrder,
 } from './pendingOrders';
-import { registrationCalls } from './registrationCalls';
 
 /** An order the backend never confirmed is given up after this long without an answer. */
 const UNCONFIRMED_KEPT_MS = 24 * 3600 * 1000;
@@ -24,10 +21,7 @@ export interface ResumeServices extends FinishServices {
 }
 
 const defaultServices = (): ResumeServices => ({
-  registration: registrationCalls,
-  cancelPayment: PaymentService.cancelPayment,
-  checkPaymentStatus: PaymentService.checkPaymentStatus,
-  removeFromCart: (id, type) => store.dispatch(removeFromCart({ id, type })),
+  ...finishServices(store.dispatch),
   alert: showCustomAlert,
   now: Date.now,
 });

@@ -10,12 +10,11 @@ import type {
   PaymentStatusResult,
   PaytenPaymentRequest,
 } from '../../../services/types/commerce';
-import { removeFromCart } from '../../../store/slices/cart';
 import type { RootState } from '../../../store/store';
 import type { CheckoutItem } from '../checkoutParams';
 import { PaymentLogger } from '../journal/PaymentLogger';
 import { isFullCardNumber } from './cardRules';
-import { finishOrder, outcomeMessage, type FinishServices } from './finishOrder';
+import { finishOrder, finishServices, outcomeMessage } from './finishOrder';
 import { amountText, fromMinor, type Totals } from '../../../services/money';
 import { newOrderId } from './orderId';
 import { paymentText } from './paymentTexts';
@@ -27,15 +26,7 @@ import {
   type PendingOrder,
 } from './pendingOrders';
 import { paidThingsOf, type RegistrationInput } from './registration';
-import { registrationCalls } from './registrationCalls';
 import { addressForJournal, isAllowedPageAddress, returnAddressOf } from './returnAddress';
-
-const finishServices = (dispatch: (action: ReturnType<typeof removeFromCart>) => void): FinishServices => ({
-  registration: registrationCalls,
-  cancelPayment: PaymentService.cancelPayment,
-  checkPaymentStatus: PaymentService.checkPaymentStatus,
-  removeFromCart: (id, type) => dispatch(removeFromCart({ id, type })),
-});
 
 /** Stands in the gateway's user field; the backend knows the user from the session. */
 const GATEWAY_USER = 'kavrino-app';
