@@ -1,6 +1,6 @@
 /**
  * The families of bad replies the screens are tried with, as forcing-control bodies for the stand-in
- * (`/__control/force` with the method and path added). Shared by the Jest tables and the browser specs.
+ * (`/__control/force` with the method and path added). Shared by the Jest tables and the browser tests.
  */
 import type { ReplyMutation } from '../backend/replyMutations';
 
