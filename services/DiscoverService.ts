@@ -75,7 +75,9 @@ const hasCityFilter = (cityId: number | string | undefined | null): cityId is nu
 const rowFor = (rows: DiscoverTranslationRow[] | undefined, languageId: number) =>
   Array.isArray(rows) ? rows.find((row) => row?.language_id === languageId) : undefined;
 
-const collator = new Intl.Collator('tr-TR');
+// Made on first use, as the start has no list to sort.
+let turkishCollator: Intl.Collator | undefined;
+const collator = () => (turkishCollator ??= new Intl.Collator('tr-TR'));
 
 /** Discover articles and their categories; every request resolves, failures with a Turkish `error`. */
 export class DiscoverService {
@@ -184,7 +186,7 @@ export class DiscoverService {
     const newest = order === 'newest';
     return [...groups]
       .map(([name, members]) => ({ name, articles: members }))
-      .sort((a, b) => (newest ? collator.compare(b.name, a.name) : collator.compare(a.name, b.name)));
+      .sort((a, b) => (newest ? collator().compare(b.name, a.name) : collator().compare(a.name, b.name)));
   }
 
   /** The cover pictures of every article of every category, for the start-up preload. */

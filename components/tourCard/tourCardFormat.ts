@@ -1,4 +1,5 @@
-const turkishWholeNumber = new Intl.NumberFormat('tr-TR', { maximumFractionDigits: 0 });
+// Made on first use: building a number format loads its locale's data, which the start has no use for.
+let turkishWholeNumber: Intl.NumberFormat | undefined;
 
 /** "-" for an unrated item, otherwise the rating with one decimal and a point: 4 gives "4.0". */
 export function formatRating(rating: number): string {
@@ -10,6 +11,7 @@ export function formatRating(rating: number): string {
 export function formatWholeNumber(amount: number): string {
   // Round first so -0.4 shows as 0 and halves go up, whatever the platform's Intl does.
   const whole = Math.round(amount) || 0;
+  turkishWholeNumber ??= new Intl.NumberFormat('tr-TR', { maximumFractionDigits: 0 });
   return turkishWholeNumber.format(whole);
 }
 
