@@ -514,16 +514,48 @@ async function dervoSheet(browser) {
 // ---------------------------------------------------------------------------------------------
 // Home → five tour details → back, again and again: what stays behind
 
+/**
+ * A heap snapshot's live bytes, split into compiled code (bytecode, optimised machine code and its
+ * feedback, which V8 adds as functions grow hot and which is bounded by the app's code) and the rest,
+ * the objects the app and its libraries hold.
+ */
+async function heapSnapshotSplit(cdp) {
+  const chunks = [];
+  const onChunk = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const typeNames = snapshot.meta.node_types[fields.indexOf('type')];
+  const [typeAt, sizeAt, stride] = [fields.indexOf('type'), fields.indexOf('self_size'), fields.length];
+  const split = { objects: 0, code: 0 };
+  for (let i = 0; i < nodes.length; i += stride) {
+    const type = typeNames[nodes[i + typeAt]];
+    // Native nodes are the page's DOM and other browser-side records, outside the JS heap.
+    if (type === 'native' || type === 'synthetic') continue;
+    split[type === 'code' ? 'code' : 'objects'] += nodes[i + sizeAt];
+  }
+  return split;
+}
+
 async function repeatedWalk(browser) {
-  const WALKS = 5;
+  const WALKS = 8;
   const { page, cdp, close } = await openPage(browser, { stored: SIGNED_IN });
   await cdp.send('Performance.enable');
+  await cdp.send('HeapProfiler.enable');
   await page.goto(`${ORIGIN}/`);
   await waitDrawn(page, 'home-popular-card-101');
   await settleNetwork(page);
-  const cards = page.locator('[data-testid^="home-popular-card-"]:not([data-testid$="-favorite"])');
-  const ids = [];
-  for (const card of (await cards.all()).slice(0, 5)) ids.push(await card.getAttribute('data-testid'));
+  // The cards themselves, not their price, heart and other parts, which share the prefix.
+  const marked = await page.locator('[data-testid^="home-popular-card-"]').all();
+  const allIds = await Promise.all(marked.map((card) => card.getAttribute('data-testid')));
+  const cardIds = allIds.filter((id) => /^home-popular-card-\d+$/.test(id ?? ''));
+  // Five visits, going round the cards again when the home tab shows fewer.
+  const ids = Array.from({ length: 5 }, (_, visit) => cardIds[visit % cardIds.length]);
   let imageRequests = 0;
   page.on('request', (request) => {
     if (request.resourceType() === 'image') imageRequests += 1;
@@ -540,6 +572,8 @@ async function repeatedWalk(browser) {
       heap: metric('JSHeapUsedSize'),
       images: await page.evaluate(() => document.getElementsByTagName('img').length),
       imageRequests,
+      // Last, so the snapshot's own work cannot touch the figures above.
+      ...(await heapSnapshotSplit(cdp)),
     });
   };
   await measure();
@@ -558,7 +592,11 @@ async function repeatedWalk(browser) {
   const column = (label, pick) => console.log(`  ${label}${figures.map(pick).join(', ')}`);
   column('page elements:   ', (row) => row.elements);
   column('event listeners: ', (row) => row.listeners);
-  column('JS heap:         ', (row) => `${(row.heap / 1048576).toFixed(2)} MB`);
+  const mb = (bytes) => `${(bytes / 1048576).toFixed(2)} MB`;
+  column('JS heap:         ', (row) => mb(row.heap));
+  // From a heap snapshot: what the heap holds besides the code V8 compiles as functions grow hot.
+  column('  JS objects:    ', (row) => mb(row.objects));
+  column('  compiled code: ', (row) => mb(row.code));
   column('<img> elements:  ', (row) => row.images);
   column('image requests:  ', (row) => row.imageRequests);
 }
