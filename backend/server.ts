@@ -99,11 +99,23 @@ function compressedFile(file: string, encoding: Encoding): Buffer {
   return body;
 }
 
-function sendFile(req: IncomingMessage, res: ServerResponse, file: string): void {
+/**
+ * How long a browser may keep a file, as a production host would say: the build's hashed files for
+ * good, the seeded pictures for an hour, the page itself never without asking.
+ */
+function cachingOf(pathname: string): string {
+  if (pathname.startsWith('/_expo/static/') || pathname.startsWith('/assets/')) {
+    return 'public, max-age=31536000, immutable';
+  }
+  if (pathname.startsWith(IMAGE_PREFIX + '/')) return 'public, max-age=3600';
+  return 'no-cache';
+}
+
+function sendFile(req: IncomingMessage, res: ServerResponse, file: string, pathname: string): void {
   const extension = path.extname(file).toLowerCase();
   const headers: Record<string, string> = {
     'Content-Type': TYPES[extension] ?? 'application/octet-stream',
-    'Cache-Control': 'no-cache',
+    'Cache-Control': cachingOf(pathname),
   };
   const encoding = COMPRESSIBLE.has(extension) ? chosenEncoding(req.headers['accept-encoding']) : null;
   if (COMPRESSIBLE.has(extension)) headers.Vary = 'Accept-Encoding';
@@ -311,11 +323,13 @@ export function createStandinServer(options: StandinOptions): {
         return;
       }
       const file = fileInside(imagesDir, url.pathname.slice(IMAGE_PREFIX.length));
-      if (file) sendFile(req, res, file);
+      if (file) sendFile(req, res, file, url.pathname);
       else send(res, { status: 404, text: 'Not found' });
     } else if (distDir) {
-      const file = fileInside(distDir, url.pathname) ?? fileInside(distDir, '/index.html');
-      if (file) sendFile(req, res, file);
+      // An address the build has no file for is one of the app's own pages: the page answers it.
+      const asked = fileInside(distDir, url.pathname);
+      const file = asked ?? fileInside(distDir, '/index.html');
+      if (file) sendFile(req, res, file, asked ? url.pathname : '/index.html');
       else send(res, { status: 404, text: 'The web build is missing: run the export first.' });
     } else {
       send(res, { status: 404, text: 'Not found' });

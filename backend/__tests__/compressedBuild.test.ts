@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
@@ -28,6 +28,8 @@ describe('the stand-in serves the web build compressed', () => {
     writeFileSync(path.join(dir, 'index.html'), '<html></html>');
     writeFileSync(path.join(dir, 'app.js'), script);
     writeFileSync(path.join(dir, 'picture.png'), Buffer.from([137, 80, 78, 71]));
+    mkdirSync(path.join(dir, '_expo/static/js/web'), { recursive: true });
+    writeFileSync(path.join(dir, '_expo/static/js/web/index-0a1b2c.js'), script);
     standin.current = createStandinServer({ port: 0, distDir: dir });
     await standin.current.listen();
   });
@@ -72,5 +74,15 @@ describe('the stand-in serves the web build compressed', () => {
     const picture = await get('/picture.png', 'br, gzip');
     expect(picture.headers['content-encoding']).toBeUndefined();
     expect(picture.body).toHaveLength(4);
+  });
+
+  it.each([
+    ['/_expo/static/js/web/index-0a1b2c.js', 'public, max-age=31536000, immutable'],
+    ['/index.html', 'no-cache'],
+    // An address of the app's own is answered by the page, which must never be kept for good.
+    ['/_expo/static/js/web/gone-ffff.js', 'no-cache'],
+    ['/profile/settings', 'no-cache'],
+  ])('%s may be kept: %s', async (file, caching) => {
+    expect((await get(file)).headers['cache-control']).toBe(caching);
   });
 });
