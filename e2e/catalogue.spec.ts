@@ -76,6 +76,24 @@ test('all-tours search: debounced departure search, a start city from the filter
   await page.screenshot({ path: 'test-results/catalogue-all-tours.png', fullPage: true });
 });
 
+test('all-tours rows: the heart is a button of its own, and Enter on a row opens its tour', async ({
+  page,
+}) => {
+  await openHome(page);
+  await screen(page, 'Discover').getByRole('tab', { name: 'Turlar', exact: true }).click();
+  await page.getByTestId('home-search-from').click();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  const row = page.locator('[data-testid^="tour-row-"]:not([data-testid$="-favorite"])').first();
+  const id = await row.getAttribute('data-testid');
+  await expect(row).toHaveAttribute('role', 'button');
+  await page.getByTestId(`${id}-favorite`).click();
+  await expect(row).toBeVisible();
+  await expect(screen(page, 'TourDetail')).toHaveCount(0);
+  await row.focus();
+  await page.keyboard.press('Enter');
+  await expect(screen(page, 'TourDetail')).toBeVisible();
+});
+
 test('all-content grid: the see-all lists the category, and a heart adds the favourite', async ({ page }) => {
   // The home list links to the grid only from eight items on: give its first category that many.
   const all = await (

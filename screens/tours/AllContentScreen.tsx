@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -60,11 +60,17 @@ const NO_IDS: readonly (number | string)[] = [];
 export default function AllContentScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'AllContent'>>();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { t } = useTranslate();
+  const { t, language } = useTranslate();
   const grid = useAllContentGrid(route.params);
   const texts = TYPE_TEXTS[grid.type.tabId];
   const showTabs = grid.tabs.length > 0 || grid.knownCategories.length > 0 || grid.loading;
-  const tabItems = grid.tabs.length > 0 ? grid.tabs : [{ id: ALL_TAB_ID, name: t('common.all') }];
+  // One list per change, so the tab bar does not scroll itself again on every draw (`t` is one
+  // function whatever the language).
+  const tabItems = useMemo(
+    () => (grid.tabs.length > 0 ? grid.tabs : [{ id: ALL_TAB_ID, name: t('common.all') }]),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [grid.tabs, t, language],
+  );
   // Hearts follow the store: a refused change that the store rolls back empties the heart again.
   const favoriteIds = useAppSelector((state) => state.home.favorites.byType[grid.type.itemType]) ?? NO_IDS;
 

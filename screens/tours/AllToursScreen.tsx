@@ -54,6 +54,23 @@ const CARD_ROW_HEIGHT = 100 + 2 * spacing.md;
 const CITY_ROW_STEP = CITY_ROW_HEIGHT + spacing.md;
 const CARD_ROW_STEP = CARD_ROW_HEIGHT + spacing.md;
 
+// One row record per city and card, kept while the record lives: a further page or a re-render of the
+// screen then hands the mounted rows the same props, and they are not drawn again.
+const cityRows = new WeakMap<RecommendedCity, ResultRow>();
+const cardRows = new WeakMap<TourCardData, ResultRow>();
+
+function cityRow(city: RecommendedCity): ResultRow {
+  let row = cityRows.get(city);
+  if (!row) cityRows.set(city, (row = { kind: 'city', city }));
+  return row;
+}
+
+function cardRow(card: TourCardData): ResultRow {
+  let row = cardRows.get(card);
+  if (!row) cardRows.set(card, (row = { kind: 'card', card }));
+  return row;
+}
+
 const rowKey = (row: ResultRow) => (row.kind === 'city' ? `city-${row.city.id}` : `item-${row.card.id}`);
 
 interface ResultRowProps {
@@ -103,17 +120,22 @@ const ResultRowView = memo(function ResultRowView({ row, onOpenCity, onOpenCard 
 export default function AllToursScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'AllTours'>>();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { t } = useTranslate();
+  const { t, language } = useTranslate();
   const list = useAllToursSearch(route.params);
   const texts = TAB_TEXTS[list.tabId];
   const contentType = contentTypeFromTabId(list.tabId);
 
   const rows = useMemo(
-    (): ResultRow[] => [
-      ...list.cities.map((city): ResultRow => ({ kind: 'city', city })),
-      ...list.cards.map((card): ResultRow => ({ kind: 'card', card })),
-    ],
+    (): ResultRow[] => [...list.cities.map(cityRow), ...list.cards.map(cardRow)],
     [list.cities, list.cards],
+  );
+
+  // The same tab list until the language changes, so the tab bar does not scroll itself again
+  // (`t` is one function whatever the language).
+  const tabs = useMemo(
+    () => CONTENT_TABS.map((tab) => ({ id: tab.id, name: t(tab.textKey) })),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [t, language],
   );
 
   const openCity = useCallback(
@@ -162,7 +184,7 @@ export default function AllToursScreen() {
       />
       <TabBar
         testID="content-tabs"
-        items={CONTENT_TABS.map((tab) => ({ id: tab.id, name: t(tab.textKey) }))}
+        items={tabs}
         selectedId={list.tabId}
         onSelect={list.handleTabSelect}
         containerHeight={44}

@@ -23,6 +23,19 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => mockRoute,
 }));
 jest.mock('../../../components/CustomAlert', () => ({ showCustomAlert: jest.fn() }));
+// Notes each draw of a list card, by its test id.
+const mockCardDraws: string[] = [];
+jest.mock('../../../components/HorizontalTourCard', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const Card = jest.requireActual('../../../components/HorizontalTourCard').default;
+  return {
+    __esModule: true,
+    default: (props: { testID?: string }) => {
+      mockCardDraws.push(props.testID ?? '');
+      return createElement(Card, props);
+    },
+  };
+});
 
 type Reply = { status?: number; body: unknown } | Promise<{ status?: number; body: unknown }>;
 interface Call {
@@ -407,6 +420,21 @@ describe('mended catalogue faults', () => {
 });
 
 describe('paged results', () => {
+  it('draws only the new rows when a further page joins the shown ones', async () => {
+    route = (path, params) => {
+      if (!path.endsWith('/filter')) return defaultRoute(path);
+      return params.page === '2'
+        ? filterReply([item(3)], { total: 3, current_page: 2, last_page: 2 })
+        : filterReply([item(1), item(2)], { total: 3, current_page: 1, last_page: 2 });
+    };
+    await renderScreen(AllToursScreen, 'AllTours', {});
+    expect(screen.getByTestId('tour-row-2')).toBeTruthy();
+    mockCardDraws.length = 0;
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    expect(screen.getByTestId('tour-row-3')).toBeTruthy();
+    expect(mockCardDraws).toEqual(['tour-row-3']);
+  });
+
   it('asks for the next page at the end of the list and adds its items once', async () => {
     route = (path, params) => {
       if (!path.endsWith('/filter')) return defaultRoute(path);
