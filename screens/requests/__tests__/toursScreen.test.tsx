@@ -58,7 +58,8 @@ it('shows the introduction on the first visit only', async () => {
 it('switches the sheet between the form and the offers, keeping the trip figures placeholders', async () => {
   await AsyncStorage.setItem('hasVisitedToursScreen', 'true');
   await renderRead();
-  expect(screen.getByTestId('trip-distance')).toHaveTextContent('0 Km');
+  // The form draws a frame after the map and the sheet's header.
+  expect(await screen.findByTestId('trip-distance')).toHaveTextContent('0 Km');
   expect(screen.getByTestId('trip-duration')).toHaveTextContent('0 Saat');
   expect(screen.queryByTestId('trip-nights')).toBeNull();
 
