@@ -11,6 +11,7 @@ import { PurchaseService } from '../PurchaseService';
 import { TourOffersService } from '../TourOffersService';
 import { TourRequestService } from '../TourRequestService';
 import type { PaymentMethod, PaytenPaymentRequest } from '../types/commerce';
+import { holdsWord } from '../../test/holdsWord';
 
 const standin = withStandin();
 
@@ -83,7 +84,7 @@ describe('saved cards', () => {
       is_default: true,
     });
     expect(card).not.toHaveProperty('cvv');
-    expect(JSON.stringify(data)).not.toContain('737');
+    expect(holdsWord(data, '737')).toBe(false);
     expect(JSON.stringify(data)).not.toContain('4111 1111 1111 1111');
     // The new default replaced the old one.
     expect(data.filter((row) => row.is_default)).toHaveLength(1);
@@ -134,7 +135,7 @@ describe('saved cards', () => {
     });
     expect(reply.data).toMatchObject({ card_number: '4111 11** **** 1111', expiry_date: '12/30' });
     const listed = JSON.stringify((await PaymentService.getPaymentMethods()).data);
-    expect(listed).not.toContain('987');
+    expect(holdsWord(JSON.parse(listed), '987')).toBe(false);
     expect(listed).not.toContain('cvv');
   });
 

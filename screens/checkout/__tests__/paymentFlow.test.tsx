@@ -18,6 +18,7 @@ import {
   usePaymentFlow,
   type PaymentStart,
 } from '../payment/usePaymentFlow';
+import { holdsWord } from '../../../test/holdsWord';
 
 jest.mock('../../../services/config', () => ({
   ...jest.requireActual('../../../services/config'),
@@ -126,12 +127,13 @@ it('sends the code only in the payment start, by card id, with a random order id
   expect(request.pan).toBeUndefined();
   expect(request.orderId).toMatch(/^ORDER_[0-9a-f]{24}$/);
   expect(hook.result.current.pageOpen).toBe(true);
-  expect(JSON.stringify(PaymentLogger.getLogs())).not.toContain('321');
+  expect(holdsWord(PaymentLogger.getLogs(), '321')).toBe(false);
   // The order is kept before the page opens, without card data.
   expect(pendingOrders().map((order) => [order.orderId, order.confirmed])).toEqual([
     [request.orderId, false],
   ]);
-  expect(JSON.stringify(pendingOrders())).not.toMatch(/321|cv2|card_number/);
+  expect(holdsWord(pendingOrders(), '321')).toBe(false);
+  expect(JSON.stringify(pendingOrders())).not.toMatch(/cv2|cvv|card_number/);
 });
 
 it('a double tap starts one payment with one order id', async () => {
