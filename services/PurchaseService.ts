@@ -30,34 +30,13 @@ export type PurchaseArgs = [
 ];
 
 /** Posts one purchase; the travellers and the booking details stay out of the log. */
-export function sendPurchase(
-  ...[
-    item_type,
-    item_id,
-    payment_method_id,
-    total_amount,
-    coupon_code,
-    discount_amount,
-    booking_details,
-    personal_info,
-    order_id,
-  ]: PurchaseArgs
-): Promise<{ data: unknown }> {
-  console.log('purchaseItem', {
-    item_type,
-    item_id,
-    payment_method_id,
-    total_amount,
-    coupon_code,
-    discount_amount,
-  });
+export function sendPurchase(...args: PurchaseArgs): Promise<{ data: unknown }> {
+  const [item_type, item_id, payment_method_id, total_amount, coupon_code, discount_amount, ...rest] = args;
+  const [booking_details, personal_info, order_id] = rest;
+  const logged = { item_type, item_id, payment_method_id, total_amount, coupon_code, discount_amount };
+  console.log('purchaseItem', logged);
   const body: PurchaseRequest = {
-    item_type,
-    item_id,
-    payment_method_id,
-    total_amount,
-    coupon_code,
-    discount_amount,
+    ...logged,
     booking_details,
     personal_info,
     ...(order_id ? { order_id } : {}),
