@@ -126,6 +126,11 @@ function numberFormats(languageCode: string): Intl.NumberFormat[] {
   return pair;
 }
 
+/** A whole number in the language's number form, Turkish unless told: 1234567 gives "1.234.567". */
+export function wholeNumberText(whole: number, languageCode = 'tr'): string {
+  return numberFormats(languageCode)[0].format(whole);
+}
+
 /**
  * A minor-unit amount in the language's number form, Turkish unless told: digit groups, and the cents
  * only when there are any ("1.100", "990,50").

@@ -1,5 +1,4 @@
-// Made on first use: building a number format loads its locale's data, which the start has no use for.
-let turkishWholeNumber: Intl.NumberFormat | undefined;
+import { wholeNumberText } from '../../services/money';
 
 /** "-" for an unrated item, otherwise the rating with one decimal and a point: 4 gives "4.0". */
 export function formatRating(rating: number): string {
@@ -11,8 +10,7 @@ export function formatRating(rating: number): string {
 export function formatWholeNumber(amount: number): string {
   // Round first so -0.4 shows as 0 and halves go up, whatever the platform's Intl does.
   const whole = Math.round(amount) || 0;
-  turkishWholeNumber ??= new Intl.NumberFormat('tr-TR', { maximumFractionDigits: 0 });
-  return turkishWholeNumber.format(whole);
+  return wholeNumberText(whole);
 }
 
 /**
