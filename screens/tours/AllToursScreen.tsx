@@ -54,23 +54,6 @@ const CARD_ROW_HEIGHT = 100 + 2 * spacing.md;
 const CITY_ROW_STEP = CITY_ROW_HEIGHT + spacing.md;
 const CARD_ROW_STEP = CARD_ROW_HEIGHT + spacing.md;
 
-// One row record per city and card, kept while the record lives: a further page or a re-render of the
-// screen then hands the mounted rows the same props, and they are not drawn again.
-const cityRows = new WeakMap<RecommendedCity, ResultRow>();
-const cardRows = new WeakMap<TourCardData, ResultRow>();
-
-function cityRow(city: RecommendedCity): ResultRow {
-  let row = cityRows.get(city);
-  if (!row) cityRows.set(city, (row = { kind: 'city', city }));
-  return row;
-}
-
-function cardRow(card: TourCardData): ResultRow {
-  let row = cardRows.get(card);
-  if (!row) cardRows.set(card, (row = { kind: 'card', card }));
-  return row;
-}
-
 const rowKey = (row: ResultRow) => (row.kind === 'city' ? `city-${row.city.id}` : `item-${row.card.id}`);
 
 interface ResultRowProps {
@@ -79,7 +62,15 @@ interface ResultRowProps {
   onOpenCard: (card: TourCardData) => void;
 }
 
-/** One row of the list; it draws again only when its own record or a handler changes. */
+/** The city or item a row shows. Row records are made anew for each page; what they hold is not. */
+const shownRecord = (row: ResultRow) => (row.kind === 'city' ? row.city : row.card);
+
+const sameRow = (before: ResultRowProps, after: ResultRowProps) =>
+  shownRecord(before.row) === shownRecord(after.row) &&
+  before.onOpenCity === after.onOpenCity &&
+  before.onOpenCard === after.onOpenCard;
+
+/** One row of the list; it draws again only when its city or item, or a handler, changes. */
 const ResultRowView = memo(function ResultRowView({ row, onOpenCity, onOpenCard }: ResultRowProps) {
   if (row.kind === 'city') {
     return (
@@ -115,7 +106,7 @@ const ResultRowView = memo(function ResultRowView({ row, onOpenCity, onOpenCard 
       />
     </View>
   );
-});
+}, sameRow);
 
 export default function AllToursScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'AllTours'>>();
@@ -126,7 +117,10 @@ export default function AllToursScreen() {
   const contentType = contentTypeFromTabId(list.tabId);
 
   const rows = useMemo(
-    (): ResultRow[] => [...list.cities.map(cityRow), ...list.cards.map(cardRow)],
+    (): ResultRow[] => [
+      ...list.cities.map((city): ResultRow => ({ kind: 'city', city })),
+      ...list.cards.map((card): ResultRow => ({ kind: 'card', card })),
+    ],
     [list.cities, list.cards],
   );
 
