@@ -155,6 +155,18 @@ const settleNetwork = (page) => page.waitForLoadState('networkidle', { timeout: 
 const waitDrawn = (page, id, timeout = 30_000) =>
   page.waitForFunction((key) => window.__bench?.drawn[key] !== undefined, id, { timeout });
 
+/** Waits until the main thread has had no long task for a second, counting from `since`. */
+const waitQuiet = (page, since) =>
+  page.waitForFunction(
+    (from) => {
+      const tasks = window.__bench.longTasks.filter((task) => task.start >= from);
+      const last = tasks.length ? Math.max(...tasks.map((task) => task.start + task.duration)) : from;
+      return performance.now() - last > 1000;
+    },
+    since,
+    { timeout: 60_000, polling: 200 },
+  );
+
 // ---------------------------------------------------------------------------------------------
 // Start-up runs
 
@@ -309,15 +321,7 @@ async function tourList(browser) {
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 60_000 });
     const shown = await page.evaluate(() => performance.now());
     // Opening ends once the main thread has had no long task for a second.
-    await page.waitForFunction(
-      (since) => {
-        const tasks = window.__bench.longTasks.filter((task) => task.start >= since);
-        const last = tasks.length ? Math.max(...tasks.map((task) => task.start + task.duration)) : since;
-        return performance.now() - last > 1000;
-      },
-      opened,
-      { timeout: 60_000, polling: 200 },
-    );
+    await waitQuiet(page, opened);
     const tasks = (await readMarks(page)).longTasks.filter((task) => task.start >= opened);
     const count = await page.getByTestId('result-count').innerText();
     const scroll = await page.evaluate(scrollAndCountFrames, { frames: 180, step: 60 });
@@ -476,15 +480,7 @@ async function dervoSheet(browser) {
     await page.getByTestId('tab-Tours').click();
     await waitDrawn(page, 'sheet-handle');
     await waitDrawn(page, 'request-sheet-scroll');
-    await page.waitForFunction(
-      (since) => {
-        const tasks = window.__bench.longTasks.filter((task) => task.start >= since);
-        const last = tasks.length ? Math.max(...tasks.map((task) => task.start + task.duration)) : since;
-        return performance.now() - last > 1000;
-      },
-      tapped,
-      { timeout: 60_000, polling: 200 },
-    );
+    await waitQuiet(page, tapped);
     const marks = await readMarks(page);
     const tasks = marks.longTasks.filter((task) => task.start >= tapped);
     const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
