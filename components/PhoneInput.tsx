@@ -1,8 +1,11 @@
 import { useEffect, useMemo, useRef, useState, type Ref } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { translate } from '../i18n/catalog';
+import LoadFailure from './LoadFailure';
 import { SheetModal } from './SheetModal';
-import { countries, type PhoneCountry } from './phone/countries';
+import type { PhoneCountry } from './phone/countries';
+import { useCountryTable } from './phone/countryTable';
 import {
   cleanPhoneEdit,
   fullPhoneNumber,
@@ -15,7 +18,7 @@ import {
 import { getFontSize, getScaledSize } from './responsive';
 import { borderRadius, colors, fontFamily, spacing, typography } from './theme';
 
-export { countries, type PhoneCountry } from './phone/countries';
+export type { PhoneCountry } from './phone/countries';
 
 export interface PhoneInputProps {
   /** The local digits, or a full number starting with "+" from which the country is picked. */
@@ -41,17 +44,22 @@ export default function PhoneInput({
   ref,
   testID = 'phone-input',
 }: PhoneInputProps) {
-  const sorted = useMemo(() => sortCountries(countries), []);
+  const countries = useCountryTable();
+  const sorted = useMemo(() => (countries.table ? sortCountries(countries.table) : null), [countries.table]);
   const [field, setField] = useState<PhoneFieldState>(() =>
-    readPhoneValue(value ?? '', { country: initialCountry(countries), localText: '' }, sorted),
+    readPhoneValue(value ?? '', { country: initialCountry(), localText: '' }, sorted ?? []),
   );
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  const lastValue = useRef(value);
+  // A full number is read again once the table arrives: until then no dial code can match it.
+  const lastRead = useRef({ value, sorted });
   useEffect(() => {
-    if (lastValue.current === value) return;
-    lastValue.current = value;
-    setField((current) => readPhoneValue(value ?? '', current, sorted));
+    const before = lastRead.current;
+    if (before.value === value && before.sorted === sorted) return;
+    lastRead.current = { value, sorted };
+    const waitedForTable = before.value === value;
+    if (waitedForTable && !(value ?? '').startsWith('+')) return;
+    setField((current) => readPhoneValue(value ?? '', current, sorted ?? []));
   }, [value, sorted]);
 
   const handleEdit = (text: string) => {
@@ -117,23 +125,38 @@ export default function PhoneInput({
                 <Text style={styles.closeMark}>×</Text>
               </Pressable>
             </View>
-            {/* All rows are drawn at once: 193 short rows, and every one stays findable. */}
-            <ScrollView testID={`${testID}-sheet-list`}>
-              {sorted.map((item) => (
-                <Pressable
-                  key={item.code}
-                  testID={`${testID}-option-${item.code}`}
-                  onPress={() => choose(item)}
-                  style={styles.option}
-                  accessibilityRole="button"
-                >
-                  <Text style={styles.optionName}>
-                    {item.flag} {item.name}
-                  </Text>
-                  <Text style={styles.optionDial}>{item.dialCode}</Text>
-                </Pressable>
-              ))}
-            </ScrollView>
+            {countries.failed ? (
+              <LoadFailure
+                testID={`${testID}-sheet-failure`}
+                message={translate('errors.networkError')}
+                onRetry={countries.retry}
+                style={styles.sheetState}
+              />
+            ) : !sorted ? (
+              <ActivityIndicator
+                testID={`${testID}-sheet-loading`}
+                color={colors.primary}
+                style={styles.sheetState}
+              />
+            ) : (
+              // All rows are drawn at once: 193 short rows, and every one stays findable.
+              <ScrollView testID={`${testID}-sheet-list`}>
+                {sorted.map((item) => (
+                  <Pressable
+                    key={item.code}
+                    testID={`${testID}-option-${item.code}`}
+                    onPress={() => choose(item)}
+                    style={styles.option}
+                    accessibilityRole="button"
+                  >
+                    <Text style={styles.optionName}>
+                      {item.flag} {item.name}
+                    </Text>
+                    <Text style={styles.optionDial}>{item.dialCode}</Text>
+                  </Pressable>
+                ))}
+              </ScrollView>
+            )}
           </View>
         </View>
       </SheetModal>
@@ -169,6 +192,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: borderRadius.lg,
     overflow: 'hidden',
   },
+  sheetState: { flex: 0, minHeight: 200 },
   sheetHeader: {
     flexDirection: 'row',
     alignItems: 'center',

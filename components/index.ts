@@ -4,7 +4,7 @@ export { default as CustomInput } from './CustomInput';
 export { default as DatePickerInput } from './DatePickerInput';
 export { default as HeaderWithBack } from './HeaderWithBack';
 export { default as HorizontalTourCard } from './HorizontalTourCard';
-export { countries, default as PhoneInput, type PhoneCountry } from './PhoneInput';
+export { default as PhoneInput, type PhoneCountry } from './PhoneInput';
 export { default as PrimaryButton } from './PrimaryButton';
 export { default as SearchInput } from './SearchInput';
 export { default as SecondaryButton } from './SecondaryButton';

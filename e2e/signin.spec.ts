@@ -148,3 +148,23 @@ test('sign-up: a missing field is named, and a full form leads through the code 
     expect.objectContaining({ method: 'POST', status: 200 }),
   ]);
 });
+
+test('the country table is not part of the start: it comes with the sign-in and fills the sheet', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  const isCountryChunk = (file: string) => /\/countries-[0-9a-f]+\.js$/.test(file);
+  await openApp(page);
+  await expect(screen(page, 'OnBoarding')).toBeVisible();
+  expect(scripts.filter(isCountryChunk)).toEqual([]);
+
+  await page.getByText('Atla', { exact: true }).click();
+  await page.getByTestId('login-phone-country').click();
+  await expect(page.getByTestId('login-phone-option-DE')).toHaveText(/Almanya\s*\+49/);
+  await page.getByTestId('login-phone-option-DE').click();
+  await expect(page.getByTestId('login-phone-dial-code')).toHaveText('+49');
+  expect(scripts.filter(isCountryChunk)).toHaveLength(1);
+});

@@ -9,10 +9,15 @@ import {
 } from '../phone/phoneRules';
 
 const byCode = (code: string) => countries.find((country) => country.code === code)!;
-const sorted = sortCountries();
+const sorted = sortCountries(countries);
 const start = { country: initialCountry(), localText: '' };
 
 describe('the country table', () => {
+  it('starts fields on its own Türkiye row, which the rules know without the table', () => {
+    expect(initialCountry()).toEqual(byCode('TR'));
+    expect(initialCountry(countries)).toBe(byCode('TR'));
+  });
+
   it('holds 193 rows with unique codes and names', () => {
     expect(countries).toHaveLength(193);
     expect(new Set(countries.map((c) => c.code)).size).toBe(193);

@@ -1,19 +1,25 @@
-import { countries, type PhoneCountry } from './countries';
+import type { PhoneCountry } from './countries';
 
 export const INITIAL_COUNTRY_CODE = 'TR';
 const TURKISH_DIAL_CODE = '+90';
+/** The table's Türkiye row, so a phone field draws before the table arrives. */
+const TURKIYE: PhoneCountry = {
+  code: INITIAL_COUNTRY_CODE,
+  flag: '🇹🇷',
+  dialCode: TURKISH_DIAL_CODE,
+  name: 'Türkiye',
+};
 const TURKISH_LIMIT = 10;
 const OTHER_LIMIT = 99;
 
 /** The table sorted by Turkish name, as the sheet lists it. */
-export function sortCountries(list: readonly PhoneCountry[] = countries): PhoneCountry[] {
+export function sortCountries(list: readonly PhoneCountry[]): PhoneCountry[] {
   return [...list].sort((a, b) => a.name.localeCompare(b.name, 'tr-TR'));
 }
 
-export function initialCountry(list: readonly PhoneCountry[] = countries): PhoneCountry {
-  const found = list.find((country) => country.code === INITIAL_COUNTRY_CODE);
-  if (!found) throw new Error('The country table has no Türkiye row');
-  return found;
+/** Türkiye: the table's own row when the table is given and has one. */
+export function initialCountry(list: readonly PhoneCountry[] = []): PhoneCountry {
+  return list.find((country) => country.code === INITIAL_COUNTRY_CODE) ?? TURKIYE;
 }
 
 export interface PhoneFieldState {

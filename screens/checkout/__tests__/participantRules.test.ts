@@ -1,4 +1,5 @@
 import { blankPersonInfo } from '../../../components/person/personRules';
+import { loadCountryTable } from '../../../components/phone/countryTable';
 import { translate } from '../../../i18n/catalog';
 import { traveller } from '../../../test/travellers';
 import type { CheckoutItem } from '../checkoutParams';
@@ -16,6 +17,20 @@ const t = translate as Parameters<typeof validationMessages>[2];
 const second = (changes = {}) => traveller({ email: '', phoneNumber: '', identityNumber: '', ...changes });
 
 describe('the participant checks', () => {
+  // The checkout area loads the table before its screens draw.
+  beforeAll(() => loadCountryTable());
+
+  it('refuses a full number while the country table has not arrived', () => {
+    jest.isolateModules(() => {
+      const fresh = jest.requireActual<typeof import('../participants/participantRules')>(
+        '../participants/participantRules',
+      );
+      expect(fresh.validationMessages([{ personalInfoList: [traveller()] }], false, t)).toEqual([
+        'Telefon numarası boş bırakılamaz',
+      ]);
+    });
+  });
+
   it('lists every failure of two blank travellers in order', () => {
     const messages = validationMessages(
       [{ personalInfoList: [blankPersonInfo(), blankPersonInfo()] }],

@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showCustomAlert } from '../../../components/CustomAlert';
+import { loadCountryTable } from '../../../components/phone/countryTable';
 import { showPlatformAlert } from '../../../platform/dialog';
 import { storage } from '../../../platform/storage';
 import { LocationService } from '../../../services/LocationService';
@@ -30,6 +31,8 @@ const SIGNED_IN_USER = { id: 1, firstName: 'Ayşe', lastName: 'Yılmaz', phone: 
 
 describe('the profile editor against the stand-in backend', () => {
   const standin = withStandin({ otpCode: CODE });
+  // The account area brings the country table before the editor draws.
+  beforeAll(() => loadCountryTable());
 
   beforeEach(async () => {
     jest.clearAllMocks();
