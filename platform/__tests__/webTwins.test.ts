@@ -11,8 +11,8 @@ const twins = readdirSync(folder)
 const NATIVE_ONLY: Record<string, string[]> = { 'imagePicker.ts': ['fitWithin'] };
 
 it.each(twins)('%s offers every export of %s', (webFile, nativeFile) => {
-  const web = require(path.join(folder, webFile));
-  const native = require(path.join(folder, nativeFile));
+  const web = jest.requireActual<Record<string, unknown>>(path.join(folder, webFile));
+  const native = jest.requireActual<Record<string, unknown>>(path.join(folder, nativeFile));
   const missing = Object.keys(native).filter(
     (key) => !(key in web) && !NATIVE_ONLY[nativeFile]?.includes(key),
   );
