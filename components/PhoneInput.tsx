@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type Ref } from 'react';
+import { useEffect, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { translate } from '../i18n/catalog';
@@ -12,7 +12,6 @@ import {
   initialCountry,
   phoneLengthLimit,
   readPhoneValue,
-  sortCountries,
   type PhoneFieldState,
 } from './phone/phoneRules';
 import { getFontSize, getScaledSize } from './responsive';
@@ -45,7 +44,8 @@ export default function PhoneInput({
   testID = 'phone-input',
 }: PhoneInputProps) {
   const countries = useCountryTable();
-  const sorted = useMemo(() => (countries.table ? sortCountries(countries.table) : null), [countries.table]);
+  // The table comes in the sheet's order.
+  const sorted = countries.table;
   const [field, setField] = useState<PhoneFieldState>(() =>
     readPhoneValue(value ?? '', { country: initialCountry(), localText: '' }, sorted ?? []),
   );

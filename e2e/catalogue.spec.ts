@@ -12,6 +12,13 @@ async function openHome(page: Page) {
 }
 
 /** The prices of the shown rows, in order, read from their "₺1.250 / kişi başı" lines. */
+/** The all-tours list, through the tours tab's departure field. */
+async function openAllTours(page: Page) {
+  await openHome(page);
+  await screen(page, 'Discover').getByRole('tab', { name: 'Turlar', exact: true }).click();
+  await page.getByTestId('home-search-from').click();
+}
+
 async function rowPrices(page: Page): Promise<number[]> {
   const texts = await page
     .locator('[data-testid^="tour-row-"]:not([data-testid$="-favorite"])')
@@ -25,9 +32,7 @@ async function rowPrices(page: Page): Promise<number[]> {
 test('all-tours search: debounced departure search, a start city from the filter sheet, then a price sort', async ({
   page,
 }) => {
-  await openHome(page);
-  await screen(page, 'Discover').getByRole('tab', { name: 'Turlar', exact: true }).click();
-  await page.getByTestId('home-search-from').click();
+  await openAllTours(page);
   const allTours = screen(page, 'AllTours');
   await expect(allTours).toBeVisible();
   await expect(allTours.getByText('Tur Ara')).toBeVisible();
@@ -79,9 +84,7 @@ test('all-tours search: debounced departure search, a start city from the filter
 test('all-tours rows: the heart is a button of its own, and Enter on a row opens its tour', async ({
   page,
 }) => {
-  await openHome(page);
-  await screen(page, 'Discover').getByRole('tab', { name: 'Turlar', exact: true }).click();
-  await page.getByTestId('home-search-from').click();
+  await openAllTours(page);
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   const row = page.locator('[data-testid^="tour-row-"]:not([data-testid$="-favorite"])').first();
   const id = await row.getAttribute('data-testid');

@@ -31,8 +31,17 @@ export type PurchaseArgs = [
 
 /** Posts one purchase; the travellers and the booking details stay out of the log. */
 export function sendPurchase(...args: PurchaseArgs): Promise<{ data: unknown }> {
-  const [item_type, item_id, payment_method_id, total_amount, coupon_code, discount_amount, ...rest] = args;
-  const [booking_details, personal_info, order_id] = rest;
+  const [
+    item_type,
+    item_id,
+    payment_method_id,
+    total_amount,
+    coupon_code,
+    discount_amount,
+    booking_details,
+    personal_info,
+    order_id,
+  ] = args;
   const logged = { item_type, item_id, payment_method_id, total_amount, coupon_code, discount_amount };
   console.log('purchaseItem', logged);
   const body: PurchaseRequest = {

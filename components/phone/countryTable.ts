@@ -1,15 +1,17 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import type { PhoneCountry } from './countries';
+import { sortCountries } from './phoneRules';
 
 // The table of 193 countries is a chunk of its own: the start draws the phone field with Türkiye
-// and the table follows when a phone field or the participants' rules first need it.
+// and the table follows when a phone field or the participants' rules first need it. It is kept in
+// the sheet's order (by Turkish name), the order every reader of it wants.
 let table: readonly PhoneCountry[] | null = null;
 let loading: Promise<readonly PhoneCountry[]> | null = null;
 
 export function loadCountryTable(): Promise<readonly PhoneCountry[]> {
   loading ??= import('./countries').then(
-    (module) => (table = module.countries),
+    (module) => (table = sortCountries(module.countries)),
     (error: unknown) => {
       // A failed download may succeed later: the next call asks again.
       loading = null;
@@ -19,7 +21,7 @@ export function loadCountryTable(): Promise<readonly PhoneCountry[]> {
   return loading;
 }
 
-/** The table once it has arrived, else null. */
+/** The table, in sheet order, once it has arrived; else null. */
 export const countryTableNow = (): readonly PhoneCountry[] | null => table;
 
 export interface CountryTableState {

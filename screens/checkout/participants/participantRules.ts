@@ -6,8 +6,7 @@ import {
   validateTCKN,
 } from '../../../components/person/personRules';
 import { countryTableNow } from '../../../components/phone/countryTable';
-import { sortCountries, readPhoneValue, initialCountry } from '../../../components/phone/phoneRules';
-import type { PhoneCountry } from '../../../components/phone/countries';
+import { readPhoneValue, initialCountry } from '../../../components/phone/phoneRules';
 import type { TextKey, TranslateValues } from '../../../i18n/catalog';
 import type { PersonInfo } from '../../../services/types/commerce';
 import type { StoredUser } from '../../../store/slices/authTypes';
@@ -29,25 +28,15 @@ export const identityDigits = (text: string): string => text.replace(/\D/g, '').
 
 const blank = (text: unknown) => typeof text !== 'string' || text.trim() === '';
 
-let sortedTable: { from: readonly PhoneCountry[]; sorted: PhoneCountry[] } | null = null;
-
-/** The country table in sheet order; the checkout area loads the table before its screens draw. */
-function sortedPhoneCountries(): PhoneCountry[] {
-  const table = countryTableNow();
-  if (!table) return [];
-  if (sortedTable?.from !== table) sortedTable = { from: table, sorted: sortCountries(table) };
-  return sortedTable.sorted;
-}
-
 /**
- * A phone number with no digits after its dial code counts as empty, as does an empty text. Before
- * the country table has arrived no dial code can be read, so a full number counts as empty too:
- * Continue stays refused rather than letting a bare dial code through.
+ * A phone number with no digits after its dial code counts as empty, as does an empty text. The
+ * checkout area loads the country table before its screens draw; without it no dial code can be read,
+ * so a full number counts as empty too: Continue stays refused rather than letting a bare code through.
  */
 export function phoneIsEmpty(phone: unknown): boolean {
   if (typeof phone !== 'string' || phone === '') return true;
   if (!phone.startsWith('+')) return false;
-  const read = readPhoneValue(phone, { country: initialCountry(), localText: '' }, sortedPhoneCountries());
+  const read = readPhoneValue(phone, { country: initialCountry(), localText: '' }, countryTableNow() ?? []);
   return read.localText.trim() === '';
 }
 
