@@ -1,3 +1,4 @@
+import { isEmptyBody, isIdList } from '../../services/interestChoices';
 import { isRecord } from '../../services/resultRule';
 import { isApiError, serverMessage } from '../../services/apiClient';
 import { IMAGE_URL } from '../../services/config';
@@ -66,27 +67,24 @@ export function parseStoredUser(stored: string): { id?: unknown; phone?: unknown
   return parsed && typeof parsed === 'object' ? (parsed as { id?: unknown; phone?: unknown }) : {};
 }
 
-/** Ids of the course-choice reply's categories; anything unreadable counts as none. */
+/** Ids of the course-choice reply's categories; none when the list cannot be read whole. */
 export function courseChoiceIds(reply: unknown): number[] {
-  const data = reply && typeof reply === 'object' ? (reply as ServiceResult).data : undefined;
-  if (!Array.isArray(data)) return [];
-  return data
-    .map((row: unknown) => (row && typeof row === 'object' ? (row as { id?: unknown }).id : undefined))
-    .filter((id): id is number => typeof id === 'number');
+  const data = isRecord(reply) ? reply.data : undefined;
+  if (!isCourseChoiceList(data)) return [];
+  return (data as { id: number }[]).map((row) => row.id);
 }
 
 const isId = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
-/** A choice reply that is a list of ids, its null entries dropped; else an empty choice. */
-export const choiceIds = (reply: unknown): number[] => (Array.isArray(reply) ? reply.filter(isId) : []);
+/** A choice reply's ids; an empty body is an empty choice. */
+export const choiceIds = (reply: unknown): number[] => (isIdList(reply) ? reply : []);
 
-/** A list of ids, null entries aside: a text where an id belongs makes the whole choice unreadable. */
-const isIdList = (value: unknown): boolean =>
-  Array.isArray(value) && value.every((entry) => entry === null || isId(entry));
+/** A readable choice: an empty body, or ids only (a null or a text among them is unreadable). */
+const isChoice = (value: unknown): boolean => isEmptyBody(value) || isIdList(value);
 
-/** The course choice's categories, null entries aside, each with its numeric id. */
+/** The course choice's categories, each a record with its numeric id. */
 const isCourseChoiceList = (value: unknown): boolean =>
-  Array.isArray(value) && value.every((entry) => entry === null || (isRecord(entry) && isId(entry.id)));
+  Array.isArray(value) && value.every((entry) => isRecord(entry) && isId(entry.id));
 
 /** What a failure log may carry: the status and the server's or the client's own text, nothing more. */
 export function failureSummary(error: unknown): { status?: number; message?: string } {
@@ -176,9 +174,11 @@ function catalogueOrPrevious(
 export function loadedKinds(replies: EditorLoadReplies): ByKind<boolean> {
   const course = replies.choices.course;
   return {
-    tour: isIdList(replies.choices.tour),
-    activity: isIdList(replies.choices.activity),
-    course: isRecord(course) && course.success !== false && isCourseChoiceList(course.data),
+    tour: isChoice(replies.choices.tour),
+    activity: isChoice(replies.choices.activity),
+    course:
+      isEmptyBody(course) ||
+      (isRecord(course) && course.success !== false && isCourseChoiceList(course.data)),
   };
 }
 

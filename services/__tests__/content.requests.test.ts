@@ -80,8 +80,15 @@ describe('request paths and bodies', () => {
     ]);
   });
 
-  it.each([{}, '', null, { success: true, data: [1] }])(
-    'takes a chosen-ids reply that is not a bare list (%j) for a failed load, not for no choice',
+  it.each(['', 'null', '  '])('reads an empty chosen-ids body (%j) as no choice', async (body) => {
+    const backend = fakeBackend(() => ({ status: 200, data: body }));
+    await expect(CategoriesService.getUserFavoriteCategories({ userId: 1 })).resolves.toEqual([]);
+    await expect(ActivitiesService.getUserFavoriteActivities({ userId: 1 })).resolves.toEqual([]);
+    backend.restore();
+  });
+
+  it.each([{}, { success: true, data: [1] }, [null, 3], ['1', 3], [1, 'abc'], '[3, 1'])(
+    'takes a chosen-ids reply that is not a list of ids (%j) for a failed load, not for a choice',
     async (body) => {
       const backend = fakeBackend(() => ({ status: 200, data: body }));
       await expect(CategoriesService.getUserFavoriteCategories({ userId: 1 })).rejects.toThrow(/not a list/);

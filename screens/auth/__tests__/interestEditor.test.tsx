@@ -238,9 +238,31 @@ describe('FavoritesScreen save', () => {
   });
 
   it.each([
+    ['an empty body', ''],
+    ['a null body', 'null'],
+  ])('reads %s for the saved choices as an empty choice, and saves over it', async (_name, body) => {
+    replies['GET /user-favorite-categories/7'] = { status: 200, data: body };
+    replies['GET /user-favorite-activities/7'] = { status: 200, data: body };
+    replies['GET /user-favorite-courses'] = { status: 200, data: body };
+    renderEditor();
+    await waitFor(() => expect(card(1)).toBeTruthy());
+    expect(screen.queryByTestId('interest-error')).toBeNull();
+    for (const id of [1, 2, 3]) expect(card(id)).not.toBeChecked();
+    openTab(3);
+    expect(card(202)).not.toBeChecked();
+    openTab(1);
+    press('category-card-2');
+    press('interest-save');
+    expect(await screen.findByTestId('success-modal')).toBeTruthy();
+    expect(backend.sent('POST /user-favorite-categories')).toEqual([{ userId: 7, categoryIds: [2] }]);
+  });
+
+  it.each([
     ['a 500', { status: 500, data: {} }],
-    ['an empty body', { status: 200, data: '' }],
     ['a cut-off body', { status: 200, data: '[3, 1' }],
+    ['null entries among the ids', { status: 200, data: [null, 3] }],
+    ['texts where the ids belong', { status: 200, data: ['1', 3] }],
+    ['an envelope', { status: 200, data: { success: true, data: [3, 1] } }],
   ])('after %s for the saved choices, never saves over them: it offers a retry', async (_name, failed) => {
     replies['GET /user-favorite-categories/7'] = failed as FakeReply;
     renderEditor();

@@ -124,6 +124,7 @@ describe('saveInterestStep', () => {
 
 describe('applyEditorLoad', () => {
   const previous = { tour: [category(9)], activity: [category(90)], course: [category(900)] };
+  const none = { tour: null, activity: null, course: null };
 
   it('takes ids from the bare lists and the course records, and keeps a catalogue without success', () => {
     const applied = applyEditorLoad(
@@ -158,10 +159,10 @@ describe('applyEditorLoad', () => {
     }
   });
 
-  it('drops null entries of the choices and the catalogues', () => {
+  it('drops null entries of the catalogues', () => {
     const applied = applyEditorLoad(
       {
-        choices: { tour: [null, 3], activity: [null], course: { success: true, data: [null, { id: 201 }] } },
+        choices: { tour: [3], activity: [], course: { success: true, data: [{ id: 201 }] } },
         catalogues: {
           tour: { success: true, categories: [null, category(3), null] },
           activity: { success: true, data: [null] },
@@ -177,6 +178,16 @@ describe('applyEditorLoad', () => {
   });
 
   it.each([
+    ['an empty body', ''],
+    ['a null body', null],
+    ['no body', undefined],
+  ])('reads %s for every choice as a loaded empty choice', (_case, body) => {
+    const replies = { choices: { tour: body, activity: body, course: body }, catalogues: none };
+    expect(loadedKinds(replies)).toEqual({ tour: true, activity: true, course: true });
+    expect(applyEditorLoad(replies, previous).choices).toEqual({ tour: [], activity: [], course: [] });
+  });
+
+  it.each([
     [
       'texts where the tour ids are',
       { tour: ['abc', 'abc'], activity: [], course: { success: true, data: [] } },
@@ -188,14 +199,28 @@ describe('applyEditorLoad', () => {
       'activity',
     ],
     [
+      'a null among the tour ids',
+      { tour: [1, null, 3], activity: [], course: { success: true, data: [] } },
+      'tour',
+    ],
+    [
       'course records without ids',
       { tour: [], activity: [], course: { success: true, data: [{ id: 'abc' }] } },
       'course',
     ],
-  ] as const)('counts %s as a failed load of that kind only', (_case, choices, failedKind) => {
-    const kinds = loadedKinds({ choices, catalogues: { tour: null, activity: null, course: null } });
-    expect(kinds).toEqual({ tour: true, activity: true, course: true, [failedKind]: false });
-  });
+    [
+      'a null among the course records',
+      { tour: [], activity: [], course: { success: true, data: [null, { id: 201 }] } },
+      'course',
+    ],
+  ] as const)(
+    'counts %s as a failed load of that kind only, with no choice shown',
+    (_case, choices, failedKind) => {
+      const replies = { choices, catalogues: none };
+      expect(loadedKinds(replies)).toEqual({ tour: true, activity: true, course: true, [failedKind]: false });
+      expect(applyEditorLoad(replies, previous).choices[failedKind]).toEqual([]);
+    },
+  );
 
   it('maps tab 1 to tours, 2 to activities and anything else to courses', () => {
     expect([1, 2, 3, 0, 7].map(kindOfTab)).toEqual(['tour', 'activity', 'course', 'course', 'course']);
