@@ -1,6 +1,6 @@
 import { ApiClient, type ServiceResult } from './apiClient';
 import { pathSegment } from './paths';
-import { resultOf, writeResultOf } from './resultRule';
+import { resultOf } from './resultRule';
 import { appendFilePart, type FilePart } from '../platform/formFilePart';
 import type { Purchase, ReviewRatings } from './types/commerce';
 import type { OfferRating, TourOffer, UserOffersParams } from './types/offers';
@@ -89,7 +89,7 @@ export class TourOffersService {
   }
 
   static cancelOffer(offerId: number | string): Promise<ServiceResult> {
-    return writeResultOf(
+    return resultOf(
       () => ApiClient.patch(`/tour-offers/${pathSegment(offerId)}/cancel`),
       'Teklif iptal edilemedi',
     );
@@ -140,11 +140,11 @@ export class TourOffersService {
 
   static rateOffer(tour_offer_id: number, rating: number): Promise<ServiceResult> {
     const body: OfferRating = { tour_offer_id, rating };
-    return writeResultOf(() => ApiClient.post('/tour-offers/ratings', body), 'Değerlendirme gönderilemedi');
+    return resultOf(() => ApiClient.post('/tour-offers/ratings', body), 'Değerlendirme gönderilemedi');
   }
 
   static updateRating(ratingId: number | string, rating: number): Promise<ServiceResult> {
-    return writeResultOf(
+    return resultOf(
       () => ApiClient.put(`/tour-offers/ratings/${pathSegment(ratingId)}`, { rating }),
       'Değerlendirme güncellenemedi',
     );
@@ -177,7 +177,7 @@ export class TourOffersService {
   }
 
   static cancelPurchase(purchaseId: number | string): Promise<ServiceResult> {
-    return writeResultOf(
+    return resultOf(
       () => ApiClient.post(`/purchases/${pathSegment(purchaseId)}/cancel`),
       'Satın alım iptal edilemedi',
     );
@@ -191,7 +191,7 @@ export class TourOffersService {
     newImages: string[] = [],
     keepImageIds: (number | string)[] = [],
   ): Promise<ServiceResult> {
-    return writeResultOf(
+    return resultOf(
       async () => {
         const form = new FormData();
         for (const part of buildReviewFormParts(comment, ratings, newImages, keepImageIds)) {

@@ -37,19 +37,3 @@ export async function resultOf<T>(
     return failureResult<T>(error, fallback);
   }
 }
-
-/**
- * As `resultOf`, for a write whose reply is read for nothing but its outcome: a 2xx whose body cannot
- * be read (empty, cut off, no envelope) went through, so it counts as done rather than as a failure.
- */
-export function writeResultOf<T>(
-  call: () => Promise<{ data: unknown }>,
-  fallback: string,
-  logLabel?: string,
-): Promise<ServiceResult<T>> {
-  const readOrDone = async () => {
-    const reply = await call();
-    return isRecord(reply.data) ? reply : { data: { success: true } };
-  };
-  return resultOf<T>(readOrDone, fallback, logLabel);
-}

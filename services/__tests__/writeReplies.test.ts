@@ -31,34 +31,48 @@ async function unratedCompletedOffer(): Promise<number> {
   return id;
 }
 
-describe('a write whose 2xx reply cannot be read went through', () => {
+describe('a write whose 2xx reply cannot be read is not done', () => {
   it.each([
     ['cut off after the work', { mutate: 'cutOff' }],
     ['an empty body', REPLY_FAMILIES.emptyBody],
-  ])('the review counts as sent with %s', async (_case, reply) => {
+  ])('the review is not counted as sent with %s', async (_case, reply) => {
     await force('POST', '/purchases/107/review', reply);
     const result = await TourOffersService.ratePurchase(107, 'Güzeldi', { '1': 5, '2': 4, '3': 5 });
-    expect(result.success).toBe(true);
+    expect(result).toEqual({
+      success: false,
+      message: 'Değerlendirme gönderilemedi. Lütfen tekrar deneyin.',
+    });
   });
 
-  it('the offer rating counts as sent when its reply is cut off, and the server holds it', async () => {
+  it('the offer rating and its update are not counted as sent when their replies are cut off', async () => {
     const offerId = await unratedCompletedOffer();
     await force('POST', '/tour-offers/ratings', { mutate: 'cutOff' });
-    expect((await TourOffersService.rateOffer(offerId, 4)).success).toBe(true);
-    const rated = (await TourOffersService.completedOffers()).data?.find((offer) => offer.id === offerId);
-    expect(rated?.user_rating).toBeDefined();
+    expect(await TourOffersService.rateOffer(offerId, 4)).toEqual({
+      success: false,
+      message: 'Değerlendirme gönderilemedi',
+    });
+    await force('PUT', '/tour-offers/ratings/1', REPLY_FAMILIES.emptyBody);
+    expect((await TourOffersService.updateRating(1, 3)).success).toBe(false);
   });
 
-  it('a cancellation counts as done when its reply is cut off', async () => {
+  it('a cancellation is not counted as done when its reply is cut off', async () => {
     const purchaseId = await firstActivePurchase();
     await force('POST', `/purchases/${purchaseId}/cancel`, { mutate: 'cutOff' });
-    expect((await TourOffersService.cancelPurchase(purchaseId)).success).toBe(true);
-    const active = (await TourOffersService.activeContentPurchases()).data ?? [];
-    expect(active.map((purchase) => purchase.id)).not.toContain(purchaseId);
+    expect((await TourOffersService.cancelPurchase(purchaseId)).success).toBe(false);
+    await force('PATCH', '/tour-offers/201/cancel', REPLY_FAMILIES.emptyBody);
+    expect((await TourOffersService.cancelOffer(201)).success).toBe(false);
   });
 
-  it('the account deletion counts as done when its reply is cut off', async () => {
-    await force('POST', '/delete-account', { mutate: 'cutOff' });
+  it.each([
+    ['cut off', { mutate: 'cutOff' }],
+    ['an empty body', REPLY_FAMILIES.emptyBody],
+    ['no success', { status: 200, body: { message: 'ok' } }],
+  ])('the account deletion is no deletion when its reply is %s', async (_case, reply) => {
+    await force('POST', '/delete-account', reply);
+    await expect(requestAccountDeletion()).resolves.toBe('refused');
+  });
+
+  it('the account deletion is done when the reply says so', async () => {
     await expect(requestAccountDeletion()).resolves.toBe('deleted');
   });
 

@@ -2,6 +2,7 @@ import { appendFilePart } from '../../../platform/formFilePart';
 import { storage } from '../../../platform/storage';
 import { ApiClient, type ServiceResult } from '../../../services/apiClient';
 import { ENDPOINTS } from '../../../services/endpoints';
+import { isRecord } from '../../../services/resultRule';
 import { TOKEN_KEY, USER_DATA_KEY, type ProfileImageReply } from '../../../store/slices/auth';
 import { parseStoredUser } from './profileRules';
 
@@ -39,8 +40,7 @@ export async function requestAccountDeletion(): Promise<DeletionOutcome> {
     {},
     { headers: { Authorization: `Bearer ${token}` } },
   );
-  // A 2xx whose body cannot be read went through: the account is gone, only the answer was lost.
+  // Only a reply that says so is a deletion: an empty or unreadable one leaves the user signed in.
   const body: unknown = data;
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return 'deleted';
-  return data.success === true ? 'deleted' : 'refused';
+  return isRecord(body) && body.success === true ? 'deleted' : 'refused';
 }
