@@ -40,7 +40,7 @@ export interface CartTabProps {
   onPurchase?: CartPurchaseHandler;
 }
 
-const KNOWN_TYPES = new Set(['tourOffer', 'tour', 'activity', 'course']);
+const KNOWN_TYPES = new Set(['tourOffer', 'tour', 'activity', 'course', 'other']);
 const DAY_MS = 86400000;
 const DATE_RANGE = /^\s*(\d{2}\.\d{2}\.\d{4})\s*-\s*(\d{2}\.\d{2}\.\d{4})\s*$/;
 
@@ -104,7 +104,7 @@ function personCountsOf(item: CartEntry['item']): PersonCounts {
 export function cartCheckoutEntries(entries: readonly CartEntry[]): CheckoutItem[] {
   return entries.map((entry) => ({
     id: entry.item.id,
-    type: (KNOWN_TYPES.has(entry.type) ? entry.type : 'other') as CheckoutItemType,
+    type: (KNOWN_TYPES.has(entry.type) ? entry.type : 'tour') as CheckoutItemType,
     item: withBookingDays(entry.item),
     personCounts: personCountsOf(entry.item),
   }));

@@ -257,15 +257,20 @@ describe('checkout entries', () => {
     });
   });
 
-  it('keeps the stored people and types any unknown kind as "other"', () => {
+  it('keeps the stored people and the known kinds, and types any unknown kind as "tour"', () => {
     const people = { adult: 2, student: 1, youth: 0, child: 1 };
     const entries = cartCheckoutEntries([
       { type: 'course', item: { id: 3, people } },
       { type: 'mystery' as CartEntry['type'], item: { id: 4 } },
+      { type: 'other', item: { id: 5 } },
+      { type: 'tourOffer', item: { id: 6 } },
     ]);
+    const one = { adult: 1, student: 0, youth: 0, child: 0 };
     expect(entries.map((entry) => [entry.type, entry.personCounts])).toEqual([
       ['course', people],
-      ['other', { adult: 1, student: 0, youth: 0, child: 0 }],
+      ['tour', one],
+      ['other', one],
+      ['tourOffer', one],
     ]);
   });
 });

@@ -4,6 +4,7 @@ import {
   mergePastEntries,
   offerImages,
   offerRatingText,
+  offerTitle,
   purchasePlace,
   snapshotTitle,
   starsFromOffers,
@@ -29,6 +30,17 @@ describe('formatDateTime', () => {
     ['2025-01-21T10:05:00', '9:5', '21.01.2025 & 9:5'],
   ])('%j with %j gives %j', (date, time, expected) => {
     expect(formatDateTime(date, time)).toBe(expected);
+  });
+});
+
+describe('offerTitle', () => {
+  it.each([
+    [{ brand_name: 'Mercedes', model_name: 'Vito', year: 2022 }, 'Mercedes & Vito & 2022'],
+    [{ brand_name: 'Renault', model_name: 'Trafic', year: '' }, 'Renault & Trafic & '],
+    [{ brand_name: 'Renault', model_name: 'Trafic' }, 'Renault & Trafic & '],
+    [{ brand_name: 'Ford', model_name: null, year: 2020 }, 'Ford &  & 2020'],
+  ])('%j gives %j', (car_details, expected) => {
+    expect(offerTitle(offer({ car_details } as unknown as Partial<TourOffer>))).toBe(expected);
   });
 });
 

@@ -129,10 +129,9 @@ export function offerRatingText(offer: TourOffer): string {
 
 export const offerTitle = (offer: TourOffer): string => {
   const car = offer.car_details;
-  // Only the parts the offer gives: no "& &" around missing ones.
+  // A missing part is left empty but keeps its separator: "Renault & Trafic & ".
   return [car?.brand_name, car?.model_name, car?.year]
-    .filter(isSet)
-    .map((value) => String(value))
+    .map((value) => (isSet(value) ? String(value) : ''))
     .join(' & ');
 };
 
