@@ -47,6 +47,8 @@ export default function DatePickerInput({
   const [open, setOpen] = useState(false);
   // The sheet's wheel works on its own day; it is read from `value` at first and after each cancel.
   const [workingDay, setWorkingDay] = useState<CalendarDay>(() => startingDay(value, new Date()));
+  // "Tamam" writes only a day the user has chosen in this opening of the sheet, never the start day.
+  const [picked, setPicked] = useState(false);
 
   const bounds = resolveDateBounds({ minDate, maxDate, maxAge }, new Date());
   const shownDay = parseDateValue(value);
@@ -67,11 +69,14 @@ export default function DatePickerInput({
 
   const cancel = () => {
     setOpen(false);
+    setPicked(false);
     setWorkingDay(startingDay(value, new Date()));
   };
 
   const confirm = () => {
     setOpen(false);
+    if (!picked) return;
+    setPicked(false);
     const day = clampDay(workingDay, bounds);
     setWorkingDay(day);
     onChange(formatDateOutput(day));
@@ -123,10 +128,14 @@ export default function DatePickerInput({
               <DateWheel
                 testID={`${testID}-wheel`}
                 value={pickerMoment(workingDay, bounds)}
+                blank={!picked && !shownDay}
                 minimumDate={bounds.minDate}
                 maximumDate={bounds.maxDate}
                 textColor={colors.textGray}
-                onChange={(date) => setWorkingDay(localDayOf(date))}
+                onChange={(date) => {
+                  setPicked(true);
+                  setWorkingDay(localDayOf(date));
+                }}
               />
             </View>
           </View>

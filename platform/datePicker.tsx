@@ -3,6 +3,8 @@ import { Platform } from 'react-native';
 
 export interface DateWheelProps {
   value: Date;
+  /** No day chosen yet: a field that can show none (the web's) stays empty; a wheel starts on `value`. */
+  blank?: boolean;
   minimumDate: Date;
   maximumDate: Date;
   onChange: (date: Date) => void;

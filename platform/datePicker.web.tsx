@@ -24,7 +24,15 @@ function fromInputValue(text: string): Date | null {
  * The browser's own date field, bounded like the native wheel. A day typed outside the bounds is
  * held at the nearest bound, since browsers let the keyboard pass min and max.
  */
-export function DateWheel({ value, minimumDate, maximumDate, onChange, textColor, testID }: DateWheelProps) {
+export function DateWheel({
+  value,
+  blank = false,
+  minimumDate,
+  maximumDate,
+  onChange,
+  textColor,
+  testID,
+}: DateWheelProps) {
   const min = toInputValue(minimumDate);
   const max = toInputValue(maximumDate);
 
@@ -42,7 +50,7 @@ export function DateWheel({ value, minimumDate, maximumDate, onChange, textColor
       type="date"
       data-testid={testID}
       lang="tr"
-      value={toInputValue(value)}
+      value={blank ? '' : toInputValue(value)}
       min={min}
       max={max}
       onChange={handleChange}

@@ -8,6 +8,7 @@ import SearchInput from '../SearchInput';
 
 interface WheelStubProps {
   value: Date;
+  blank?: boolean;
   minimumDate: Date;
   maximumDate: Date;
   onChange: (date: Date) => void;
@@ -134,6 +135,35 @@ describe('DatePickerInput', () => {
     fireEvent.press(screen.getByText('Tamam'));
     expect(onChange).toHaveBeenCalledWith('1990-03-05T00:00:00.000Z');
     expect(screen.getByText('05.03.1990')).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty field', ''],
+    ['a field with a day', '2000-01-02T00:00:00.000Z'],
+  ])('writes nothing on "Tamam" until a day is chosen, in %s', (_case, initial) => {
+    const onChange = jest.fn();
+    render(<Form initial={initial} onChange={onChange} />);
+    fireEvent.press(screen.getByTestId('date-picker'));
+    // The web's date field shows no day until one is chosen; it never offers the start day as chosen.
+    expect(mockPlatform.lastWheel!.blank).toBe(!initial);
+    fireEvent.press(screen.getByText('Tamam'));
+    expect(onChange).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('date-picker'));
+    turnWheel(new Date(2022, 4, 6));
+    expect(mockPlatform.lastWheel!.blank).toBe(false);
+    fireEvent.press(screen.getByText('Tamam'));
+    expect(onChange).toHaveBeenCalledTimes(1);
+    // A later opening starts unchosen again.
+    fireEvent.press(screen.getByTestId('date-picker'));
+    fireEvent.press(screen.getByText('Tamam'));
+    expect(onChange).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers dates up to today with no years held back', () => {
+    render(<DatePickerInput value="" maxAge={0} onChange={jest.fn()} />);
+    fireEvent.press(screen.getByTestId('date-picker'));
+    const now = new Date();
+    expect(mockPlatform.lastWheel!.maximumDate.toDateString()).toBe(now.toDateString());
   });
 
   it('reports nothing on "İptal" and starts again from the value next time', () => {

@@ -51,3 +51,12 @@ export const validateEmail = (text: string): boolean => /^[^\s@]+@[^\s@]+\.[^\s@
 
 /** A Turkish identity number has eleven characters. */
 export const validateTCKN = (text: string): boolean => text.length === 11;
+
+/** Years back for the latest birth date of someone who cannot be a child. */
+export const GROWN_UP_MIN_AGE = 13;
+
+/**
+ * Years back for the latest birth date a traveller's form offers. Traveller 1 is counted as an adult;
+ * the travellers after it may be children or babies, so their dates reach up to today.
+ */
+export const birthDateMaxAge = (index: number): number => (index > 0 ? 0 : GROWN_UP_MIN_AGE);

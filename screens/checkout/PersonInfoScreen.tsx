@@ -10,6 +10,7 @@ import HeaderWithBack from '../../components/HeaderWithBack';
 import PrimaryButton from '../../components/PrimaryButton';
 import { getFontSize } from '../../components/responsive';
 import TabBar, { type TabItem } from '../../components/TabBar';
+import { birthDateMaxAge } from '../../components/person/personRules';
 import { colors, fontFamily, spacing } from '../../components/theme';
 import { useTranslate } from '../../i18n/catalog';
 import { AppStatusBar } from '../../platform/statusBar';
@@ -219,6 +220,7 @@ export default function PersonInfoScreen() {
               key={`${selectedMainTab}-${personIndex}`}
               index={personIndex}
               person={person}
+              birthDateMaxAge={birthDateMaxAge(personIndex)}
               onChange={(field: PersonField | 'isTurkishCitizen', value) =>
                 updatePerson(personIndex, { [field]: value })
               }

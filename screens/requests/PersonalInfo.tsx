@@ -6,7 +6,7 @@ import CustomInput from '../../components/CustomInput';
 import DatePickerInput from '../../components/DatePickerInput';
 import { ChevronDownIcon, MessageIcon, SearchIcon } from '../../components/icons';
 import PhoneInput from '../../components/PhoneInput';
-import { blankPersonInfo, keepNameLetters } from '../../components/person/personRules';
+import { birthDateMaxAge, blankPersonInfo, keepNameLetters } from '../../components/person/personRules';
 import { colors, fontFamily } from '../../components/theme';
 import { LocationService } from '../../services/LocationService';
 import type { PersonInfo } from '../../services/types/commerce';
@@ -178,8 +178,7 @@ export default function PersonalInfo({
         value={person.birthDate}
         onChange={(value) => set('birthDate', value)}
         placeholder={isMain ? 'Doğum Tarihiniz' : 'Doğum Tarihi'}
-        // Fellow travellers include children and babies, so their dates reach up to today.
-        maxAge={isMain ? 13 : 0}
+        maxAge={birthDateMaxAge(index)}
         testID={`${prefix}-birth-date`}
       />
       {isMain && (

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { showCustomAlert } from '../../../components/CustomAlert';
+import DatePickerInput from '../../../components/DatePickerInput';
 import { LocationService } from '../../../services/LocationService';
 import authReducer from '../../../store/slices/auth';
 import cartReducer, { addToCart, type CartEntry } from '../../../store/slices/cart';
@@ -107,6 +108,25 @@ describe('the participants of a cart checkout', () => {
     fireEvent.changeText(screen.getByTestId(`person-${position}-surname`), 'Kaya');
     extra();
   };
+
+  it('lets every traveller who may be a child have a birth date up to today', async () => {
+    const family = checkoutItem(21, 'tour', 'Aile Turu', { adult: 1, student: 0, youth: 0, child: 2 });
+    const kids = checkoutItem(22, 'activity', 'Çocuk Atölyesi', { adult: 0, student: 0, youth: 0, child: 2 });
+    mockParams = { isMultiPurchase: true, items: [family, kids], totalPrice: 500 } as CartPersonInfoParams;
+    renderWithStore(<PersonInfoScreen />);
+    await act(async () => undefined);
+    const birthDateMaxAge = () => screen.UNSAFE_getByType(DatePickerInput).props.maxAge;
+    expect(birthDateMaxAge()).toBe(13);
+    press('person-tabs-tab-2');
+    expect(birthDateMaxAge()).toBe(0);
+    press('person-tabs-tab-3');
+    expect(birthDateMaxAge()).toBe(0);
+    // The workshop's first traveller is counted as its adult; the two children follow.
+    press('item-tab-activity_22');
+    expect(birthDateMaxAge()).toBe(13);
+    press('person-tabs-tab-3');
+    expect(birthDateMaxAge()).toBe(0);
+  });
 
   it('keeps what is typed per item and sends the travellers of content items only', async () => {
     mockParams = {

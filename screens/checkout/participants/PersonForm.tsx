@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import CheckBoxRow from '../../../components/CheckBox';
 import CustomInput from '../../../components/CustomInput';
 import DatePickerInput from '../../../components/DatePickerInput';
-import { keepNameLetters } from '../../../components/person/personRules';
+import { GROWN_UP_MIN_AGE, keepNameLetters } from '../../../components/person/personRules';
 import PhoneInput from '../../../components/PhoneInput';
 import { getFontSize } from '../../../components/responsive';
 import { borderRadius, colors, fontFamily, spacing } from '../../../components/theme';
@@ -17,6 +17,8 @@ export type PersonField = keyof Omit<PersonInfo, 'isTurkishCitizen'> & string;
 export interface PersonFormProps {
   index: number;
   person: PersonInfo;
+  /** Years back for the latest birth date; 0 for a traveller who may be a child. */
+  birthDateMaxAge?: number;
   onChange: (field: PersonField | 'isTurkishCitizen', value: string | boolean) => void;
   onOpenGender: () => void;
   onOpenCountry: () => void;
@@ -59,6 +61,7 @@ function SelectField({
 export default function PersonForm({
   index,
   person,
+  birthDateMaxAge = GROWN_UP_MIN_AGE,
   onChange,
   onOpenGender,
   onOpenCountry,
@@ -109,6 +112,7 @@ export default function PersonForm({
         value={person.birthDate}
         onChange={(iso) => onChange('birthDate', iso)}
         placeholder={t('personInfo.form.birthDate')}
+        maxAge={birthDateMaxAge}
         testID={id('birth-date')}
       />
       <SelectField
