@@ -6,14 +6,14 @@ import { Urbanist_700Bold } from '@expo-google-fonts/urbanist/700Bold';
 import { Urbanist_900Black } from '@expo-google-fonts/urbanist/900Black';
 import { useFonts } from 'expo-font';
 
-import { fontFamily } from '../components/theme';
+import { fontFace } from '../components/theme';
 
 const FONTS = {
-  [fontFamily.regular]: Urbanist_400Regular,
-  [fontFamily.medium]: Urbanist_500Medium,
-  [fontFamily.semiBold]: Urbanist_600SemiBold,
-  [fontFamily.bold]: Urbanist_700Bold,
-  [fontFamily.black]: Urbanist_900Black,
+  [fontFace.regular]: Urbanist_400Regular,
+  [fontFace.medium]: Urbanist_500Medium,
+  [fontFace.semiBold]: Urbanist_600SemiBold,
+  [fontFace.bold]: Urbanist_700Bold,
+  [fontFace.black]: Urbanist_900Black,
 };
 
 /** Loads the five Urbanist faces under the names the theme uses. Text draws in the system face until then. */

@@ -1,13 +1,20 @@
 import { memo, useMemo } from 'react';
 import { Linking, View } from 'react-native';
-import RenderHtml from 'react-native-render-html';
+import RenderHtml, { defaultFallbackFonts } from 'react-native-render-html';
 
 import { openableLink } from './richText/linkPolicy';
 import type { RichTextProps } from './richText/richTextProps';
-import { fontFamily } from './theme';
+import { fontFace, fontFamily } from './theme';
 
-// The renderer drops any font family it has not been told about.
-const SYSTEM_FONTS = Object.values(fontFamily);
+// The renderer drops any font family it has not been told about, and of a stack keeps only the first
+// face it knows: each face is given back as the theme's whole stack.
+const SYSTEM_FONTS = Object.values(fontFace);
+const FALLBACK_FONTS: typeof defaultFallbackFonts & Record<string, string> = {
+  ...defaultFallbackFonts,
+  ...Object.fromEntries(
+    (Object.keys(fontFace) as (keyof typeof fontFace)[]).map((key) => [fontFace[key], fontFamily[key]]),
+  ),
+};
 // Inline styles from the server must not override the app's fonts or fix the layout's sizes.
 const IGNORED_STYLES: ('fontFamily' | 'height' | 'width')[] = ['fontFamily', 'height', 'width'];
 const openLink = (_event: unknown, href: string) => {
@@ -36,6 +43,7 @@ function RichTextRenderer({
         baseStyle={baseStyle}
         tagsStyles={tagsStyles}
         systemFonts={SYSTEM_FONTS}
+        fallbackFonts={FALLBACK_FONTS}
         ignoredStyles={IGNORED_STYLES}
         enableExperimentalBRCollapsing
         enableExperimentalGhostLinesPrevention

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 export const colors = {
   primary: '#FF5701',
   primaryPressed: '#E64E00',
@@ -56,12 +58,26 @@ export const borderRadius = { xs: 4, sm: 8, md: 12, lg: 16, xl: 20, x2l: 24 } as
 
 export const fontSize = { xs: 12, sm: 14, md: 16, lg: 20, xl: 24, xxl: 32, xxxl: 40 } as const;
 
-export const fontFamily = {
+/** The names under which the Urbanist faces are loaded (app/fonts.ts). */
+export const fontFace = {
   bold: 'Urbanist-Bold',
   black: 'Urbanist-Black',
   medium: 'Urbanist-Medium',
   regular: 'Urbanist-Regular',
   semiBold: 'Urbanist-SemiBold',
+} as const;
+
+// Urbanist has no Cyrillic: a browser draws the letters a face lacks from the rest of the stack, and
+// without one it takes its serif default.
+const stack = (face: string): string => (Platform.OS === 'web' ? `${face}, sans-serif` : face);
+
+/** The font families for styles: each face, with a sans-serif fallback on the web. */
+export const fontFamily = {
+  bold: stack(fontFace.bold),
+  black: stack(fontFace.black),
+  medium: stack(fontFace.medium),
+  regular: stack(fontFace.regular),
+  semiBold: stack(fontFace.semiBold),
 } as const;
 
 type FontFamilyName = (typeof fontFamily)[keyof typeof fontFamily];
