@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { focusRing, noBrowserOutline, useFieldFocus } from './fieldFocus';
 import type { IconProps } from './icons';
 import { getFontSize, getScaledSize } from './responsive';
 import { borderRadius, colors, fontFamily, spacing, typography } from './theme';
@@ -32,9 +33,12 @@ export default function CustomInput({
   style,
   placeholderTextColor = colors.placeholder,
   testID = 'custom-input',
+  onFocus,
+  onBlur,
   ...inputProps
 }: CustomInputProps) {
   const showsErrorText = error && errorText !== '';
+  const focus = useFieldFocus({ onFocus, onBlur });
   return (
     <>
       <View
@@ -45,13 +49,16 @@ export default function CustomInput({
           error && styles.errorBorder,
           showsErrorText && styles.tightBottom,
           containerStyle,
+          focus.focused && focusRing,
         ]}
       >
         <TextInput
           testID={testID}
           placeholderTextColor={placeholderTextColor}
           {...inputProps}
-          style={[styles.input, style]}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
+          style={[styles.input, noBrowserOutline, style]}
         />
         {Icon && <Icon width={getScaledSize(20)} height={getScaledSize(20)} color={colors.text} />}
       </View>

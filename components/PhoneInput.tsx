@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { translate } from '../i18n/catalog';
+import { focusRing, noBrowserOutline, useFieldFocus } from './fieldFocus';
 import LoadFailure from './LoadFailure';
 import { SheetModal } from './SheetModal';
 import type { PhoneCountry } from './phone/countries';
@@ -50,6 +51,7 @@ export default function PhoneInput({
     readPhoneValue(value ?? '', { country: initialCountry(), localText: '' }, sorted ?? []),
   );
   const [sheetOpen, setSheetOpen] = useState(false);
+  const focus = useFieldFocus();
 
   // A full number is read again once the table arrives: until then no dial code can match it.
   const lastRead = useRef({ value, sorted });
@@ -77,7 +79,7 @@ export default function PhoneInput({
   };
 
   return (
-    <View style={styles.row}>
+    <View testID={`${testID}-box`} style={[styles.row, focus.focused && focusRing]}>
       <Pressable
         testID={`${testID}-country`}
         onPress={() => setSheetOpen(true)}
@@ -102,7 +104,9 @@ export default function PhoneInput({
         onSubmitEditing={onSubmitEditing}
         placeholder={placeholder}
         placeholderTextColor={placeholderTextColor}
-        style={styles.input}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
+        style={[styles.input, noBrowserOutline]}
       />
       <SheetModal
         visible={sheetOpen}

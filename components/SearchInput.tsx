@@ -1,5 +1,6 @@
 import { StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { focusRing, noBrowserOutline, useFieldFocus } from './fieldFocus';
 import { SearchIcon } from './icons';
 import { borderRadius as radii, colors, spacing, typography } from './theme';
 
@@ -34,6 +35,7 @@ export default function SearchInput({
   borderRadius = radii.md,
   testID = 'search-input',
 }: SearchInputProps) {
+  const focus = useFieldFocus();
   const margins =
     marginVertical !== undefined
       ? { marginTop: marginVertical, marginBottom: marginVertical }
@@ -46,6 +48,7 @@ export default function SearchInput({
         { backgroundColor, marginHorizontal, paddingHorizontal, paddingVertical, borderRadius },
         margins,
         containerStyle,
+        focus.focused && focusRing,
       ]}
     >
       <SearchIcon width={20} height={20} color={colors.textLight} />
@@ -56,7 +59,9 @@ export default function SearchInput({
         placeholder={placeholder}
         placeholderTextColor={colors.textLight}
         returnKeyType="search"
-        style={[styles.input, inputStyle]}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
+        style={[styles.input, noBrowserOutline, inputStyle]}
       />
     </View>
   );

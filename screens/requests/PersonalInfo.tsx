@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { SheetModal } from '../../components/SheetModal';
 import CustomInput from '../../components/CustomInput';
 import DatePickerInput from '../../components/DatePickerInput';
+import { focusRing, noBrowserOutline, useFieldFocus } from '../../components/fieldFocus';
 import { ChevronDownIcon, MessageIcon, SearchIcon } from '../../components/icons';
 import PhoneInput from '../../components/PhoneInput';
 import { birthDateMaxAge, blankPersonInfo, keepNameLetters } from '../../components/person/personRules';
@@ -92,6 +93,7 @@ export default function PersonalInfo({
   const [search, setSearch] = useState('');
   const [countries, setCountries] = useState<CountryRow[]>([]);
   const [loading, setLoading] = useState(false);
+  const searchFocus = useFieldFocus();
 
   useEffect(() => {
     let alive = true;
@@ -300,14 +302,16 @@ export default function PersonalInfo({
                 <Text style={styles.closeMark}>×</Text>
               </Pressable>
             </View>
-            <View style={styles.searchRow}>
+            <View style={[styles.searchRow, searchFocus.focused && focusRing]}>
               <SearchIcon width={20} height={20} color={colors.placeholder} />
               <TextInput
                 value={search}
                 onChangeText={setSearch}
                 placeholder="Ülke Ara..."
                 placeholderTextColor={colors.placeholder}
-                style={styles.searchInput}
+                onFocus={searchFocus.onFocus}
+                onBlur={searchFocus.onBlur}
+                style={[styles.searchInput, noBrowserOutline]}
                 testID="passport-country-search"
               />
             </View>

@@ -1,6 +1,7 @@
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { noBrowserOutline, useFieldFocus } from '../../components/fieldFocus';
 import { CloseIcon, LocationPinIcon } from '../../components/icons';
 import { colors, fontFamily } from '../../components/theme';
 import { fetchPlaceGeometry, fetchPlacePredictions, type PlacePrediction } from '../../platform/googleMaps';
@@ -50,6 +51,7 @@ export default function PlaceSearchInput({
   ref,
 }: PlaceSearchInputProps) {
   const inputRef = useRef<TextInput>(null);
+  const focus = useFieldFocus();
   const [text, setText] = useState(initialText);
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
   const [failure, setFailure] = useState<SearchFailure | null>(null);
@@ -118,7 +120,7 @@ export default function PlaceSearchInput({
 
   return (
     <View style={[styles.holder, (predictions.length > 0 || failure) && styles.raised]}>
-      <View style={styles.line}>
+      <View testID={`${testID}-line`} style={[styles.line, focus.focused && styles.focusedLine]}>
         <View style={styles.icon}>
           <PointIcon type={type} />
         </View>
@@ -128,7 +130,9 @@ export default function PlaceSearchInput({
           onChangeText={handleChange}
           placeholder={placeholder}
           placeholderTextColor={colors.textLight}
-          style={styles.input}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
+          style={[styles.input, noBrowserOutline]}
           numberOfLines={1}
           autoCorrect={false}
           testID={testID}
@@ -199,6 +203,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
   },
+  // The field is drawn as a line: the line shows the focus.
+  focusedLine: { borderBottomColor: colors.primary },
   icon: { width: 28, alignItems: 'center' },
   dot: { width: 20, height: 20, borderRadius: 10 },
   input: {

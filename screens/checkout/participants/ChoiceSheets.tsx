@@ -1,6 +1,7 @@
 // The gender sheet and the passport-country sheet of the participants' step.
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { focusRing, noBrowserOutline, useFieldFocus } from '../../../components/fieldFocus';
 import { SearchIcon } from '../../../components/icons';
 import { getFontSize } from '../../../components/responsive';
 import { borderRadius, colors, fontFamily, spacing } from '../../../components/theme';
@@ -69,6 +70,7 @@ export function CountrySheet({
 }: CountrySheetProps) {
   const { t } = useTranslate();
   const shown = filterCountries(countries, search);
+  const focus = useFieldFocus();
   return (
     <CheckoutSheet
       visible={visible}
@@ -77,7 +79,7 @@ export function CountrySheet({
       onClose={onClose}
       testID="country-sheet"
     >
-      <View style={styles.search}>
+      <View style={[styles.search, focus.focused && focusRing]}>
         <SearchIcon width={18} height={18} color={colors.placeholder} />
         <TextInput
           value={search}
@@ -85,7 +87,9 @@ export function CountrySheet({
           placeholder={t('personInfo.modals.searchCountry')}
           placeholderTextColor={colors.placeholder}
           autoCapitalize="none"
-          style={styles.searchInput}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
+          style={[styles.searchInput, noBrowserOutline]}
           testID="country-search"
         />
       </View>

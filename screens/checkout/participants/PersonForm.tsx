@@ -97,15 +97,13 @@ export default function PersonForm({
             autoCapitalize="none"
             testID={id('email')}
           />
-          <View style={styles.phone}>
-            <PhoneInput
-              value={person.phoneNumber}
-              onChangeText={() => undefined}
-              onFullNumberChange={(full) => onChange('phoneNumber', full)}
-              placeholder={t('personInfo.form.phoneNumber')}
-              testID={id('phone')}
-            />
-          </View>
+          <PhoneInput
+            value={person.phoneNumber}
+            onChangeText={() => undefined}
+            onFullNumberChange={(full) => onChange('phoneNumber', full)}
+            placeholder={t('personInfo.form.phoneNumber')}
+            testID={id('phone')}
+          />
         </>
       ) : null}
       <DatePickerInput
@@ -168,13 +166,6 @@ export default function PersonForm({
 
 const styles = StyleSheet.create({
   form: { gap: spacing.sm },
-  phone: {
-    backgroundColor: colors.surface,
-    borderRadius: borderRadius.md,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.xs,
-    marginBottom: spacing.sm,
-  },
   select: {
     flexDirection: 'row',
     alignItems: 'center',

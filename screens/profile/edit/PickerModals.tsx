@@ -1,6 +1,7 @@
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { SheetModal } from '../../../components/SheetModal';
+import { focusRing, noBrowserOutline, useFieldFocus } from '../../../components/fieldFocus';
 import { SearchIcon } from '../../../components/icons';
 import { getFontSize, getScaledSize } from '../../../components/responsive';
 import { borderRadius, colors, fontFamily, spacing, typography } from '../../../components/theme';
@@ -35,6 +36,7 @@ function NamePickerModal<Row extends NamedRow>({
   searchPlaceholder,
   testID,
 }: NamePickerProps<Row>) {
+  const focus = useFieldFocus();
   const shown = filterByName(rows, searchValue);
   return (
     <SheetModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
@@ -52,7 +54,7 @@ function NamePickerModal<Row extends NamedRow>({
               <Text style={styles.closeMark}>×</Text>
             </Pressable>
           </View>
-          <View style={styles.searchRow}>
+          <View style={[styles.searchRow, focus.focused && focusRing]}>
             <SearchIcon width={20} height={20} color={colors.textLight} />
             <TextInput
               testID={`${testID}-search`}
@@ -61,7 +63,9 @@ function NamePickerModal<Row extends NamedRow>({
               placeholder={searchPlaceholder}
               placeholderTextColor={colors.textLight}
               autoCorrect={false}
-              style={styles.searchInput}
+              onFocus={focus.onFocus}
+              onBlur={focus.onBlur}
+              style={[styles.searchInput, noBrowserOutline]}
             />
           </View>
           <FlatList

@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { focusRing, noBrowserOutline, useFieldFocus, type FieldFocus } from '../../../components/fieldFocus';
 import { FilterIcon, SearchIcon } from '../../../components/icons';
 import { getScaledSize } from '../../../components/responsive';
 import { borderRadius, colors, spacing, typography } from '../../../components/theme';
@@ -39,6 +40,8 @@ export type CatalogueSearchFields = Pick<
 >;
 
 export default function CatalogueSearchBar({ fromRef, toRef, searchRef, ...props }: CatalogueSearchBarProps) {
+  // One cue for the bar, whichever of its fields has the focus.
+  const focus = useFieldFocus();
   const filter = (
     <Pressable
       testID="filter-button"
@@ -51,13 +54,14 @@ export default function CatalogueSearchBar({ fromRef, toRef, searchRef, ...props
     </Pressable>
   );
   return (
-    <View style={styles.bar}>
+    <View testID="search-bar" style={[styles.bar, focus.focused && focusRing]}>
       <SearchIcon width={20} height={20} color={colors.textLight} />
       {props.twoFields ? (
         <>
           <SearchField
             inputRef={fromRef}
             testID="search-from"
+            focus={focus}
             value={props.fromText}
             onChangeText={props.onChangeFrom}
             placeholder={props.fromPlaceholder}
@@ -67,6 +71,7 @@ export default function CatalogueSearchBar({ fromRef, toRef, searchRef, ...props
           <SearchField
             inputRef={toRef}
             testID="search-to"
+            focus={focus}
             value={props.toText}
             onChangeText={props.onChangeTo}
             placeholder={props.toPlaceholder}
@@ -76,6 +81,7 @@ export default function CatalogueSearchBar({ fromRef, toRef, searchRef, ...props
         <SearchField
           inputRef={searchRef}
           testID="search-text"
+          focus={focus}
           value={props.searchText}
           onChangeText={props.onChangeSearch}
           placeholder={props.searchPlaceholder}
@@ -93,11 +99,19 @@ interface SearchFieldProps {
   onChangeText: (text: string) => void;
   placeholder: string;
   returnKeyType?: 'search';
+  focus: FieldFocus;
 }
 
-function SearchField({ inputRef, ...props }: SearchFieldProps) {
+function SearchField({ inputRef, focus, ...props }: SearchFieldProps) {
   return (
-    <TextInput ref={inputRef} style={styles.input} placeholderTextColor={colors.placeholder} {...props} />
+    <TextInput
+      ref={inputRef}
+      style={[styles.input, noBrowserOutline]}
+      placeholderTextColor={colors.placeholder}
+      onFocus={focus.onFocus}
+      onBlur={focus.onBlur}
+      {...props}
+    />
   );
 }
 

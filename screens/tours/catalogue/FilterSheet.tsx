@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import DatePickerInput from '../../../components/DatePickerInput';
+import { focusRing, noBrowserOutline, useFieldFocus } from '../../../components/fieldFocus';
 import { SheetModal } from '../../../components/SheetModal';
 import { getFontSize } from '../../../components/responsive';
 import { borderRadius, colors, spacing, typography } from '../../../components/theme';
@@ -297,18 +298,20 @@ function PriceField(props: {
   onChange: (value: number) => void;
   onLeave: () => void;
 }) {
+  const focus = useFieldFocus({ onBlur: props.onLeave });
   return (
-    <View style={styles.priceBox}>
+    <View style={[styles.priceBox, focus.focused && focusRing]}>
       <Text style={styles.currency}>₺</Text>
       <TextInput
         testID={props.testID}
-        style={styles.priceInput}
+        style={[styles.priceInput, noBrowserOutline]}
         keyboardType="number-pad"
         placeholder="0"
         placeholderTextColor={colors.placeholder}
         value={props.value === 0 ? '' : String(props.value)}
         onChangeText={(text) => props.onChange(readPriceInput(text))}
-        onBlur={props.onLeave}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
       />
     </View>
   );
