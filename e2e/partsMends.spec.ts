@@ -127,9 +127,7 @@ test('a fellow traveller takes a child’s birth date, and an untouched picker w
   await expect(shown).toHaveText(`${pad(day.getDate())}.${pad(day.getMonth() + 1)}.${day.getFullYear()}`);
 });
 
-test('the travellers’ phone field is a box like the others, in a font stack ending in sans-serif', async ({
-  page,
-}) => {
+test('the travellers’ phone field is a box like the others', async ({ page }) => {
   await openTravellerForms(page);
   const name = await page.getByTestId('person-1-name-box').boundingBox();
   const phone = await page.getByTestId('person-1-phone-box').boundingBox();
@@ -137,7 +135,12 @@ test('the travellers’ phone field is a box like the others, in a font stack en
   expect(Math.abs(phone.height - name.height)).toBeLessThanOrEqual(1);
   expect(Math.abs(phone.x - name.x)).toBeLessThanOrEqual(1);
   expect(Math.abs(phone.width - name.width)).toBeLessThanOrEqual(1);
+});
 
+test('text is drawn in a font stack that ends in sans-serif, for letters Urbanist lacks', async ({
+  page,
+}) => {
+  await openTravellerForms(page);
   for (const target of [page.getByTestId('person-1-name'), page.getByText('1. Kişi', { exact: true })]) {
     const family = await target.first().evaluate((node) => getComputedStyle(node).fontFamily);
     expect(family).toMatch(/Urbanist/);
