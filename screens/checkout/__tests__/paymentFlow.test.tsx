@@ -47,7 +47,11 @@ function setUp({ failPurchaseOf = [] as number[], failStatus = 500, status = 'PE
   const bank = { status };
   const items = [entry(1, 'tour', 60), entry(2, 'activity', 40)];
   const cart: CartState = { items: items.map(({ item, type }) => ({ item, type })), totalAmount: 100 };
-  const store = configureStore({ reducer: { cart: cartReducer }, preloadedState: { cart } });
+  const auth = { token: 't', user: { id: 1 } };
+  const store = configureStore({
+    reducer: { cart: cartReducer, auth: (state: typeof auth = auth) => state },
+    preloadedState: { cart, auth },
+  });
   const backend = fakeBackend(async (config) => {
     if (config.url === '/payment/initiate')
       return { status: 200, data: { success: true, formHtml: '<html></html>' } };
