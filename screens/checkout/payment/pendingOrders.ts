@@ -3,6 +3,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { secureToken } from '../../../platform/secureToken';
+import { windowId } from '../../../platform/windowId';
 import type { CartEntryType } from '../../../store/slices/cart';
 import type { PaidThing } from './registration';
 
@@ -31,8 +32,8 @@ export interface PendingOrder {
   refusal?: string;
 }
 
-/** This app run; a second browser window is another run. */
-export const WINDOW_ID = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+/** This app run (on the web, this tab: a reload keeps it); a second browser window is another. */
+export const WINDOW_ID = windowId();
 
 let orders: PendingOrder[] = [];
 const listeners = new Set<() => void>();
