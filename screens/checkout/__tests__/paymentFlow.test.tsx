@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -419,6 +419,26 @@ it('an order kept by another window for the same entries cannot be paid twice', 
   expect(backend.sent('POST /payment/initiate')).toEqual([]);
   expect(alerts().at(-1)).toMatch(/başka bir pencerede/);
   expect(pendingOrders().map((order) => order.orderId)).toEqual(['ORDER_elsewhere']);
+  // Nothing asks about the other window's open page.
+  expect(statusChecks(backend)).toEqual([]);
+});
+
+it('an order this window left open is settled before the same entries can be paid again', async () => {
+  const { backend, hook, start } = setUp({ status: 'offline' });
+  await act(() => hook.result.current.handlePaytenPayment(start));
+  await act(async () => hook.result.current.closePage());
+  expect(hook.result.current.phase).toBe('checking');
+  hook.unmount();
+
+  const { backend: later, hook: again, start: next } = setUp({ status: 'FAILED' });
+  await act(() => again.result.current.handlePaytenPayment(next));
+  expect(later.sent('POST /payment/initiate')).toEqual([]);
+  expect(alerts().at(-1)).toMatch(/kontrol ediliyor/);
+  // The left order is asked about in the background; once it has ended, paying works.
+  await waitFor(() => expect(pendingOrders()).toEqual([]));
+  expect(statusChecks(later).map((config) => config.url)).toEqual([`/payments/status/${orderIdOf(backend)}`]);
+  await act(() => again.result.current.handlePaytenPayment(next));
+  expect(later.sent('POST /payment/initiate')).toHaveLength(1);
 });
 
 it('a 401 in the middle of registration stops sending and leaves the order for the payer', async () => {

@@ -232,15 +232,13 @@ it('a refused cancel is asked about again, and a SUCCESS then registers', async 
   await savePendingOrder(order({ confirmed: false }));
   const { fake, sent } = services({ success: true });
   jest.mocked(fake.cancelPayment).mockResolvedValue({ success: false, message: 'zaten onaylandı' });
-  jest
-    .mocked(fake.checkOrderStatus)
-    .mockResolvedValueOnce({
-      answered: true,
-      status: 'PENDING',
-      orderNo: 'ORDER_1',
-      transactionId: '',
-      message: '',
-    });
+  jest.mocked(fake.checkOrderStatus).mockResolvedValueOnce({
+    answered: true,
+    status: 'PENDING',
+    orderNo: 'ORDER_1',
+    transactionId: '',
+    message: '',
+  });
   await resumePendingOrders('1', fake);
   expect(sent).toHaveLength(1);
   expect(pendingOrders()).toEqual([]);

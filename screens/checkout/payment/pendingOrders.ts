@@ -120,6 +120,8 @@ export function claimOrder(orderId: string): boolean {
   return true;
 }
 
+export const isClaimed = (orderId: string): boolean => claimed.has(orderId);
+
 export function releaseOrder(orderId: string): void {
   claimed.delete(orderId);
 }

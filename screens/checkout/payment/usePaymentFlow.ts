@@ -5,11 +5,7 @@ import { showCustomAlert } from '../../../components/CustomAlert';
 import { translate } from '../../../i18n/catalog';
 import { BASE_URL } from '../../../services/config';
 import { PaymentService } from '../../../services/PaymentService';
-import type {
-  OrderStatusReply,
-  PaymentMethod,
-  PaytenPaymentRequest,
-} from '../../../services/types/commerce';
+import type { OrderStatusReply, PaymentMethod, PaytenPaymentRequest } from '../../../services/types/commerce';
 import type { RootState } from '../../../store/store';
 import type { CheckoutItem } from '../checkoutParams';
 import { PaymentLogger } from '../journal/PaymentLogger';
@@ -22,6 +18,7 @@ import { askUntilKnown, verdictOf } from './orderStatus';
 import {
   claimOrder,
   dropPendingOrder,
+  isClaimed,
   loadPendingOrders,
   orderPayingFor,
   pendingOrders,
@@ -31,6 +28,7 @@ import {
   type PendingOrder,
 } from './pendingOrders';
 import { paidThingsOf, type RegistrationInput } from './registration';
+import { resumePendingOrders } from './resumeOrders';
 import { addressForJournal, isAllowedPageAddress, returnAddressOf } from './returnAddress';
 
 /** Stands in the gateway's user field; the backend knows the user from the session. */
@@ -103,7 +101,6 @@ type CheckReason = 'poll' | 'return' | 'close' | 'again';
 
 const keepFailed = (error: unknown) =>
   console.warn('The paid order could not be kept:', error instanceof Error ? error.message : '');
-
 
 /**
  * Starting the payment, the bank page, the backend's word on the outcome, and the registration.
@@ -193,15 +190,14 @@ export function usePaymentFlow(onAllRegistered: () => void) {
     [endOrder, onAllRegistered, store],
   );
 
-  /** Acts on the backend's word on the current order; `reason` says what asked. */
-  const settle = useCallback(
-    async (status: OrderStatusReply, reason: CheckReason): Promise<void> => {
-      const order = orderRef.current;
-      if (!order || settled.current) return;
+  /** Ends the order on a known outcome; false while the outcome is still open. */
+  const settleKnown = useCallback(
+    async (order: PendingOrder, status: OrderStatusReply): Promise<boolean> => {
       const verdict = verdictOf(status, order.orderId);
+      if (verdict === 'open') return false;
+      settled.current = true;
+      setPageOpen(false);
       if (verdict === 'paid') {
-        settled.current = true;
-        setPageOpen(false);
         PaymentLogger.logPaymentSuccess(
           order.orderId,
           status.transactionId || 'payten_transaction',
@@ -211,20 +207,25 @@ export function usePaymentFlow(onAllRegistered: () => void) {
         orderRef.current = confirmed;
         await savePendingOrder(confirmed).catch(keepFailed);
         await processPurchaseAfterPayment(confirmed);
-        return;
+        return true;
       }
-      if (verdict === 'failed') {
-        settled.current = true;
-        setPageOpen(false);
-        PaymentLogger.logPaymentFailed(order.orderId, 'Payment failed from Payten');
-        await endOrder(order);
-        setTimeout(
-          () => showCustomAlert('Ödeme Başarısız', 'Ödeme işlemi başarısız oldu. Lütfen tekrar deneyin.'),
-          FAILURE_ALERT_DELAY_MS,
-        );
-        return;
-      }
-      if (reason === 'poll') return;
+      PaymentLogger.logPaymentFailed(order.orderId, 'Payment failed from Payten');
+      await endOrder(order);
+      setTimeout(
+        () => showCustomAlert('Ödeme Başarısız', 'Ödeme işlemi başarısız oldu. Lütfen tekrar deneyin.'),
+        FAILURE_ALERT_DELAY_MS,
+      );
+      return true;
+    },
+    [endOrder, processPurchaseAfterPayment],
+  );
+
+  /** Acts on the backend's word on the current order; `reason` says what asked. */
+  const settle = useCallback(
+    async (status: OrderStatusReply, reason: CheckReason): Promise<void> => {
+      const order = orderRef.current;
+      if (!order || settled.current) return;
+      if ((await settleKnown(order, status)) || reason === 'poll') return;
       setPageOpen(false);
       setPhase('checking');
       if (reason !== 'close') return;
@@ -238,11 +239,10 @@ export function usePaymentFlow(onAllRegistered: () => void) {
         showCustomAlert('Hata', paymentText('closedCancelled'));
         return;
       }
-      const again = await PaymentService.checkOrderStatus(order.orderId);
-      // Still open: kept as unconfirmed, and shown as being checked.
-      if (verdictOf(again, order.orderId) !== 'open') await settle(again, 'again');
+      // Still open after that: kept as unconfirmed, and shown as being checked.
+      await settleKnown(order, await PaymentService.checkOrderStatus(order.orderId));
     },
-    [endOrder, processPurchaseAfterPayment],
+    [endOrder, settleKnown],
   );
 
   const checkOnce = useCallback(
@@ -313,10 +313,17 @@ export function usePaymentFlow(onAllRegistered: () => void) {
         await loadPendingOrders();
         const other = orderPayingFor(pendingOrders(), userId, things);
         if (other) {
-          showCustomAlert(
-            'Hata',
-            paymentText(other.confirmed ? 'cartAllWaiting' : 'payingElsewhere'),
-          );
+          // An order this window left open (its screen is gone) is settled now, in the background.
+          const leftHere = other.windowId === WINDOW_ID && !isClaimed(other.orderId);
+          if (leftHere) {
+            void resumePendingOrders(userId, {
+              ...finishServices(store.dispatch, () => sessionUserOf(store.getState())),
+              alert: showCustomAlert,
+              now: Date.now,
+            });
+          }
+          const text = other.confirmed ? 'cartAllWaiting' : leftHere ? 'checking' : 'payingElsewhere';
+          showCustomAlert('Hata', paymentText(text));
           return;
         }
         const order: PendingOrder = {
