@@ -166,10 +166,16 @@ export function createStandinServer(options: StandinOptions): {
       times: number;
     }
   >();
-  /** The forced reply for this call, counting down its skips and uses. */
-  const forcedFor = (key: string) => {
-    const force = forced.get(key);
-    if (!force) return undefined;
+  /**
+   * The forced reply for this call, counting down its skips and uses. A forced path ending in "*"
+   * stands for every path that starts with what comes before it.
+   */
+  const forcedFor = (wanted: string) => {
+    const key = forced.has(wanted)
+      ? wanted
+      : [...forced.keys()].find((entry) => entry.endsWith('*') && wanted.startsWith(entry.slice(0, -1)));
+    const force = key === undefined ? undefined : forced.get(key);
+    if (!force || key === undefined) return undefined;
     if (force.skip > 0) {
       force.skip -= 1;
       return undefined;
@@ -272,11 +278,17 @@ export function createStandinServer(options: StandinOptions): {
       return send(res, { status: 200, body: { ok: true } });
     }
     if (action === '/requests') return send(res, { status: 200, body: log });
+    if (action === '/unforce') {
+      // { method?: "GET", path: "/payments/status/*" }: the route answers itself again.
+      forced.delete(`${typeof body.method === 'string' ? body.method : '*'} ${String(body.path)}`);
+      return send(res, { status: 200, body: { ok: true } });
+    }
     if (action === '/force') {
       // { method?: "GET", path: "/promotions/list/general", status: 401, body?: {...},
       //   text?: a raw body in place of `body` (HTML, cut-off JSON, ""), contentType?: its type,
       //   mutate?: the route's own reply bent (see replyMutations), delayMs?: a wait before the reply,
       //   skip?: calls let through first, times?: forced calls (every call when absent) }
+      // A path ending in "*" forces every path that starts with the rest, e.g. "/payments/status/*".
       const key = `${typeof body.method === 'string' ? body.method : '*'} ${String(body.path)}`;
       const times = Number(body.times);
       forced.set(key, {

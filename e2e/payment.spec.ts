@@ -215,7 +215,8 @@ test('a refused registration keeps that offer in the cart, names it, and retries
   await page.getByTestId('custom-alert-button').click();
   await expect(page.getByTestId('registration-pending')).toContainText('Volkswagen Transporter');
   await expect(page.getByTestId('summary-pay')).toHaveCount(0);
-  expect(await storedCart(page)).toBe(1);
+  // The order is not finished: its entries stay in the cart, the registered one too.
+  expect(await storedCart(page)).toBe(2);
 
   await page.getByTestId('summary-retry-registration').click();
   await expect(page.getByTestId('success-modal')).toBeVisible();
@@ -328,7 +329,8 @@ test('a three-item cart whose second registration is refused keeps that item, na
   await expect(page.getByTestId('registration-pending')).toContainText('Rafting Macerası');
   await expect(page.getByTestId('summary-pay')).toHaveCount(0);
   const cart = await page.evaluate(() => JSON.parse(localStorage.getItem('cartData') ?? '{}'));
-  expect(cart.items.map((entry: { type: string }) => entry.type)).toEqual(['activity']);
+  // Until the whole order is registered (or undone) every entry of it stays in the cart.
+  expect(cart.items.map((entry: { type: string }) => entry.type)).toEqual(['tour', 'activity', 'course']);
   const log = await requestLog(page);
   expect(log.filter((entry) => entry.path === '/payment/initiate')).toHaveLength(1);
   expect(log.filter((entry) => entry.path === '/purchases').map((entry) => entry.status)).toEqual([

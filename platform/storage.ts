@@ -9,6 +9,13 @@ import { secureToken } from './secureToken';
 const SECURE_KEYS = new Set(['token', 'userData']);
 
 /**
+ * Kept through a sign-out: orders that were paid and not yet registered or refunded. They name the
+ * user who paid and are finished at that user's next sign-in. (On the web the secure store is the
+ * plain one, so a blanket clear would take them too.)
+ */
+const KEPT_ON_CLEAR = new Set(['pendingPaidOrders']);
+
+/**
  * A secret read from the secure store; one that an older version left in the plain store is moved
  * over on first read. (On the web both stores are the same, so nothing is ever found to move.)
  */
@@ -24,7 +31,7 @@ async function readSecret(key: string): Promise<string | null> {
 
 /**
  * The device's key-value store. Callers use one set of keys; the secrets are routed to the secure
- * store, and `clear` empties both so sign-out leaves nothing behind.
+ * store, and `clear` empties both so sign-out leaves nothing behind but the paid orders still kept.
  */
 export const storage = {
   getItem(key: string): Promise<string | null> {
@@ -44,7 +51,11 @@ export const storage = {
     ]);
   },
   async clear(): Promise<void> {
-    await Promise.all([AsyncStorage.clear(), ...[...SECURE_KEYS].map((key) => secureToken.remove(key))]);
+    const gone = (await AsyncStorage.getAllKeys()).filter((key) => !KEPT_ON_CLEAR.has(key));
+    await Promise.all([
+      gone.length ? AsyncStorage.multiRemove(gone) : Promise.resolve(),
+      ...[...SECURE_KEYS].map((key) => secureToken.remove(key)),
+    ]);
   },
 };
 

@@ -16,6 +16,7 @@ import type {
   PaymentMethod,
   PaymentMethodInput,
   PaymentMethodUpdate,
+  OrderStatusReply,
   PaymentStatusResult,
   PaytenPaymentReply,
   PaytenPaymentRequest,
@@ -219,6 +220,36 @@ export class PaymentService {
     } catch (error) {
       logFailure('Payment status check error:', error);
       return failedStatus(orderNo, serverMessage(error) ?? STATUS_FALLBACK);
+    }
+  }
+
+  /** The status reply as the backend gave it, for the payment's own decisions: nothing is assumed. */
+  static async checkOrderStatus(orderNo: string): Promise<OrderStatusReply> {
+    const unanswered = (message: string): OrderStatusReply => ({
+      answered: false,
+      status: null,
+      orderNo: null,
+      transactionId: '',
+      message,
+    });
+    try {
+      const { data } = await ApiClient.get<unknown>(`/payments/status/${pathSegment(orderNo)}`);
+      if (!isRecord(data)) return unanswered(STATUS_FALLBACK);
+      const inner = isRecord(data.data) ? data.data : {};
+      const own = (field: string): string | null => {
+        const value = data[field] ?? inner[field];
+        return typeof value === 'string' && value !== '' ? value : null;
+      };
+      return {
+        answered: data.success !== false,
+        status: own('status'),
+        orderNo: own('orderNo') ?? own('order_no') ?? own('orderId'),
+        transactionId: own('transactionId') ?? own('transaction_id') ?? '',
+        message: own('message') ?? '',
+      };
+    } catch (error) {
+      logFailure('Payment status check error:', error);
+      return unanswered(serverMessage(error) ?? STATUS_FALLBACK);
     }
   }
 

@@ -4,7 +4,7 @@ import axios from 'axios';
 import { db } from '../db';
 import { expiryLeavingTimeToPay } from '../seed/commerce';
 import { SEED_SESSION_TOKEN } from '../seed';
-import { withStandin } from '../../test/standin';
+import { control, withStandin } from '../../test/standin';
 
 const auth = { headers: { Authorization: `Bearer ${SEED_SESSION_TOKEN}` }, validateStatus: () => true };
 
@@ -42,6 +42,20 @@ describe('the stand-in payment status and cancel', () => {
     const paid = await status('ORDER_s');
     expect(paid).toMatchObject({ status: 'SUCCESS', amount: 110, orderNo: 'ORDER_s' });
     expect(paid.transactionId).toMatch(/^TX/);
+  });
+
+  it('forces every status path under a prefix until the force is lifted', async () => {
+    await payment('ORDER_f');
+    await control(standin.origin, 'force', {
+      method: 'GET',
+      path: '/payments/status/*',
+      status: 200,
+      body: { success: true, status: 'PENDING' },
+    });
+    expect(await status('ORDER_f')).toEqual({ success: true, status: 'PENDING' });
+    expect(await status('ORDER_other')).toEqual({ success: true, status: 'PENDING' });
+    await control(standin.origin, 'unforce', { method: 'GET', path: '/payments/status/*' });
+    expect(await status('ORDER_f')).toMatchObject({ status: 'SUCCESS', orderNo: 'ORDER_f' });
   });
 
   it("answers 404 for another user's order", async () => {

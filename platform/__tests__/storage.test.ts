@@ -42,4 +42,15 @@ describe('the device store on native', () => {
     expect(await storage.getItem('userLanguage')).toBeNull();
     expect(secureValues.size).toBe(0);
   });
+
+  it('keeps the paid orders still waiting through a clear, also where they share the plain store', async () => {
+    // On the web the secure store is the plain one: the kept orders sit beside everything else.
+    await AsyncStorage.multiSet([
+      ['pendingPaidOrders', '[{"orderId":"ORDER_1"}]'],
+      ['cartData', '{"items":[]}'],
+    ]);
+    await storage.clear();
+    expect(await AsyncStorage.getItem('pendingPaidOrders')).toBe('[{"orderId":"ORDER_1"}]');
+    expect(await AsyncStorage.getItem('cartData')).toBeNull();
+  });
 });

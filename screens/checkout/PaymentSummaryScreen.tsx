@@ -16,6 +16,7 @@ import { useTranslate } from '../../i18n/catalog';
 import { BASE_URL } from '../../services/config';
 import type { PaymentMethod } from '../../services/types/commerce';
 import type { TourOffer } from '../../services/types/offers';
+import { selectIsSignedIn } from '../../store/slices/auth';
 import type { RootState } from '../../store/store';
 import OfferDetailModal from '../requests/offers/OfferDetailModal';
 import BankPageModal from './payment/BankPageModal';
@@ -86,8 +87,10 @@ export default function PaymentSummaryScreen() {
   const flow = usePaymentFlow(onAllRegistered);
   // Once an order has gone to the bank, nothing of it changes until its outcome is known.
   const orderLocked = flow.phase !== 'idle';
-  // A paid order being registered is not left half-way: the user waits for the answer.
-  usePreventRemove(flow.registering, () =>
+  const signedIn = useSelector((state: RootState) => selectIsSignedIn(state));
+  // A paid order being registered is not left half-way: the user waits for the answer. A session
+  // that ended stops the registration (the order waits for the next sign-in): the way to Login is free.
+  usePreventRemove(flow.registering && signedIn, () =>
     showCustomAlert('Hata', 'Ödemeniz alındı, rezervasyonunuz kaydediliyor. Lütfen bekleyin.'),
   );
 

@@ -71,6 +71,21 @@ export interface PaymentStatusResult {
   message: string;
 }
 
+/**
+ * A status reply as it stands: only what the reply itself says, no field filled in. The payment and
+ * the kept orders read this one.
+ */
+export interface OrderStatusReply {
+  /** False when no reply came: an outage, a time-out, an error status or a body that is no record. */
+  answered: boolean;
+  /** The reply's own `status`, at its top or inside `data`; null when it gives none. */
+  status: string | null;
+  /** The order the reply names, at its top or inside `data`; null when it names none. */
+  orderNo: string | null;
+  transactionId: string;
+  message: string;
+}
+
 /** One stored payment, as the payment history lists it. */
 export interface PaymentHistoryEntry {
   orderNo: string;

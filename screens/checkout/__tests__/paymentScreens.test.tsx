@@ -54,7 +54,10 @@ function backend(routes: Record<string, FakeAnswer> = {}) {
 }
 
 function renderWithCart(ui: React.ReactElement) {
-  const store = configureStore({ reducer: { cart: cartReducer } });
+  const auth = { token: 't', user: { id: 1 } };
+  const store = configureStore({
+    reducer: { cart: cartReducer, auth: (state: typeof auth = auth) => state },
+  });
   render(<Provider store={store}>{ui}</Provider>);
 }
 

@@ -1,7 +1,9 @@
 import { secureToken } from '../../../platform/secureToken';
-import type { PaymentStatusResult } from '../../../services/types/commerce';
+import type { OrderStatusReply } from '../../../services/types/commerce';
+import { MAX_DECLINED } from '../payment/finishOrder';
 import {
   claimOrder,
+  dropPendingOrder,
   loadPendingOrders,
   PENDING_ORDERS_KEY,
   pendingOrders,
@@ -9,6 +11,7 @@ import {
   resetPendingOrdersForTest,
   savePendingOrder,
   waitingCartKeys,
+  WINDOW_ID,
   type PendingOrder,
 } from '../payment/pendingOrders';
 import { isRefusedForGood } from '../payment/registrationCalls';
@@ -47,10 +50,11 @@ const order = (fields: Partial<PendingOrder> = {}): PendingOrder => ({
 });
 
 function services(
-  reply: { success: boolean; refused?: boolean; message?: string },
-  status: Partial<PaymentStatusResult> = {},
+  reply: { success: boolean; refused?: boolean; declined?: boolean; signedOut?: boolean; message?: string },
+  status: Partial<OrderStatusReply> = {},
 ) {
   const sent: unknown[][] = [];
+  const session = { userId: '1' as string | null };
   const fake: ResumeServices = {
     registration: {
       purchaseItem: jest.fn(),
@@ -60,20 +64,20 @@ function services(
       }),
     },
     cancelPayment: jest.fn(async () => ({ success: true })),
-    checkPaymentStatus: jest.fn(async (orderNo: string) => ({
-      success: true,
+    checkOrderStatus: jest.fn(async (orderNo: string) => ({
+      answered: true,
       status: 'SUCCESS',
       transactionId: 'TX',
-      amount: 1100,
       orderNo,
       message: '',
       ...status,
     })),
     removeFromCart: jest.fn(),
+    sessionUserId: () => session.userId,
     alert: jest.fn(),
     now: () => NOW,
   };
-  return { fake, sent };
+  return { fake, sent, session };
 }
 
 beforeEach(async () => {
@@ -88,7 +92,8 @@ it('keeps an order on the device across app runs, and marks its unfinished cart 
   resetPendingOrdersForTest();
   await loadPendingOrders();
   expect(pendingOrders().map((row) => row.orderId)).toEqual(['ORDER_1']);
-  expect([...waitingCartKeys(pendingOrders(), '1')]).toEqual(['tour:7']);
+  // Both entries stay marked until the whole order is registered.
+  expect([...waitingCartKeys(pendingOrders(), '1')]).toEqual(['tourOffer:5', 'tour:7']);
   expect(waitingCartKeys(pendingOrders(), '2').size).toBe(0);
   expect(waitingCartKeys([order({ confirmed: false })], '1').size).toBe(0);
 });
@@ -98,7 +103,10 @@ it('finishes what is left under the same order id and says so', async () => {
   const { fake, sent } = services({ success: true });
   await resumePendingOrders('1', fake);
   expect(sent).toEqual([[41, 7, 'ORDER_1']]);
-  expect(fake.removeFromCart).toHaveBeenCalledWith(7, 'tour');
+  expect(jest.mocked(fake.removeFromCart).mock.calls).toEqual([
+    [5, 'tourOffer'],
+    [7, 'tour'],
+  ]);
   expect(fake.alert).toHaveBeenCalledWith('Başarılı', expect.stringContaining('Mercedes Vito, Balon Turu'));
   expect(pendingOrders()).toEqual([]);
   expect(await secureToken.get(PENDING_ORDERS_KEY)).toBeNull();
@@ -115,22 +123,35 @@ it('leaves another user’s order and one a screen is working on alone', async (
   releaseOrder('ORDER_2');
 });
 
-it('a refusal for good cancels the payment and tells the amount returned', async () => {
+it('a refusal for good cancels the whole payment, keeps every entry in the cart and says why', async () => {
   await savePendingOrder(order());
   const { fake } = services({ success: false, refused: true, message: 'Teklifin süresi dolmuş' });
   await resumePendingOrders('1', fake);
   expect(fake.cancelPayment).toHaveBeenCalledWith('ORDER_1');
-  expect(fake.alert).toHaveBeenCalledWith('Hata', expect.stringMatching(/Teklifin süresi dolmuş.*₺1\.100/));
+  expect(fake.removeFromCart).not.toHaveBeenCalled();
+  expect(fake.alert).toHaveBeenCalledWith(
+    'Hata',
+    expect.stringMatching(/Balon Turu: Teklifin süresi dolmuş.*iptal edildi; ₺1\.100/),
+  );
   expect(pendingOrders()).toEqual([]);
 });
 
-it('a cancel that does not go through keeps the order for the next try', async () => {
+it('a cancel that does not go through keeps the order, and the next run asks the cancel again', async () => {
   await savePendingOrder(order());
-  const { fake } = services({ success: false, refused: true, message: 'x' }, { status: 'SUCCESS' });
+  const { fake, sent } = services({ success: false, refused: true, message: 'x' }, { status: 'SUCCESS' });
   jest.mocked(fake.cancelPayment).mockResolvedValue({ success: false, message: 'down' });
   await resumePendingOrders('1', fake);
   expect(fake.alert).toHaveBeenCalledWith('Hata', expect.stringContaining('tekrar ödeme yapmayın'));
   expect(pendingOrders()).toHaveLength(1);
+  expect(pendingOrders()[0].refusal).toBe('Balon Turu: x');
+
+  jest.mocked(fake.cancelPayment).mockResolvedValue({ success: true });
+  await resumePendingOrders('1', fake);
+  // Straight to the cancel: the refused item is not sent again.
+  expect(sent).toHaveLength(1);
+  expect(fake.alert).toHaveBeenLastCalledWith('Hata', expect.stringContaining('kartınıza iade edilecek'));
+  expect(pendingOrders()).toEqual([]);
+  expect(fake.removeFromCart).not.toHaveBeenCalled();
 });
 
 it('an outage keeps the order and retries nothing refused', async () => {
@@ -141,21 +162,98 @@ it('an outage keeps the order and retries nothing refused', async () => {
   expect(pendingOrders()[0].things.map((thing) => thing.done)).toEqual([true, false]);
 });
 
-it.each([
-  ['SUCCESS', true, 'registered', 0],
-  ['PENDING', true, 'dropped', 0],
-  ['FAILED', true, 'dropped', 0],
-  ['FAILED', false, 'kept', 1],
-] as const)(
-  'an order never confirmed, asked once: %s (answered %p) is %s',
-  async (status, answered, _, left) => {
-    await savePendingOrder(order({ confirmed: false }));
-    const { fake, sent } = services({ success: true }, { status, success: answered });
+it('a plain success:false every time ends, after a bounded number of tries, in a cancel', async () => {
+  await savePendingOrder(order());
+  const { fake, sent } = services({ success: false, declined: true, message: 'Kayıt yapılamadı' });
+  for (let run = 1; run < MAX_DECLINED; run += 1) {
     await resumePendingOrders('1', fake);
-    expect(sent).toHaveLength(status === 'SUCCESS' ? 1 : 0);
-    expect(pendingOrders()).toHaveLength(left);
-  },
-);
+    expect(pendingOrders()[0].things[1].declined).toBe(run);
+    expect(fake.cancelPayment).not.toHaveBeenCalled();
+  }
+  await resumePendingOrders('1', fake);
+  expect(sent).toHaveLength(MAX_DECLINED);
+  expect(fake.cancelPayment).toHaveBeenCalledWith('ORDER_1');
+  expect(fake.alert).toHaveBeenLastCalledWith('Hata', expect.stringContaining('Kayıt yapılamadı'));
+  expect(pendingOrders()).toEqual([]);
+  await resumePendingOrders('1', fake);
+  expect(sent).toHaveLength(MAX_DECLINED);
+});
+
+it('sends nothing without the payer’s session, and stops at a 401', async () => {
+  await savePendingOrder(order({ things: [...order().things].map((thing) => ({ ...thing, done: false })) }));
+  const { fake, sent, session } = services({ success: false, signedOut: true });
+  session.userId = '2';
+  await resumePendingOrders('1', fake);
+  expect(sent).toEqual([]);
+  session.userId = '1';
+  await resumePendingOrders('1', fake);
+  // The first reply said the session ended: the second item is not sent without a token.
+  expect(sent).toHaveLength(1);
+  expect(fake.alert).not.toHaveBeenCalled();
+  expect(pendingOrders()).toHaveLength(1);
+});
+
+it('reads the stored list before each write: an order another window kept is not written over', async () => {
+  await loadPendingOrders();
+  // Another window keeps its order after this run has read the list.
+  await secureToken.set(PENDING_ORDERS_KEY, JSON.stringify([order({ orderId: 'ORDER_OTHER' })]));
+  await savePendingOrder(order());
+  await savePendingOrder(order({ confirmed: false }));
+  const stored = JSON.parse((await secureToken.get(PENDING_ORDERS_KEY)) ?? '[]') as PendingOrder[];
+  expect(stored.map((row) => row.orderId).sort()).toEqual(['ORDER_1', 'ORDER_OTHER']);
+  await dropPendingOrder('ORDER_1');
+  expect(pendingOrders().map((row) => row.orderId)).toEqual(['ORDER_OTHER']);
+});
+
+const reply = (fields: Partial<OrderStatusReply>): Partial<OrderStatusReply> => fields;
+
+it.each([
+  ['SUCCESS for this order', reply({}), 'registered', 0],
+  ['SUCCESS naming no order', reply({ orderNo: null }), 'registered', 0],
+  ['success:true without a status', reply({ status: null }), 'cancelled', 0],
+  ['SUCCESS of another order', reply({ orderNo: 'ORDER_9' }), 'cancelled', 0],
+  ['PENDING', reply({ status: 'PENDING' }), 'cancelled', 0],
+  ['FAILED', reply({ status: 'FAILED' }), 'dropped', 0],
+  ['CANCELLED', reply({ status: 'CANCELLED' }), 'dropped', 0],
+  ['no answer, and the cancel refused', reply({ answered: false, status: null }), 'kept', 1],
+] as const)('an order never confirmed, %s: %s', async (_, status, outcome, left) => {
+  await savePendingOrder(order({ confirmed: false }));
+  const { fake, sent } = services({ success: true }, status);
+  if (outcome === 'kept') jest.mocked(fake.cancelPayment).mockResolvedValue({ success: false });
+  await resumePendingOrders('1', fake);
+  expect(sent).toHaveLength(outcome === 'registered' ? 1 : 0);
+  expect(jest.mocked(fake.cancelPayment).mock.calls.length > 0).toBe(
+    outcome === 'cancelled' || outcome === 'kept',
+  );
+  expect(pendingOrders()).toHaveLength(left);
+});
+
+it('a refused cancel is asked about again, and a SUCCESS then registers', async () => {
+  await savePendingOrder(order({ confirmed: false }));
+  const { fake, sent } = services({ success: true });
+  jest.mocked(fake.cancelPayment).mockResolvedValue({ success: false, message: 'zaten onaylandı' });
+  jest.mocked(fake.checkOrderStatus).mockResolvedValueOnce({
+    answered: true,
+    status: 'PENDING',
+    orderNo: 'ORDER_1',
+    transactionId: '',
+    message: '',
+  });
+  await resumePendingOrders('1', fake);
+  expect(sent).toHaveLength(1);
+  expect(pendingOrders()).toEqual([]);
+});
+
+it('leaves the open page of another window alone while it is young', async () => {
+  await savePendingOrder(order({ confirmed: false, windowId: 'other-window' }));
+  const { fake } = services({ success: true }, { status: 'PENDING' });
+  await resumePendingOrders('1', fake);
+  expect(fake.cancelPayment).not.toHaveBeenCalled();
+  expect(pendingOrders()).toHaveLength(1);
+  await savePendingOrder(order({ confirmed: false, windowId: WINDOW_ID }));
+  await resumePendingOrders('1', fake);
+  expect(fake.cancelPayment).toHaveBeenCalledWith('ORDER_1');
+});
 
 it.each([
   [409, true],

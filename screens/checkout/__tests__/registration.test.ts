@@ -156,6 +156,32 @@ describe('registration', () => {
     expect(retry.registered.map((thing) => thing.key)).toEqual(['activity:2']);
   });
 
+  it('a tour and an activity with the same id are each registered with their own travellers', async () => {
+    const items = [content(7, 'tour', 50), content(7, 'activity', 50)];
+    const mehmet = traveller({ name: 'Mehmet', identityNumber: '10000000078' });
+    const params: PaymentSummaryParams = {
+      isMultiPurchase: true,
+      items,
+      allItemsPersonInfo: [
+        { itemId: 7, itemType: 'activity', personalInfoList: [mehmet] },
+        { itemId: 7, itemType: 'tour', personalInfoList: [person] },
+      ],
+      totalPrice: 100,
+    };
+    const totals = totalsOf(100, 0);
+    const things = paidThingsOf({ ...base, mode: 'multi', params, totals, coupon: null });
+    expect(things.map((thing) => thing.key)).toEqual(['tour:7', 'activity:7']);
+    const { services, calls } = fakeServices();
+    const run = await registerPaidThings(things, new Set(), services);
+    expect(run.registered).toHaveLength(2);
+    expect(
+      calls.map((call) => [call.args[0], call.args[1], (call.args[7] as { name: string }[])[0].name]),
+    ).toEqual([
+      ['tour', 7, 'Ayşe'],
+      ['activity', 7, 'Mehmet'],
+    ]);
+  });
+
   it('a single booking registers the whole charge with its discount once', async () => {
     const params: PaymentSummaryParams = {
       tourId: 3,

@@ -1,12 +1,13 @@
 // Finishing a charged order: registers what is left, keeps its progress on the device, and cancels
-// the payment when the backend refuses a registration for good.
+// the whole payment when the backend refuses a registration for good.
 import type { ServiceResult } from '../../../services/apiClient';
 import { PaymentService } from '../../../services/PaymentService';
-import type { PaymentStatusResult } from '../../../services/types/commerce';
+import type { OrderStatusReply } from '../../../services/types/commerce';
 import { removeFromCart, type CartEntryType } from '../../../store/slices/cart';
 import { moneyText, summaryCurrencySymbol } from '../../../services/money';
 import { paymentText } from './paymentTexts';
-import { dropPendingOrder, savePendingOrder, type PendingOrder } from './pendingOrders';
+import { verdictOf } from './orderStatus';
+import { dropPendingOrder, savePendingOrder, type PendingOrder, type PendingThing } from './pendingOrders';
 import { registerPaidThings, type PaidThing, type RegistrationServices } from './registration';
 import { registrationCalls } from './registrationCalls';
 
@@ -17,62 +18,108 @@ export type FinishOutcome =
   /** Refused for good: the payment was cancelled and the amount goes back to the card. */
   | { kind: 'refunded'; reason: string }
   /** Refused for good, and the cancel did not go through yet; the order stays kept. */
-  | { kind: 'refundPending'; order: PendingOrder; reason: string };
+  | { kind: 'refundPending'; order: PendingOrder; reason: string }
+  /** The session of the user who paid has ended: the order waits for their next sign-in. */
+  | { kind: 'signedOut'; order: PendingOrder };
 
 export interface FinishServices {
   registration: RegistrationServices;
   cancelPayment: (orderNo: string) => Promise<ServiceResult>;
-  checkPaymentStatus: (orderNo: string) => Promise<PaymentStatusResult>;
+  checkOrderStatus: (orderNo: string) => Promise<OrderStatusReply>;
   removeFromCart: (id: PaidThing['cartId'], type: CartEntryType) => void;
+  /** The signed-in user's id, or null without a session. */
+  sessionUserId: () => string | null;
 }
 
-/** The backend's calls, and the cart of the given store, as a finished order uses them. */
+/** After this many plain `success: false` answers to the same item, it counts as refused for good. */
+export const MAX_DECLINED = 3;
+
+/** The signed-in user of a store, as the kept orders name them. */
+export const sessionUserOf = (state: {
+  auth?: { token?: string | null; user?: { id?: unknown } | null };
+}): string | null => (state.auth?.token && state.auth.user ? String(state.auth.user.id ?? '') : null);
+
+/** The backend's calls, and the cart and session of the given store, as a finished order uses them. */
 export const finishServices = (
   dispatch: (action: ReturnType<typeof removeFromCart>) => void,
+  sessionUserId: () => string | null,
 ): FinishServices => ({
   registration: registrationCalls,
   cancelPayment: PaymentService.cancelPayment,
-  checkPaymentStatus: PaymentService.checkPaymentStatus,
+  checkOrderStatus: PaymentService.checkOrderStatus,
   removeFromCart: (id, type) => dispatch(removeFromCart({ id, type })),
+  sessionUserId,
 });
 
-const markDone = (order: PendingOrder, key: string): PendingOrder => ({
+const withThing = (order: PendingOrder, key: string, change: Partial<PendingThing>): PendingOrder => ({
   ...order,
-  things: order.things.map((thing) => (thing.key === key ? { ...thing, done: true } : thing)),
+  things: order.things.map((thing) => (thing.key === key ? { ...thing, ...change } : thing)),
 });
 
-/** Whether the payment is cancelled at the backend: by this cancel, or by an earlier one. */
+// A repeat of a registered item gets the backend's first answer, so a lost save costs nothing.
+const keep = (order: PendingOrder) =>
+  savePendingOrder(order).catch((error: unknown) =>
+    console.warn('Order progress could not be kept:', error instanceof Error ? error.message : ''),
+  );
+
+/** Whether the payment is cancelled at the backend: by this cancel, or already before it. */
 async function cancelled(orderId: string, services: FinishServices): Promise<boolean> {
   const reply = await services.cancelPayment(orderId);
   if (reply.success === true) return true;
-  const status = await services.checkPaymentStatus(orderId);
-  return status.success && status.status === 'CANCELLED';
+  return verdictOf(await services.checkOrderStatus(orderId), orderId) === 'failed';
 }
 
-/** Registers every item of a confirmed order not yet done, under the same order id. */
+/**
+ * Undoes a charged order: the whole payment is cancelled, and its entries stay in the cart. When the
+ * cancel does not go through the order stays kept, marked, and the cancel is asked again next time.
+ */
+async function undo(order: PendingOrder, reason: string, services: FinishServices): Promise<FinishOutcome> {
+  if (await cancelled(order.orderId, services)) {
+    await dropPendingOrder(order.orderId);
+    return { kind: 'refunded', reason };
+  }
+  const marked = { ...order, refusal: reason };
+  await keep(marked);
+  return { kind: 'refundPending', order: marked, reason };
+}
+
+const refusalText = ({ thing, message }: { thing: PaidThing; message: string }) =>
+  message ? `${thing.name}: ${message}` : thing.name;
+
+/**
+ * Registers every item of a confirmed order not yet done, under the same order id, only under the
+ * session of the user who paid. The cart gives up the order's entries once all are registered.
+ */
 export async function finishOrder(order: PendingOrder, services: FinishServices): Promise<FinishOutcome> {
+  if (order.refusal) return undo(order, order.refusal, services);
+  const isPayer = () => services.sessionUserId() === order.userId;
+  if (!isPayer()) return { kind: 'signedOut', order };
   let current = order;
   const done = new Set(order.things.filter((thing) => thing.done).map((thing) => thing.key));
-  const run = await registerPaidThings(order.things, done, services.registration, async (thing) => {
-    current = markDone(current, thing.key);
-    services.removeFromCart(thing.cartId, thing.cartType);
-    // A repeat of a registered item gets the backend's first answer, so a lost save costs nothing.
-    await savePendingOrder(current).catch((error: unknown) =>
-      console.warn('Order progress could not be kept:', error instanceof Error ? error.message : ''),
-    );
-  });
+  const run = await registerPaidThings(
+    order.things,
+    done,
+    services.registration,
+    async (thing) => {
+      current = withThing(current, thing.key, { done: true });
+      await keep(current);
+    },
+    isPayer,
+  );
   if (run.failed.length === 0) {
+    for (const thing of order.things) services.removeFromCart(thing.cartId, thing.cartType);
     await dropPendingOrder(order.orderId);
     return { kind: 'registered', names: order.things.map((thing) => thing.name) };
   }
-  if (run.refused.length > 0) {
-    const reason = run.refused.map((refusal) => refusal.message || refusal.thing.name).join(', ');
-    if (await cancelled(order.orderId, services)) {
-      await dropPendingOrder(order.orderId);
-      return { kind: 'refunded', reason };
-    }
-    return { kind: 'refundPending', order: current, reason };
+  const refused = [...run.refused];
+  for (const declined of run.declined) {
+    const count = (order.things.find((thing) => thing.key === declined.thing.key)?.declined ?? 0) + 1;
+    current = withThing(current, declined.thing.key, { declined: count });
+    if (count >= MAX_DECLINED) refused.push(declined);
   }
+  if (refused.length > 0) return undo(current, refused.map(refusalText).join(', '), services);
+  await keep(current);
+  if (run.stopped) return { kind: 'signedOut', order: current };
   return { kind: 'waiting', order: current, failedNames: run.failed.map((thing) => thing.name) };
 }
 
@@ -100,5 +147,7 @@ export function outcomeMessage(
       };
     case 'refundPending':
       return { title: 'Hata', message: paymentText('refundPending', { reason: outcome.reason }) };
+    case 'signedOut':
+      return { title: 'Hata', message: paymentText('registering') };
   }
 }

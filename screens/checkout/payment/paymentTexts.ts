@@ -62,6 +62,18 @@ const TEXTS = {
     ar: 'تم دفع العناصر الموجودة في سلتك ويجري إكمال تسجيلها؛ لا يمكن دفعها مرة أخرى.',
     ru: 'Товары в корзине оплачены, их регистрация завершается; оплатить их повторно нельзя.',
   },
+  closedCancelled: {
+    tr: 'Ödeme tamamlanmadı ve iptal edildi. Kartınızdan bir tutar çekildiyse tamamı iade edilecek.',
+    en: 'The payment was not completed and has been cancelled. If any amount was taken from your card, all of it will be returned.',
+    ar: 'لم يكتمل الدفع وتم إلغاؤه. إذا تم خصم أي مبلغ من بطاقتك فسيُعاد بالكامل.',
+    ru: 'Платёж не завершён и отменён. Если с карты была списана сумма, она будет возвращена полностью.',
+  },
+  payingElsewhere: {
+    tr: 'Bu ürünlerin ödemesi başka bir pencerede sürüyor; iki kez ödenemezler.',
+    en: 'These items are being paid for in another window; they cannot be paid twice.',
+    ar: 'يجري دفع ثمن هذه العناصر في نافذة أخرى؛ لا يمكن دفعها مرتين.',
+    ru: 'Эти товары оплачиваются в другом окне; оплатить их дважды нельзя.',
+  },
   offerExpired: {
     tr: 'Teklifin süresi dolmuş',
     en: 'The offer has expired',

@@ -3,6 +3,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { secureToken } from '../../../platform/secureToken';
+import { windowId } from '../../../platform/windowId';
 import type { CartEntryType } from '../../../store/slices/cart';
 import type { PaidThing } from './registration';
 
@@ -10,6 +11,8 @@ export const PENDING_ORDERS_KEY = 'pendingPaidOrders';
 
 export interface PendingThing extends PaidThing {
   done: boolean;
+  /** How many times the backend answered this thing's registration with a plain `success: false`. */
+  declined?: number;
 }
 
 export interface PendingOrder {
@@ -23,13 +26,21 @@ export interface PendingOrder {
   confirmed: boolean;
   things: PendingThing[];
   createdAt: string;
+  /** The app run (window) that started the payment; another run leaves its open page alone. */
+  windowId?: string;
+  /** Set when a registration was refused for good: the payment is to be cancelled, with this reason. */
+  refusal?: string;
 }
 
+/** This app run (on the web, this tab: a reload keeps it); a second browser window is another. */
+export const WINDOW_ID = windowId();
+
 let orders: PendingOrder[] = [];
-let loaded: Promise<void> | null = null;
 const listeners = new Set<() => void>();
 /** Orders a screen or a resume is working on right now, so no two runs finish the same order. */
 const claimed = new Set<string>();
+/** Reads and writes of the stored list, one at a time within this run. */
+let queue: Promise<unknown> = Promise.resolve();
 
 const isPendingOrder = (value: unknown): value is PendingOrder => {
   const order = value as Partial<PendingOrder> | null;
@@ -47,39 +58,59 @@ function publish(next: PendingOrder[]): void {
   for (const listener of listeners) listener();
 }
 
-/** Reads the kept orders once per app run; an unreadable store counts as empty. */
-export function loadPendingOrders(): Promise<void> {
-  loaded ??= secureToken
-    .get(PENDING_ORDERS_KEY)
-    .then((text) => {
-      const parsed: unknown = text ? JSON.parse(text) : [];
-      publish(Array.isArray(parsed) ? parsed.filter(isPendingOrder) : []);
-    })
-    .catch((error: unknown) => {
-      console.warn('Pending orders could not be read:', error instanceof Error ? error.message : '');
-    });
-  return loaded;
+function serial<T>(work: () => Promise<T>): Promise<T> {
+  const run = queue.then(work, work);
+  queue = run.catch(() => undefined);
+  return run;
 }
 
-async function persist(next: PendingOrder[]): Promise<void> {
-  publish(next);
-  if (next.length === 0) await secureToken.remove(PENDING_ORDERS_KEY);
-  else await secureToken.set(PENDING_ORDERS_KEY, JSON.stringify(next));
+/** The list as stored now: another window may have changed it since this run last looked. */
+async function readStored(): Promise<PendingOrder[]> {
+  const text = await secureToken.get(PENDING_ORDERS_KEY);
+  const parsed: unknown = text ? JSON.parse(text) : [];
+  return Array.isArray(parsed) ? parsed.filter(isPendingOrder) : [];
+}
+
+/** Reads the kept orders again; an unreadable store leaves what this run knew. */
+export function loadPendingOrders(): Promise<void> {
+  return serial(async () => {
+    try {
+      publish(await readStored());
+    } catch (error) {
+      console.warn('Pending orders could not be read:', error instanceof Error ? error.message : '');
+    }
+  });
+}
+
+/**
+ * Changes the stored list: read, changed and written in one step, so an order another window kept
+ * in the meantime is never written over. A store that cannot be read is not written either.
+ */
+function update(change: (stored: PendingOrder[]) => PendingOrder[] | null): Promise<void> {
+  return serial(async () => {
+    const stored = await readStored();
+    const next = change(stored);
+    if (!next) {
+      publish(stored);
+      return;
+    }
+    publish(next);
+    if (next.length === 0) await secureToken.remove(PENDING_ORDERS_KEY);
+    else await secureToken.set(PENDING_ORDERS_KEY, JSON.stringify(next));
+  });
 }
 
 export const pendingOrders = (): readonly PendingOrder[] => orders;
 
 /** Keeps an order, replacing the one with its id. */
-export async function savePendingOrder(order: PendingOrder): Promise<void> {
-  await loadPendingOrders();
-  await persist([...orders.filter((row) => row.orderId !== order.orderId), order]);
+export function savePendingOrder(order: PendingOrder): Promise<void> {
+  return update((stored) => [...stored.filter((row) => row.orderId !== order.orderId), order]);
 }
 
-export async function dropPendingOrder(orderId: string): Promise<void> {
-  await loadPendingOrders();
-  if (orders.some((row) => row.orderId === orderId)) {
-    await persist(orders.filter((row) => row.orderId !== orderId));
-  }
+export function dropPendingOrder(orderId: string): Promise<void> {
+  return update((stored) =>
+    stored.some((row) => row.orderId === orderId) ? stored.filter((row) => row.orderId !== orderId) : null,
+  );
 }
 
 /** Marks the order as being worked on; false when another run already has it. */
@@ -89,20 +120,39 @@ export function claimOrder(orderId: string): boolean {
   return true;
 }
 
+export const isClaimed = (orderId: string): boolean => claimed.has(orderId);
+
 export function releaseOrder(orderId: string): void {
   claimed.delete(orderId);
 }
 
 const cartKey = (id: unknown, type: CartEntryType | string) => `${type}:${String(id)}`;
 
-/** The cart entries of charged orders still being registered, as "type:id". */
+/**
+ * The cart entries of charged orders not finished yet, as "type:id": every entry of such an order,
+ * the registered ones too, since they stay in the cart until the whole order is registered.
+ */
 export function waitingCartKeys(list: readonly PendingOrder[], userId?: string): Set<string> {
   const keys = new Set<string>();
   for (const order of list) {
     if (!order.confirmed || (userId !== undefined && order.userId !== userId)) continue;
-    for (const thing of order.things) if (!thing.done) keys.add(cartKey(thing.cartId, thing.cartType));
+    for (const thing of order.things) keys.add(cartKey(thing.cartId, thing.cartType));
   }
   return keys;
+}
+
+/** A kept order of this user that already pays for one of these things. */
+export function orderPayingFor(
+  list: readonly PendingOrder[],
+  userId: string,
+  things: readonly Pick<PaidThing, 'cartId' | 'cartType'>[],
+): PendingOrder | undefined {
+  const wanted = new Set(things.map((thing) => cartKey(thing.cartId, thing.cartType)));
+  return list.find(
+    (order) =>
+      order.userId === userId &&
+      order.things.some((thing) => wanted.has(cartKey(thing.cartId, thing.cartType))),
+  );
 }
 
 export const isWaitingEntry = (keys: ReadonlySet<string>, id: unknown, type: string) =>
@@ -121,7 +171,7 @@ export function usePendingOrders(): readonly PendingOrder[] {
 /** Forgets everything in memory; for tests. */
 export function resetPendingOrdersForTest(): void {
   orders = [];
-  loaded = null;
+  queue = Promise.resolve();
   claimed.clear();
   listeners.clear();
 }

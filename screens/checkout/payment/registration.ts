@@ -9,9 +9,14 @@ import { fromMinor, itemAmounts, toMinor, type Totals } from '../../../services/
 import type { PaymentSummaryParams } from './paymentParams';
 import type { SummaryMode } from './summaryMode';
 
-/** A registration's answer; `refused` when the backend turned it down for good (no retry can help). */
+/**
+ * A registration's answer: `refused` when the backend turned it down for good (no retry can help),
+ * `declined` when it answered a plain `success: false`, `signedOut` when the session had ended.
+ */
 export interface RegistrationReply extends ServiceResult {
   refused?: boolean;
+  declined?: boolean;
+  signedOut?: boolean;
 }
 
 /** The two registration calls, taken as arguments so a test can stand in for the backend. */
@@ -49,6 +54,10 @@ export interface RegistrationRun {
   failed: PaidThing[];
   /** What the backend refused for good, with its reason. */
   refused: { thing: PaidThing; message: string }[];
+  /** What the backend answered with a plain `success: false`, with its message. */
+  declined: { thing: PaidThing; message: string }[];
+  /** True when the run stopped early because the session ended: nothing more was sent. */
+  stopped: boolean;
 }
 
 const ITEM_TYPES: Record<string, ContentPurchaseType> = {
@@ -230,17 +239,24 @@ function send(request: PaidThingRequest, services: RegistrationServices): Promis
 /**
  * Registers each thing not yet registered, one call at a time. A failed call never stops the run:
  * the next thing follows. `onRegistered` runs after each success, before the next call, so the
- * caller can keep its progress.
+ * caller can keep its progress. Nothing is sent once `canSend` says no or a reply says the session
+ * ended: what is left counts as failed.
  */
 export async function registerPaidThings(
   things: readonly PaidThing[],
   alreadyRegistered: ReadonlySet<string>,
   services: RegistrationServices,
   onRegistered: (thing: PaidThing) => void | Promise<void> = () => {},
+  canSend: () => boolean = () => true,
 ): Promise<RegistrationRun> {
-  const run: RegistrationRun = { registered: [], failed: [], refused: [] };
+  const run: RegistrationRun = { registered: [], failed: [], refused: [], declined: [], stopped: false };
   for (const thing of things) {
     if (alreadyRegistered.has(thing.key)) continue;
+    if (run.stopped || !canSend()) {
+      run.stopped = true;
+      run.failed.push(thing);
+      continue;
+    }
     let reply: RegistrationReply | undefined;
     try {
       reply = await send(thing.request, services);
@@ -255,6 +271,8 @@ export async function registerPaidThings(
     console.warn('Purchase registration refused:', thing.key, reply?.message ?? '');
     run.failed.push(thing);
     if (reply?.refused) run.refused.push({ thing, message: reply.message ?? '' });
+    else if (reply?.declined) run.declined.push({ thing, message: reply.message ?? '' });
+    if (reply?.signedOut) run.stopped = true;
   }
   return run;
 }

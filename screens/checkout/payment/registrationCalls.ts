@@ -20,10 +20,16 @@ async function registration(send: () => Promise<{ data: unknown }>): Promise<Reg
   try {
     const { data } = await send();
     if (!isRecord(data)) return { success: false, message: FALLBACK };
-    return { ...data, success: data.success === true };
+    const success = data.success === true;
+    return { ...data, success, declined: !success && data.success === false };
   } catch (error) {
     const status = isApiError(error) ? error.response?.status : undefined;
-    return { success: false, message: serverMessage(error) ?? FALLBACK, refused: isRefusedForGood(status) };
+    return {
+      success: false,
+      message: serverMessage(error) ?? FALLBACK,
+      refused: isRefusedForGood(status),
+      signedOut: status === 401,
+    };
   }
 }
 

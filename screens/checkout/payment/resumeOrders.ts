@@ -1,7 +1,15 @@
-// Finishing the kept orders of the signed-in user after a restart or a return to the app.
+// Finishing the kept orders of the signed-in user after a restart, a sign-in or a return to the app.
 import { showCustomAlert } from '../../../components/CustomAlert';
 import { store } from '../../../store/store';
-import { finishOrder, finishServices, outcomeMessage, type FinishServices } from './finishOrder';
+import {
+  finishOrder,
+  finishServices,
+  outcomeMessage,
+  sessionUserOf,
+  type FinishServices,
+} from './finishOrder';
+import { verdictOf } from './orderStatus';
+import { paymentText } from './paymentTexts';
 import {
   claimOrder,
   dropPendingOrder,
@@ -9,11 +17,14 @@ import {
   pendingOrders,
   releaseOrder,
   savePendingOrder,
+  WINDOW_ID,
   type PendingOrder,
 } from './pendingOrders';
 
-/** An order the backend never confirmed is given up after this long without an answer. */
+/** An order the backend never answered about is given up after this long. */
 const UNCONFIRMED_KEPT_MS = 24 * 3600 * 1000;
+/** How long another window's open bank page is left to that window. */
+export const FOREIGN_PAGE_MS = 15 * 60 * 1000;
 
 export interface ResumeServices extends FinishServices {
   alert: (title: string, message: string) => void;
@@ -21,26 +32,51 @@ export interface ResumeServices extends FinishServices {
 }
 
 const defaultServices = (): ResumeServices => ({
-  ...finishServices(store.dispatch),
+  ...finishServices(store.dispatch, () => sessionUserOf(store.getState())),
   alert: showCustomAlert,
   now: Date.now,
 });
 
+const failureAlert = (services: ResumeServices) =>
+  services.alert('Ödeme Başarısız', 'Ödeme işlemi başarısız oldu. Lütfen tekrar deneyin.');
+
 /**
- * An order that was sent to the bank but whose outcome the app never learned: the page is gone, so
- * as when the page is closed by hand, the status decides once. Answers the order when it was paid.
+ * An order sent to the bank whose outcome the app never learned. Only the backend's "SUCCESS" for it
+ * makes it paid; an open one is cancelled at the backend, and a refused cancel is asked about again.
+ * Answers the order when it was paid, null otherwise.
  */
 async function confirmed(order: PendingOrder, services: ResumeServices): Promise<PendingOrder | null> {
   if (order.confirmed) return order;
-  const status = await services.checkPaymentStatus(order.orderId);
-  if (status.success && status.status === 'SUCCESS') {
-    const paid = { ...order, confirmed: true };
-    await savePendingOrder(paid);
-    return paid;
+  const paid = async () => {
+    const paidOrder = { ...order, confirmed: true };
+    await savePendingOrder(paidOrder);
+    return paidOrder;
+  };
+  const first = await services.checkOrderStatus(order.orderId);
+  const verdict = verdictOf(first, order.orderId);
+  if (verdict === 'paid') return paid();
+  if (verdict === 'failed') {
+    await dropPendingOrder(order.orderId);
+    return null;
   }
-  const expired = services.now() - Date.parse(order.createdAt) > UNCONFIRMED_KEPT_MS;
-  // With no answer the order is asked about again next time, for a day.
-  if (status.success || expired) await dropPendingOrder(order.orderId);
+  const age = services.now() - Date.parse(order.createdAt);
+  // Another window may still have this order's bank page open.
+  if (order.windowId && order.windowId !== WINDOW_ID && age < FOREIGN_PAGE_MS) return null;
+  if ((await services.cancelPayment(order.orderId)).success === true) {
+    await dropPendingOrder(order.orderId);
+    services.alert('Hata', paymentText('closedCancelled'));
+    return null;
+  }
+  const again = await services.checkOrderStatus(order.orderId);
+  const next = verdictOf(again, order.orderId);
+  if (next === 'paid') return paid();
+  if (next === 'failed') {
+    await dropPendingOrder(order.orderId);
+    failureAlert(services);
+    return null;
+  }
+  // Nobody answered for a day: the backend never had the order.
+  if (!first.answered && !again.answered && age > UNCONFIRMED_KEPT_MS) await dropPendingOrder(order.orderId);
   return null;
 }
 
@@ -51,11 +87,13 @@ export async function resumePendingOrders(
 ): Promise<void> {
   await loadPendingOrders();
   for (const order of pendingOrders().filter((row) => row.userId === userId)) {
+    if (services.sessionUserId() !== userId) return;
     if (!claimOrder(order.orderId)) continue;
     try {
       const paid = await confirmed(order, services);
       if (!paid) continue;
       const outcome = await finishOrder(paid, services);
+      if (outcome.kind === 'signedOut') return;
       const { title, message } = outcomeMessage(outcome, paid);
       services.alert(title, message);
     } catch (error) {

@@ -5,27 +5,30 @@ import { showCustomAlert } from '../../../components/CustomAlert';
 import { translate } from '../../../i18n/catalog';
 import { BASE_URL } from '../../../services/config';
 import { PaymentService } from '../../../services/PaymentService';
-import type {
-  PaymentMethod,
-  PaymentStatusResult,
-  PaytenPaymentRequest,
-} from '../../../services/types/commerce';
+import type { OrderStatusReply, PaymentMethod, PaytenPaymentRequest } from '../../../services/types/commerce';
 import type { RootState } from '../../../store/store';
 import type { CheckoutItem } from '../checkoutParams';
 import { PaymentLogger } from '../journal/PaymentLogger';
 import { isFullCardNumber } from './cardRules';
-import { finishOrder, finishServices, outcomeMessage } from './finishOrder';
+import { finishOrder, finishServices, outcomeMessage, sessionUserOf } from './finishOrder';
 import { amountText, fromMinor, type Totals } from '../../../services/money';
 import { newOrderId } from './orderId';
 import { paymentText } from './paymentTexts';
+import { askUntilKnown, verdictOf } from './orderStatus';
 import {
   claimOrder,
   dropPendingOrder,
+  isClaimed,
+  loadPendingOrders,
+  orderPayingFor,
+  pendingOrders,
   releaseOrder,
   savePendingOrder,
+  WINDOW_ID,
   type PendingOrder,
 } from './pendingOrders';
 import { paidThingsOf, type RegistrationInput } from './registration';
+import { resumePendingOrders } from './resumeOrders';
 import { addressForJournal, isAllowedPageAddress, returnAddressOf } from './returnAddress';
 
 /** Stands in the gateway's user field; the backend knows the user from the session. */
@@ -99,10 +102,6 @@ type CheckReason = 'poll' | 'return' | 'close' | 'again';
 const keepFailed = (error: unknown) =>
   console.warn('The paid order could not be kept:', error instanceof Error ? error.message : '');
 
-const isFinal = (status: PaymentStatusResult) =>
-  status.success && (status.status === 'FAILED' || status.status === 'CANCELLED');
-const isPaid = (status: PaymentStatusResult) => status.success && status.status === 'SUCCESS';
-
 /**
  * Starting the payment, the bank page, the backend's word on the outcome, and the registration.
  * A return address or the page's closing only starts a status check; the status alone decides.
@@ -145,7 +144,18 @@ export function usePaymentFlow(onAllRegistered: () => void) {
       busy.current = true;
       setPhase('registering');
       try {
-        const outcome = await finishOrder(order, finishServices(store.dispatch));
+        const outcome = await finishOrder(
+          order,
+          finishServices(store.dispatch, () => sessionUserOf(store.getState())),
+        );
+        if (outcome.kind === 'signedOut') {
+          // The order waits on the device for the payer's next sign-in; the app goes to Login.
+          orderRef.current = null;
+          releaseOrder(order.orderId);
+          setPaidOrder(null);
+          setPhase('idle');
+          return;
+        }
         if (outcome.kind === 'registered') {
           orderRef.current = null;
           releaseOrder(order.orderId);
@@ -180,14 +190,14 @@ export function usePaymentFlow(onAllRegistered: () => void) {
     [endOrder, onAllRegistered, store],
   );
 
-  /** Acts on the backend's word on the current order; `reason` says what asked. */
-  const settle = useCallback(
-    async (status: PaymentStatusResult, reason: CheckReason) => {
-      const order = orderRef.current;
-      if (!order || settled.current || status.orderNo !== order.orderId) return;
-      if (isPaid(status)) {
-        settled.current = true;
-        setPageOpen(false);
+  /** Ends the order on a known outcome; false while the outcome is still open. */
+  const settleKnown = useCallback(
+    async (order: PendingOrder, status: OrderStatusReply): Promise<boolean> => {
+      const verdict = verdictOf(status, order.orderId);
+      if (verdict === 'open') return false;
+      settled.current = true;
+      setPageOpen(false);
+      if (verdict === 'paid') {
         PaymentLogger.logPaymentSuccess(
           order.orderId,
           status.transactionId || 'payten_transaction',
@@ -197,31 +207,42 @@ export function usePaymentFlow(onAllRegistered: () => void) {
         orderRef.current = confirmed;
         await savePendingOrder(confirmed).catch(keepFailed);
         await processPurchaseAfterPayment(confirmed);
-        return;
+        return true;
       }
-      if (isFinal(status)) {
-        settled.current = true;
-        setPageOpen(false);
-        PaymentLogger.logPaymentFailed(order.orderId, 'Payment failed from Payten');
-        await endOrder(order);
-        setTimeout(
-          () => showCustomAlert('Ödeme Başarısız', 'Ödeme işlemi başarısız oldu. Lütfen tekrar deneyin.'),
-          FAILURE_ALERT_DELAY_MS,
-        );
-        return;
-      }
-      if (reason === 'poll') return;
-      if (reason === 'close' && status.success) {
-        // Closed before the bank charged anything: the payment counts as cancelled.
-        settled.current = true;
-        await endOrder(order);
-        return;
-      }
-      // A return address or an unanswered check: the outcome is not known yet.
-      setPageOpen(false);
-      setPhase('checking');
+      PaymentLogger.logPaymentFailed(order.orderId, 'Payment failed from Payten');
+      await endOrder(order);
+      setTimeout(
+        () => showCustomAlert('Ödeme Başarısız', 'Ödeme işlemi başarısız oldu. Lütfen tekrar deneyin.'),
+        FAILURE_ALERT_DELAY_MS,
+      );
+      return true;
     },
     [endOrder, processPurchaseAfterPayment],
+  );
+
+  /** Acts on the backend's word on the current order; `reason` says what asked. */
+  const settle = useCallback(
+    async (status: OrderStatusReply, reason: CheckReason): Promise<void> => {
+      const order = orderRef.current;
+      if (!order || settled.current) return;
+      if ((await settleKnown(order, status)) || reason === 'poll') return;
+      setPageOpen(false);
+      setPhase('checking');
+      if (reason !== 'close') return;
+      // The page is gone while the outcome is open (the bank may still confirm): the payment is
+      // cancelled at the backend, or, when the backend refuses, asked about once more.
+      const cancel = await PaymentService.cancelPayment(order.orderId);
+      if (settled.current || orderRef.current !== order) return;
+      if (cancel.success === true) {
+        settled.current = true;
+        await endOrder(order);
+        showCustomAlert('Hata', paymentText('closedCancelled'));
+        return;
+      }
+      // Still open after that: kept as unconfirmed, and shown as being checked.
+      await settleKnown(order, await PaymentService.checkOrderStatus(order.orderId));
+    },
+    [endOrder, settleKnown],
   );
 
   const checkOnce = useCallback(
@@ -232,8 +253,8 @@ export function usePaymentFlow(onAllRegistered: () => void) {
       // a few times before the payment counts as still being checked.
       const status =
         reason === 'return'
-          ? await PaymentService.pollPaymentStatus(order.orderId, RETURN_CHECKS, RETURN_CHECK_DELAY_MS)
-          : await PaymentService.checkPaymentStatus(order.orderId);
+          ? await askUntilKnown(order.orderId, RETURN_CHECKS, RETURN_CHECK_DELAY_MS)
+          : await PaymentService.checkOrderStatus(order.orderId);
       await settle(status, reason);
     },
     [settle],
@@ -246,7 +267,7 @@ export function usePaymentFlow(onAllRegistered: () => void) {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const poll = () => {
       timer = setTimeout(async () => {
-        const status = await PaymentService.checkPaymentStatus(orderId);
+        const status = await PaymentService.checkOrderStatus(orderId);
         if (!active) return;
         await settle(status, 'poll');
         if (active && !settled.current) poll();
@@ -278,6 +299,7 @@ export function usePaymentFlow(onAllRegistered: () => void) {
       busy.current = true;
       setStarting(true);
       let id = '';
+      let kept = false;
       try {
         id = newOrderId();
         const request = paymentRequestOf(start.card, start.cvv, start.totals, start.currency, id);
@@ -286,23 +308,43 @@ export function usePaymentFlow(onAllRegistered: () => void) {
           orderId: id,
           paymentMethodId: Number(start.card.id),
         });
+        const userId = sessionUserOf(store.getState()) ?? '';
+        // Another window, or an earlier run, may be paying for the same entries: read them again.
+        await loadPendingOrders();
+        const other = orderPayingFor(pendingOrders(), userId, things);
+        if (other) {
+          // An order this window left open (its screen is gone) is settled now, in the background.
+          const leftHere = other.windowId === WINDOW_ID && !isClaimed(other.orderId);
+          if (leftHere) {
+            void resumePendingOrders(userId, {
+              ...finishServices(store.dispatch, () => sessionUserOf(store.getState())),
+              alert: showCustomAlert,
+              now: Date.now,
+            });
+          }
+          const text = other.confirmed ? 'cartAllWaiting' : leftHere ? 'checking' : 'payingElsewhere';
+          showCustomAlert('Hata', paymentText(text));
+          return;
+        }
         const order: PendingOrder = {
           orderId: id,
-          userId: String(store.getState().auth?.user?.id ?? ''),
+          userId,
           amountMinor: start.totals.total,
           currency: start.currency || 'TRY',
           confirmed: false,
           things: things.map((thing) => ({ ...thing, done: false })),
           createdAt: new Date().toISOString(),
+          windowId: WINDOW_ID,
         };
+        // Kept before the bank is asked, so a restart can still ask how the payment ended and no other
+        // window pays the same entries; a device that cannot keep it does not go to the bank.
+        claimOrder(id);
+        await savePendingOrder(order);
+        kept = true;
         PaymentLogger.logPaymentInitiated(id, fromMinor(start.totals.total), start.currency || 'TRY');
         const reply = await PaymentService.initiatePaytenPayment(request);
         if (reply.success && typeof reply.formHtml === 'string' && reply.formHtml !== '') {
           PaymentLogger.logPaymentRedirect(id, 'Payten form loaded');
-          // Kept before the page opens, so a restart can still ask how the payment ended; a device
-          // that cannot keep it does not go to the bank.
-          await savePendingOrder(order);
-          claimOrder(id);
           orderRef.current = order;
           settled.current = false;
           setOrderId(id);
@@ -311,10 +353,16 @@ export function usePaymentFlow(onAllRegistered: () => void) {
         } else {
           const message = reply.error || 'Ödeme başlatılamadı';
           PaymentLogger.logPaymentFailed(id, message);
+          releaseOrder(id);
+          await dropPendingOrder(id).catch(keepFailed);
           showCustomAlert('Hata', message);
         }
       } catch (error) {
         PaymentLogger.logError(error, 'handlePaytenPayment', id);
+        if (id && !orderRef.current) {
+          releaseOrder(id);
+          if (kept) await dropPendingOrder(id).catch(keepFailed);
+        }
         showCustomAlert('Hata', 'Ödeme işlemi sırasında bir hata oluştu');
       } finally {
         busy.current = false;
@@ -367,7 +415,7 @@ export function usePaymentFlow(onAllRegistered: () => void) {
       PaymentLogger.logError(new Error(description), 'WebView onError', orderRef.current?.orderId ?? '');
       setPageOpen(false);
       showCustomAlert('Hata', 'Ödeme sayfası yüklenirken hata oluştu');
-      // The bank may have charged before the page failed: ask before counting it as nothing.
+      // The bank may have charged before the page failed: ask, and cancel what is still open.
       void checkOnce('close');
     },
     [checkOnce],
