@@ -16,10 +16,12 @@ import {
   loadStartCities,
   loadTabCategories,
   processApiResponse,
+  reorderedPaging,
   requestFilteredContent,
   sortToursByType,
   type ContentFilterQuery,
   type ContentSortKey,
+  type ListPaging,
   type RecommendedCity,
 } from '../filterQuery';
 import type { CatalogueSearchFields } from './CatalogueSearchBar';
@@ -107,7 +109,7 @@ export function useAllToursSearch(params: AllToursParams | undefined) {
   });
   const [sequencer] = useState(createRequestSequencer);
   // The last list query and the page after the shown ones, when the backend pages its matches.
-  const paging = useRef<{ query: ContentFilterQuery; nextPage?: number; loading: boolean }>({
+  const paging = useRef<ListPaging & { loading: boolean }>({
     query: {},
     loading: false,
   });
@@ -116,29 +118,14 @@ export function useAllToursSearch(params: AllToursParams | undefined) {
   const { fromRef, toRef, searchRef, focusLater } = useSearchFields();
   const { takeTimeSlots, appliedNow } = sheet;
 
-  const fetchFilteredTours = useCallback(
-    async (query: ContentFilterQuery, options: RequestOptions = {}) => {
-      const now = live.current;
-      const completed = completeQuery(query, {
-        segment: now.segment,
-        tabId: options.tabId ?? now.tabId,
-        departureText: now.departureText,
-        searchText: now.searchText,
-        sortKey: now.sortKey,
-        ownFieldRequest: options.ownField,
-      });
-      const ticket = sequencer.start();
-      // Typing, tab presses and refreshes keep narrowing by what the sheet shows as applied.
-      const sent = withAppliedChoices(completed, appliedNow(), {
-        segment: completed.api_path ?? now.segment,
-        withCategories: true,
-        withStartCities: true,
-      });
+  /** Sends a completed list query and shows its reply, when no later list request has started. */
+  const sendListQuery = useCallback(
+    async function send(sent: ContentFilterQuery, ticket: number = sequencer.start()): Promise<void> {
       paging.current = { query: sent, nextPage: undefined, loading: false };
       try {
         const reply = await requestFilteredContent(sent);
         if (!live.current.mounted || !sequencer.isLatest(ticket)) return;
-        const itemType = contentTypeFromSegment(completed.api_path).itemType;
+        const itemType = contentTypeFromSegment(sent.api_path).itemType;
         const applied = processApiResponse(reply, {
           favoriteIds: live.current.byType[itemType] ?? [],
           sortKey: live.current.sortKey,
@@ -160,8 +147,40 @@ export function useAllToursSearch(params: AllToursParams | undefined) {
       } finally {
         if (live.current.mounted) setLoading(false);
       }
+      // The sort changed while this page was on its way: the pages after it would not fit.
+      const again =
+        live.current.mounted && sequencer.isLatest(ticket)
+          ? reorderedPaging(paging.current, live.current.sortKey)
+          : null;
+      if (again) {
+        setLoading(true);
+        await send(again);
+      }
     },
-    [sequencer, takeTimeSlots, appliedNow],
+    [sequencer, takeTimeSlots],
+  );
+
+  const fetchFilteredTours = useCallback(
+    async (query: ContentFilterQuery, options: RequestOptions = {}) => {
+      const now = live.current;
+      const completed = completeQuery(query, {
+        segment: now.segment,
+        tabId: options.tabId ?? now.tabId,
+        departureText: now.departureText,
+        searchText: now.searchText,
+        sortKey: now.sortKey,
+        ownFieldRequest: options.ownField,
+      });
+      const ticket = sequencer.start();
+      // Typing, tab presses and refreshes keep narrowing by what the sheet shows as applied.
+      const sent = withAppliedChoices(completed, appliedNow(), {
+        segment: completed.api_path ?? now.segment,
+        withCategories: true,
+        withStartCities: true,
+      });
+      await sendListQuery(sent, ticket);
+    },
+    [sequencer, appliedNow, sendListQuery],
   );
 
   const fetchTabSpecificCategories = useCallback(async (tab: ContentTabId) => {
@@ -184,8 +203,7 @@ export function useAllToursSearch(params: AllToursParams | undefined) {
   useEffect(() => {
     live.current.mounted = true;
     // The loading flag starts on: this first request wants the overlay. State is only set once
-    // the replies arrive, which the rule cannot see through the awaits.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // the replies arrive.
     void fetchFilteredToursWithCategories(plan.tabId, plan.query);
     // A departure text set on opening counts as a change of it.
     if (plan.tabId === 1 && plan.departureText) {
@@ -352,7 +370,7 @@ export function useAllToursSearch(params: AllToursParams | undefined) {
         sortKey: live.current.sortKey,
         withCities: false,
       });
-      setCards((current) => appendPage(current, applied.cards, live.current.sortKey));
+      setCards((current) => appendPage(current, applied.cards));
       paging.current.nextPage = applied.nextPage;
     } catch (error) {
       console.error('Tour filtreleme hatası:', error instanceof Error ? error.message : String(error));
@@ -366,6 +384,12 @@ export function useAllToursSearch(params: AllToursParams | undefined) {
     live.current = { ...live.current, sortKey: key };
     if (key) setCards((current) => sortToursByType(current, key));
     setSortVisible(false);
+    // Only the backend can sort the pages not shown yet: the list starts again from its first page.
+    const again = reorderedPaging(paging.current, key);
+    if (again) {
+      setLoading(true);
+      void sendListQuery(again);
+    }
   };
 
   const retry = () => {
