@@ -111,9 +111,10 @@ export function useAllContentGrid(params: AllContentParams | undefined) {
   });
 
   /** One numbered request carrying the applied filter choices; only the latest started one is applied. */
-  const sendListQuery = useCallback(
-    async function send(sent: ContentFilterQuery, failureLog: string): Promise<void> {
+  const runListRequest = useCallback(
+    async function runList(query: ContentFilterQuery, failureLog: string): Promise<void> {
       const ticket = sequencer.start();
+      const sent = withAppliedChoices(query, appliedNow(), GRID_CHOICES(segment));
       paging.current = { query: sent, nextPage: undefined, loading: false };
       try {
         const reply = await requestFilteredContent(sent);
@@ -129,24 +130,18 @@ export function useAllContentGrid(params: AllContentParams | undefined) {
       } finally {
         if (live.current.mounted) setLoading(false);
       }
-      // The sort changed while this page was on its way (or the request carried none): the pages
-      // after it would not fit.
+      // The sort changed while this page was on its way, or the request carried none (a tab press):
+      // the pages after it would not fit.
       const again =
         live.current.mounted && sequencer.isLatest(ticket)
           ? reorderedPaging(paging.current, live.current.sortKey)
           : null;
       if (again) {
         setLoading(true);
-        await send(again, failureLog);
+        await runList(again, failureLog);
       }
     },
-    [sequencer, applyReply],
-  );
-
-  const runListRequest = useCallback(
-    (query: ContentFilterQuery, failureLog: string) =>
-      sendListQuery(withAppliedChoices(query, appliedNow(), GRID_CHOICES(segment)), failureLog),
-    [sendListQuery, appliedNow, segment],
+    [sequencer, applyReply, appliedNow, segment],
   );
 
   const fetchFilteredTours = useCallback(
@@ -331,7 +326,7 @@ export function useAllContentGrid(params: AllContentParams | undefined) {
     const again = reorderedPaging(paging.current, key);
     if (again) {
       setLoading(true);
-      void sendListQuery(again, 'Tour filtreleme hatası:');
+      void runListRequest(again, 'Tour filtreleme hatası:');
     }
   };
 

@@ -118,14 +118,29 @@ export function useAllToursSearch(params: AllToursParams | undefined) {
   const { fromRef, toRef, searchRef, focusLater } = useSearchFields();
   const { takeTimeSlots, appliedNow } = sheet;
 
-  /** Sends a completed list query and shows its reply, when no later list request has started. */
-  const sendListQuery = useCallback(
-    async function send(sent: ContentFilterQuery, ticket: number = sequencer.start()): Promise<void> {
+  const fetchFilteredTours = useCallback(
+    async function fetchList(query: ContentFilterQuery, options: RequestOptions = {}): Promise<void> {
+      const now = live.current;
+      const completed = completeQuery(query, {
+        segment: now.segment,
+        tabId: options.tabId ?? now.tabId,
+        departureText: now.departureText,
+        searchText: now.searchText,
+        sortKey: now.sortKey,
+        ownFieldRequest: options.ownField,
+      });
+      const ticket = sequencer.start();
+      // Typing, tab presses and refreshes keep narrowing by what the sheet shows as applied.
+      const sent = withAppliedChoices(completed, appliedNow(), {
+        segment: completed.api_path ?? now.segment,
+        withCategories: true,
+        withStartCities: true,
+      });
       paging.current = { query: sent, nextPage: undefined, loading: false };
       try {
         const reply = await requestFilteredContent(sent);
         if (!live.current.mounted || !sequencer.isLatest(ticket)) return;
-        const itemType = contentTypeFromSegment(sent.api_path).itemType;
+        const itemType = contentTypeFromSegment(completed.api_path).itemType;
         const applied = processApiResponse(reply, {
           favoriteIds: live.current.byType[itemType] ?? [],
           sortKey: live.current.sortKey,
@@ -154,33 +169,10 @@ export function useAllToursSearch(params: AllToursParams | undefined) {
           : null;
       if (again) {
         setLoading(true);
-        await send(again);
+        await fetchList(again);
       }
     },
-    [sequencer, takeTimeSlots],
-  );
-
-  const fetchFilteredTours = useCallback(
-    async (query: ContentFilterQuery, options: RequestOptions = {}) => {
-      const now = live.current;
-      const completed = completeQuery(query, {
-        segment: now.segment,
-        tabId: options.tabId ?? now.tabId,
-        departureText: now.departureText,
-        searchText: now.searchText,
-        sortKey: now.sortKey,
-        ownFieldRequest: options.ownField,
-      });
-      const ticket = sequencer.start();
-      // Typing, tab presses and refreshes keep narrowing by what the sheet shows as applied.
-      const sent = withAppliedChoices(completed, appliedNow(), {
-        segment: completed.api_path ?? now.segment,
-        withCategories: true,
-        withStartCities: true,
-      });
-      await sendListQuery(sent, ticket);
-    },
-    [sequencer, appliedNow, sendListQuery],
+    [sequencer, takeTimeSlots, appliedNow],
   );
 
   const fetchTabSpecificCategories = useCallback(async (tab: ContentTabId) => {
@@ -388,7 +380,7 @@ export function useAllToursSearch(params: AllToursParams | undefined) {
     const again = reorderedPaging(paging.current, key);
     if (again) {
       setLoading(true);
-      void sendListQuery(again);
+      void fetchFilteredTours(again);
     }
   };
 
