@@ -6,7 +6,8 @@ import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { userIdForToken } from './auth';
 import { readBody } from './body';
 import { loggedBody } from './loggedBody';
-import { resetDb } from './db';
+import { db, resetDb } from './db';
+import { bulkTours, extraTourCount, isExtraTour } from './seed/bulkTours';
 import { Router, type Reply } from './router';
 import { cutOffText, isReplyMutation, mutateReply, type ReplyMutation } from './replyMutations';
 import { registerRoutes } from './routes';
@@ -281,6 +282,13 @@ export function createStandinServer(options: StandinOptions): {
     if (action === '/unforce') {
       // { method?: "GET", path: "/payments/status/*" }: the route answers itself again.
       forced.delete(`${typeof body.method === 'string' ? body.method : '*'} ${String(body.path)}`);
+      return send(res, { status: 200, body: { ok: true } });
+    }
+    if (action === '/extra-tours') {
+      // { count: how many copies of the seed tours the data holds from now on, until a reset }
+      const content = db().content;
+      const seedItems = content.items.filter((item) => !isExtraTour(item));
+      content.items = [...seedItems, ...bulkTours(seedItems, extraTourCount(String(body.count)))];
       return send(res, { status: 200, body: { ok: true } });
     }
     if (action === '/force') {

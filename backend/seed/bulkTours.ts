@@ -13,9 +13,12 @@ export function extraTourCount(value: string | undefined = process.env.STANDIN_T
   return Number.isInteger(count) && count > 0 ? Math.min(count, 100_000) : 0;
 }
 
+/** Whether an item is one of the copies, not a seed tour. */
+export const isExtraTour = (item: { id: number }): boolean => item.id >= FIRST_ID;
+
 /** `count` copies of the seed tours, in turn, each with its own id and number. */
 export function bulkTours(items: SeedContentItem[], count: number): SeedContentItem[] {
-  const tours = items.filter((item) => item.kind === 'tour' && item.is_active === 1);
+  const tours = items.filter((item) => item.kind === 'tour' && item.is_active === 1 && !isExtraTour(item));
   if (!tours.length || count <= 0) return [];
   return Array.from({ length: count }, (_, index) => {
     const source = tours[index % tours.length];

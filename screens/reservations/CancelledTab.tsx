@@ -3,23 +3,36 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { showCustomAlert } from '../../components/CustomAlert';
 import LoadFailure from '../../components/LoadFailure';
-import { useTranslate } from '../../i18n/catalog';
+import { useTranslate, type LanguageCode } from '../../i18n/catalog';
 import { describeFailure } from '../../services/apiClient';
 import { TourOffersService } from '../../services/TourOffersService';
 import type { Purchase } from '../../services/types/commerce';
 import type { TourOffer } from '../../services/types/offers';
-import { CancelledOfferCard, CancelledPurchaseCard } from './cancelled/CancelledCards';
+import {
+  CancelledOfferCard,
+  CancelledPurchaseCard,
+  type CancelledOfferCardProps,
+} from './cancelled/CancelledCards';
 import { mergeCancelled, type ReservationListEntry } from './cancelled/cancelledRules';
 import { CenteredText, OfferDetailModal, RESERVATION_LIST_TUNING, useSliderPages } from './cardParts';
 
 const LOAD_FAILED = 'İptal edilen içerikler yüklenirken bir hata oluştu';
 
-// Rows draw again only when their own entry or slider page changes.
-const OfferRow = memo(CancelledOfferCard);
-const PurchaseRow = memo(CancelledPurchaseCard);
+/** The cards read their texts while drawing: a language switch must draw them again. */
+interface InLanguage {
+  language: LanguageCode;
+}
+
+// Rows draw again only when their own entry, slider page or the language changes.
+const OfferRow = memo(function OfferRow(props: CancelledOfferCardProps & InLanguage) {
+  return <CancelledOfferCard {...props} />;
+});
+const PurchaseRow = memo(function PurchaseRow(props: { purchase: Purchase } & InLanguage) {
+  return <CancelledPurchaseCard {...props} />;
+});
 
 export default function CancelledTab() {
-  const { t } = useTranslate();
+  const { t, language } = useTranslate();
   const [loading, setLoading] = useState(true);
   const [offers, setOffers] = useState<TourOffer[]>([]);
   const [purchases, setPurchases] = useState<Purchase[]>([]);
@@ -77,15 +90,17 @@ export default function CancelledTab() {
       entry.type === 'offer' ? (
         <OfferRow
           offer={entry.data}
+          language={language}
           page={pageOf(entry.data.id)}
           onScroll={handleScroll(entry.data.id)}
           onShowDetail={openDetail}
         />
       ) : (
-        <PurchaseRow purchase={entry.data} />
+        <PurchaseRow purchase={entry.data} language={language} />
       ),
-    [pageOf, handleScroll, openDetail],
+    [language, pageOf, handleScroll, openDetail],
   );
+  const listExtra = useMemo(() => ({ pageOf, language }), [pageOf, language]);
 
   if (loading) return <CenteredText text={t('tours.offers.loading')} testID="cancelled-loading" />;
   // One list that did not load leaves the other shown; with nothing to show, the failure is said.
@@ -106,7 +121,7 @@ export default function CancelledTab() {
         data={entries}
         keyExtractor={(entry) => `${entry.type}-${entry.data.id}`}
         renderItem={renderEntry}
-        extraData={pageOf}
+        extraData={listExtra}
         {...RESERVATION_LIST_TUNING}
       />
       {sheetOffer ? (

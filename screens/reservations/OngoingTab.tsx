@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { showCustomAlert } from '../../components/CustomAlert';
 import LoadFailure from '../../components/LoadFailure';
-import { useTranslate } from '../../i18n/catalog';
+import { useTranslate, type LanguageCode } from '../../i18n/catalog';
 import { describeFailure } from '../../services/apiClient';
 import { TourOffersService } from '../../services/TourOffersService';
 import type { Purchase } from '../../services/types/commerce';
@@ -18,9 +18,12 @@ import { useCancelSheet } from './ongoing/useCancelSheet';
 
 const LOAD_FAILED = 'Devam eden satın alımlar yüklenirken bir hata oluştu';
 
-type OngoingRowProps = Omit<OfferStyleCardProps, 'offer'>;
+type OngoingRowProps = Omit<OfferStyleCardProps, 'offer'> & {
+  /** The cards read their texts while drawing: a language switch must draw them again. */
+  language: LanguageCode;
+};
 
-/** One booking's card; draws again only when its own booking or slider page changes. */
+/** One booking's card; draws again only when its own booking, its slider page or the language changes. */
 const OngoingRow = memo(function OngoingRow({
   purchase,
   page,
@@ -39,7 +42,7 @@ const OngoingRow = memo(function OngoingRow({
 });
 
 export default function OngoingTab() {
-  const { t } = useTranslate();
+  const { t, language } = useTranslate();
   const navigation = useNavigation();
   const [loading, setLoading] = useState(true);
   const [purchases, setPurchases] = useState<Purchase[]>([]);
@@ -134,6 +137,7 @@ export default function OngoingTab() {
     ({ item: purchase }: { item: Purchase }) => (
       <OngoingRow
         purchase={purchase}
+        language={language}
         page={pageOf(purchase.id)}
         onScroll={handleScroll(purchase.id)}
         onCancel={handleShowCancelModal}
@@ -141,8 +145,9 @@ export default function OngoingTab() {
         onShowDetail={setDetailOffer}
       />
     ),
-    [pageOf, handleScroll, handleShowCancelModal, handleViewTicket],
+    [language, pageOf, handleScroll, handleShowCancelModal, handleViewTicket],
   );
+  const listExtra = useMemo(() => ({ pageOf, language }), [pageOf, language]);
 
   const reload = () => {
     setLoading(true);
@@ -160,7 +165,7 @@ export default function OngoingTab() {
         data={purchases}
         keyExtractor={(purchase) => String(purchase.id)}
         renderItem={renderOfferItem}
-        extraData={pageOf}
+        extraData={listExtra}
         {...RESERVATION_LIST_TUNING}
       />
       <OfferDetailModal

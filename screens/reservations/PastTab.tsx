@@ -5,7 +5,7 @@ import CenteredMessage from '../../components/CenteredMessage';
 import { showCustomAlert } from '../../components/CustomAlert';
 import LoadFailure from '../../components/LoadFailure';
 import { colors, spacing } from '../../components/theme';
-import { translate } from '../../i18n/catalog';
+import { translate, useTranslate, type LanguageCode } from '../../i18n/catalog';
 import { AppStatusBar } from '../../platform/statusBar';
 import { TourOffersService } from '../../services/TourOffersService';
 import type { Purchase } from '../../services/types/commerce';
@@ -19,14 +19,19 @@ import { useReviewSheet } from './review/useReviewSheet';
 
 type PerOffer<T> = Record<number, T>;
 
-interface OfferRowProps extends Omit<OfferCardProps, 'onStarPress' | 'onRate' | 'onDetail'> {
+/** The cards read their texts while drawing: a language switch must draw them again. */
+interface InLanguage {
+  language: LanguageCode;
+}
+
+interface OfferRowProps extends Omit<OfferCardProps, 'onStarPress' | 'onRate' | 'onDetail'>, InLanguage {
   onStarPress: (offer: TourOffer, stars: number) => void;
   onRate: (offer: TourOffer) => void;
   onDetail: (offer: TourOffer) => void;
 }
 
 // The rows take handlers that name their entry, so they stay the same between draws and a row draws
-// again only when its own entry, stars or slider page change.
+// again only when its own entry, stars or slider page, or the language, change.
 const OfferRow = memo(function OfferRow({ offer, onStarPress, onRate, onDetail, ...card }: OfferRowProps) {
   return (
     <OfferCard
@@ -45,12 +50,13 @@ const PurchaseRow = memo(function PurchaseRow({
 }: {
   purchase: Purchase;
   onReview: (purchase: Purchase) => void;
-}) {
+} & InLanguage) {
   return <PurchaseCard purchase={purchase} onReview={() => onReview(purchase)} />;
 });
 
 /** Completed offers and purchases in one list, newest first, with offer ratings and purchase reviews. */
 export default function PastTab() {
+  const { language } = useTranslate();
   const [loading, setLoading] = useState(true);
   const [offers, setOffers] = useState<TourOffer[]>([]);
   const [purchases, setPurchases] = useState<Purchase[]>([]);
@@ -163,6 +169,7 @@ export default function PastTab() {
       entry.type === 'offer' ? (
         <OfferRow
           offer={entry.data}
+          language={language}
           page={pageOf(entry.data.id)}
           onScroll={handleScroll(entry.data.id)}
           stars={chosenStars[entry.data.id] ?? 0}
@@ -173,9 +180,23 @@ export default function PastTab() {
           onDetail={setDetailOffer}
         />
       ) : (
-        <PurchaseRow purchase={entry.data} onReview={handleShowRatingModal} />
+        <PurchaseRow purchase={entry.data} language={language} onReview={handleShowRatingModal} />
       ),
-    [pageOf, handleScroll, chosenStars, sending, changed, handleStarPress, handleRate, handleShowRatingModal],
+    [
+      language,
+      pageOf,
+      handleScroll,
+      chosenStars,
+      sending,
+      changed,
+      handleStarPress,
+      handleRate,
+      handleShowRatingModal,
+    ],
+  );
+  const listExtra = useMemo(
+    () => ({ pageOf, chosenStars, sending, changed, language }),
+    [pageOf, chosenStars, sending, changed, language],
   );
 
   if (loading) {
@@ -226,7 +247,7 @@ export default function PastTab() {
         data={entries}
         keyExtractor={(entry) => `${entry.type}-${entry.data.id}`}
         renderItem={renderEntry}
-        extraData={[pageOf, chosenStars, sending, changed]}
+        extraData={listExtra}
         contentContainerStyle={styles.list}
         {...RESERVATION_LIST_TUNING}
       />

@@ -10,7 +10,7 @@ import LoadFailure from '../../components/LoadFailure';
 import TabBar from '../../components/TabBar';
 import { colors, spacing, typography } from '../../components/theme';
 import { cardFields } from '../../components/tourCard/tourCardFields';
-import { useTranslate, type TextKey } from '../../i18n/catalog';
+import { useTranslate, type LanguageCode, type TextKey } from '../../i18n/catalog';
 import { useAppSelector } from '../../store/store';
 import CatalogueSearchBar from './catalogue/CatalogueSearchBar';
 import { ALL_TAB_ID } from './catalogue/categoryTabs';
@@ -33,12 +33,14 @@ const sameId = (a: number | string) => (b: number | string) => String(a) === Str
 
 interface GridCellProps {
   item: TourCardData;
+  /** A language switch draws the cells again. */
+  language: LanguageCode;
   isFavorite: boolean;
   onOpen: (item: TourCardData) => void;
   onToggleFavorite: (item: TourCardData) => void;
 }
 
-/** One cell of the grid; it draws again only when its record, its heart or a handler changes. */
+/** One cell of the grid; it draws again only when its record, its heart, the language or a handler changes. */
 const GridCell = memo(function GridCell({ item, isFavorite, onOpen, onToggleFavorite }: GridCellProps) {
   return (
     <View style={styles.cell}>
@@ -90,12 +92,13 @@ export default function AllContentScreen() {
     ({ item }: { item: TourCardData }) => (
       <GridCell
         item={item}
+        language={language}
         isFavorite={favoriteIds.some(sameId(item.id))}
         onOpen={openItem}
         onToggleFavorite={toggleFavorite}
       />
     ),
-    [favoriteIds, openItem, toggleFavorite],
+    [favoriteIds, language, openItem, toggleFavorite],
   );
 
   return (

@@ -21,7 +21,7 @@ import { getFontSize, getScaledSize } from '../../components/responsive';
 import TabBar from '../../components/TabBar';
 import { colors, fontFamily, spacing, typography } from '../../components/theme';
 import { cardFields } from '../../components/tourCard/tourCardFields';
-import { useTranslate, type TextKey } from '../../i18n/catalog';
+import { useTranslate, type LanguageCode, type TextKey } from '../../i18n/catalog';
 import { IMAGE_URL } from '../../services/config';
 import CatalogueSearchBar from './catalogue/CatalogueSearchBar';
 import CountLine from './catalogue/CountLine';
@@ -58,6 +58,8 @@ const rowKey = (row: ResultRow) => (row.kind === 'city' ? `city-${row.city.id}` 
 
 interface ResultRowProps {
   row: ResultRow;
+  /** A language switch draws the rows again. */
+  language: LanguageCode;
   onOpenCity: (city: RecommendedCity) => void;
   onOpenCard: (card: TourCardData) => void;
 }
@@ -67,10 +69,11 @@ const shownRecord = (row: ResultRow) => (row.kind === 'city' ? row.city : row.ca
 
 const sameRow = (before: ResultRowProps, after: ResultRowProps) =>
   shownRecord(before.row) === shownRecord(after.row) &&
+  before.language === after.language &&
   before.onOpenCity === after.onOpenCity &&
   before.onOpenCard === after.onOpenCard;
 
-/** One row of the list; it draws again only when its city or item, or a handler, changes. */
+/** One row of the list; it draws again only when its city or item, the language or a handler changes. */
 const ResultRowView = memo(function ResultRowView({ row, onOpenCity, onOpenCard }: ResultRowProps) {
   if (row.kind === 'city') {
     return (
@@ -159,9 +162,9 @@ export default function AllToursScreen() {
   );
   const renderRow = useCallback(
     ({ item }: { item: ResultRow }) => (
-      <ResultRowView row={item} onOpenCity={openCity} onOpenCard={openCard} />
+      <ResultRowView row={item} language={language} onOpenCity={openCity} onOpenCard={openCard} />
     ),
-    [openCity, openCard],
+    [language, openCity, openCard],
   );
 
   return (

@@ -196,15 +196,37 @@ export function processApiResponse(
   return applied;
 }
 
-/** The cards of a further page added behind those shown: each item once, in the applied order. */
-export function appendPage(
-  shown: TourCardData[],
-  page: TourCardData[],
-  sortKey: string | null,
-): TourCardData[] {
+/**
+ * The cards of a further page added behind those shown, each item once. The shown cards keep their
+ * places: the page comes in the backend's order for the same sort, so it belongs after them.
+ */
+export function appendPage(shown: TourCardData[], page: TourCardData[]): TourCardData[] {
   const seen = new Set(shown.map((card) => String(card.id)));
   const fresh = page.filter((card) => !seen.has(String(card.id)));
-  return sortToursByType([...shown, ...fresh], sortKey);
+  return fresh.length ? [...shown, ...fresh] : shown;
+}
+
+/** The first page of a list query in another order: `order_by` is the key, or gone with none. */
+export function reorderedQuery(query: ContentFilterQuery, key: ContentSortKey | null): ContentFilterQuery {
+  const { page: _page, order_by: _order, ...rest } = query;
+  return key ? { ...rest, order_by: key } : rest;
+}
+
+/** What a list knows of its pages: the query of the shown ones, and the page after them if any. */
+export interface ListPaging {
+  query: ContentFilterQuery;
+  nextPage?: number;
+}
+
+/**
+ * A list that shows only its first pages can be sorted only by the backend: when the pages still to
+ * come would arrive in another order than the applied sort, the query that asks for the first page
+ * again in that sort. Null when every match is shown or the pages already come in that order.
+ */
+export function reorderedPaging(paging: ListPaging, key: ContentSortKey | null): ContentFilterQuery | null {
+  if (paging.nextPage === undefined) return null;
+  if ((paging.query.order_by || null) === (key || null)) return null;
+  return reorderedQuery(paging.query, key);
 }
 
 /** Numbers list requests so only the latest started one is applied. */

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { storage } from '../../platform/storage';
-import { requestLog, signInSeedUser, withStandin } from '../../test/standin';
+import { control, requestLog, signInSeedUser, withStandin } from '../../test/standin';
 import { ActivitiesService } from '../ActivitiesService';
 import { ApiClient, isApiError, type ServiceResult } from '../apiClient';
 import { CategoriesService } from '../CategoriesService';
@@ -192,5 +192,47 @@ describe('content services against the stand-in', () => {
     const ids = [...first.data, ...second.data].map((item: ContentListItem) => item.id);
     expect(new Set(ids).size).toBe(ids.length);
     expect(ids).toEqual(whole.data.slice(0, ids.length).map((item: ContentListItem) => item.id));
+  });
+
+  it.each(['price_asc', 'price_desc', 'rating_desc', 'newest'])(
+    'pages %s across a long list: each page goes on where the one before ended',
+    async (order) => {
+      await control(standin.origin, 'extra-tours', { count: 120 });
+      type Page = { data: ContentListItem[]; total: number; last_page: number };
+      const ask = async (params: Record<string, string>) =>
+        (await ApiClient.get<{ data: Page }>('/tur_kayit/filter', { params: { type: 'tour', ...params } }))
+          .data.data;
+      const whole = await ask({ order_by: order, per_page: '100' });
+      const first = await ask({ order_by: order });
+      expect(first.total).toBeGreaterThan(120);
+      expect(first.last_page).toBe(Math.ceil(first.total / 50));
+      const pages = [first];
+      for (let page = 2; page <= first.last_page; page += 1) {
+        pages.push(await ask({ order_by: order, page: String(page) }));
+      }
+      const ids = pages.flatMap((page) => page.data.map((item) => item.id));
+      expect(ids).toHaveLength(first.total);
+      expect(new Set(ids).size).toBe(ids.length);
+      expect(ids.slice(0, 100)).toEqual(whole.data.map((item) => item.id));
+      if (order.startsWith('price') || order.startsWith('rating')) {
+        const field = order.startsWith('price') ? 'price' : 'rating';
+        const values = pages.flatMap((page) => page.data.map((item) => Number(item[field])));
+        const sorted = [...values].sort((a, b) => (order.endsWith('asc') ? a - b : b - a));
+        expect(values).toEqual(sorted);
+      }
+    },
+  );
+
+  it('holds the extra tours asked for until a reset', async () => {
+    const count = async () =>
+      (await ApiClient.get<{ data: { total: number } }>('/tur_kayit/filter', { params: { type: 'tour' } }))
+        .data.data.total;
+    const seed = await count();
+    await control(standin.origin, 'extra-tours', { count: 30 });
+    expect(await count()).toBe(seed + 30);
+    await control(standin.origin, 'extra-tours', { count: 5 });
+    expect(await count()).toBe(seed + 5);
+    await control(standin.origin, 'reset');
+    expect(await count()).toBe(seed);
   });
 });

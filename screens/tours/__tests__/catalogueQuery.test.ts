@@ -3,6 +3,7 @@ import {
   completeQuery,
   createRequestSequencer,
   processApiResponse,
+  reorderedPaging,
   sortTabOf,
   sortToursByType,
   type ContentFilterReply,
@@ -166,4 +167,38 @@ it('only the latest started request counts', () => {
   const second = sequencer.start();
   expect(sequencer.isLatest(first)).toBe(false);
   expect(sequencer.isLatest(second)).toBe(true);
+});
+
+describe('reorderedPaging', () => {
+  const query = { type: 'tour', api_path: 'tur_kayit', passport_required: '0', from: 'İzmir' };
+  it.each([
+    ['every match shown', { query }, 'price_asc', null],
+    [
+      'pages already in the sort',
+      { query: { ...query, order_by: 'price_asc' }, nextPage: 2 },
+      'price_asc',
+      null,
+    ],
+    ['pages in no sort, none applied', { query, nextPage: 2 }, null, null],
+    [
+      'pages in no sort, a sort applied',
+      { query, nextPage: 2 },
+      'price_asc',
+      { ...query, order_by: 'price_asc' },
+    ],
+    [
+      'pages in another sort',
+      { query: { ...query, order_by: 'newest', page: '2' }, nextPage: 3 },
+      'price_desc',
+      { ...query, order_by: 'price_desc' },
+    ],
+    [
+      'pages in a sort, the sort cleared',
+      { query: { ...query, order_by: 'newest' }, nextPage: 2 },
+      null,
+      query,
+    ],
+  ] as const)('%s', (_case, paging, key, expected) => {
+    expect(reorderedPaging(paging, key)).toEqual(expected);
+  });
 });

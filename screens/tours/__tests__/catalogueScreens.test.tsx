@@ -420,6 +420,103 @@ describe('mended catalogue faults', () => {
 });
 
 describe('paged results', () => {
+  // Seven items, three a page; their price order is not their id order.
+  const PRICES: Record<number, number> = { 1: 50, 2: 10, 3: 70, 4: 20, 5: 60, 6: 30, 7: 40 };
+  const PAGE_SIZE = 3;
+  function pagedRoute(path: string, params: Record<string, unknown>): Reply {
+    if (!path.endsWith('/filter')) return defaultRoute(path);
+    const ids = Object.keys(PRICES).map(Number);
+    if (params.order_by === 'price_asc') ids.sort((a, b) => PRICES[a] - PRICES[b]);
+    const last = Math.ceil(ids.length / PAGE_SIZE);
+    const page = Number(params.page ?? 1);
+    const shown = ids.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
+    return filterReply(
+      shown.map((id) => item(id, PRICES[id])),
+      { total: ids.length, current_page: page, last_page: last },
+    );
+  }
+
+  const screens: [string, () => React.JSX.Element, string, RegExp][] = [
+    ['the all-tours list', AllToursScreen, 'AllTours', /^tour-row-\d+$/],
+    ['the all-content grid', AllContentScreen, 'AllContent', /^grid-card-\d+$/],
+  ];
+
+  it.each(screens)(
+    '%s asks every page of a sort in that sort, and the shown rows keep their places',
+    async (_name, Screen, routeName, rowId) => {
+      route = pagedRoute;
+      await renderScreen(Screen, routeName, {});
+      const shownIds = () =>
+        screen.getAllByTestId(rowId).map((node) => Number(String(node.props.testID).split('-').at(-1)));
+      expect(shownIds()).toEqual([1, 2, 3]);
+
+      const before = filterCalls().length;
+      fireEvent.press(screen.getByTestId('sort-button'));
+      fireEvent.press(screen.getByTestId('sort-tabs-tab-3'));
+      await act(async () => {});
+      // Only the first page was shown: the list starts again from it, in the backend's price order.
+      expect(filterCalls()[before]?.params).toMatchObject({ order_by: 'price_asc' });
+      expect(filterCalls()[before]?.params.page).toBeUndefined();
+      expect(shownIds()).toEqual([2, 4, 6]);
+
+      const list = screen.UNSAFE_getByType(FlatList);
+      await act(async () => list.props.onEndReached());
+      expect(shownIds()).toEqual([2, 4, 6, 7, 1, 5]);
+      await act(async () => list.props.onEndReached());
+      expect(shownIds()).toEqual([2, 4, 6, 7, 1, 5, 3]);
+      const pages = filterCalls().slice(before);
+      expect(pages.map((call) => [call.params.page, call.params.order_by])).toEqual([
+        [undefined, 'price_asc'],
+        ['2', 'price_asc'],
+        ['3', 'price_asc'],
+      ]);
+    },
+  );
+
+  it('asks the first page again in the sort when a reply asked without it has more pages', async () => {
+    route = pagedRoute;
+    await renderScreen(AllContentScreen, 'AllContent', {});
+    fireEvent.press(screen.getByTestId('sort-button'));
+    fireEvent.press(screen.getByTestId('sort-tabs-tab-3'));
+    await act(async () => {});
+    const before = filterCalls().length;
+    // A category tab sends exactly its own query, without the sort.
+    fireEvent.press(screen.getByTestId('category-tabs-tab-7'));
+    await act(async () => {});
+    expect(
+      filterCalls()
+        .slice(before)
+        .map((call) => call.params.order_by),
+    ).toEqual([undefined, 'price_asc']);
+    expect(filterCalls().at(-1)?.params).toMatchObject({ category_id: '7' });
+    expect(screen.getAllByTestId(/^grid-card-\d+$/).map((node) => node.props.testID)).toEqual([
+      'grid-card-2',
+      'grid-card-4',
+      'grid-card-6',
+    ]);
+  });
+
+  it('keeps the shown rows in place when a page brings items that would sort before them', async () => {
+    route = (path, params) => {
+      if (!path.endsWith('/filter')) return defaultRoute(path);
+      // A backend that has its own idea of the price order: page 2 starts cheaper than page 1 ends.
+      return params.page === '2'
+        ? filterReply([item(4, 5), item(3, 90)], { total: 4, current_page: 2, last_page: 2 })
+        : filterReply([item(1, 10), item(2, 20)], { total: 4, current_page: 1, last_page: 2 });
+    };
+    await renderScreen(AllToursScreen, 'AllTours', {});
+    fireEvent.press(screen.getByTestId('sort-button'));
+    fireEvent.press(screen.getByTestId('sort-tabs-tab-3'));
+    await act(async () => {});
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    expect(screen.getAllByTestId(/^tour-row-\d+$/).map((node) => node.props.testID)).toEqual([
+      'tour-row-1',
+      'tour-row-2',
+      'tour-row-4',
+      'tour-row-3',
+    ]);
+  });
+
   it('draws only the new rows when a further page joins the shown ones', async () => {
     route = (path, params) => {
       if (!path.endsWith('/filter')) return defaultRoute(path);

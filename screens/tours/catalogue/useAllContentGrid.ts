@@ -14,11 +14,13 @@ import {
   createRequestSequencer,
   loadSegmentCategories,
   processApiResponse,
+  reorderedPaging,
   requestFilteredContent,
   sortToursByType,
   type ContentFilterQuery,
   type ContentFilterReply,
   type ContentSortKey,
+  type ListPaging,
 } from '../filterQuery';
 import type { CatalogueSearchFields } from './CatalogueSearchBar';
 import { ALL_TAB_ID, createCategoryTabItems, rebuildCategoryTabs } from './categoryTabs';
@@ -103,14 +105,14 @@ export function useAllContentGrid(params: AllContentParams | undefined) {
 
   const { appliedNow } = sheet;
   // The last list query and the page after the shown ones, when the backend pages its matches.
-  const paging = useRef<{ query: ContentFilterQuery; nextPage?: number; loading: boolean }>({
+  const paging = useRef<ListPaging & { loading: boolean }>({
     query: {},
     loading: false,
   });
 
   /** One numbered request carrying the applied filter choices; only the latest started one is applied. */
   const runListRequest = useCallback(
-    async (query: ContentFilterQuery, failureLog: string) => {
+    async function runList(query: ContentFilterQuery, failureLog: string): Promise<void> {
       const ticket = sequencer.start();
       const sent = withAppliedChoices(query, appliedNow(), GRID_CHOICES(segment));
       paging.current = { query: sent, nextPage: undefined, loading: false };
@@ -127,6 +129,16 @@ export function useAllContentGrid(params: AllContentParams | undefined) {
         setFailed(true);
       } finally {
         if (live.current.mounted) setLoading(false);
+      }
+      // The sort changed while this page was on its way, or the request carried none (a tab press):
+      // the pages after it would not fit.
+      const again =
+        live.current.mounted && sequencer.isLatest(ticket)
+          ? reorderedPaging(paging.current, live.current.sortKey)
+          : null;
+      if (again) {
+        setLoading(true);
+        await runList(again, failureLog);
       }
     },
     [sequencer, applyReply, appliedNow, segment],
@@ -176,7 +188,6 @@ export function useAllContentGrid(params: AllContentParams | undefined) {
       if (routeCategoryId !== ALL_TAB_ID) query.category_id = String(routeCategoryId);
       // Both set state only when their replies arrive; the loading flag starts on for them.
       void fetchFilteredTours(query);
-      // eslint-disable-next-line react-hooks/set-state-in-effect
       void fetchTabSpecificCategories();
     }
     return () => {
@@ -297,7 +308,7 @@ export function useAllContentGrid(params: AllContentParams | undefined) {
         sortKey: live.current.sortKey,
         withCities: false,
       });
-      setItems((current) => appendPage(current, applied.cards, live.current.sortKey));
+      setItems((current) => appendPage(current, applied.cards));
       paging.current.nextPage = applied.nextPage;
     } catch (error) {
       console.error('Tour filtreleme hatası:', describeFailure(error));
@@ -311,6 +322,12 @@ export function useAllContentGrid(params: AllContentParams | undefined) {
     live.current = { ...live.current, sortKey: key };
     if (key) setItems((current) => sortToursByType(current, key));
     setSortVisible(false);
+    // Only the backend can sort the pages not shown yet: the grid starts again from its first page.
+    const again = reorderedPaging(paging.current, key);
+    if (again) {
+      setLoading(true);
+      void runListRequest(again, 'Tour filtreleme hatası:');
+    }
   };
 
   // The card's heart reads the store, so a refused change that the store rolls back shows at once.

@@ -16,10 +16,12 @@ import {
   loadStartCities,
   loadTabCategories,
   processApiResponse,
+  reorderedPaging,
   requestFilteredContent,
   sortToursByType,
   type ContentFilterQuery,
   type ContentSortKey,
+  type ListPaging,
   type RecommendedCity,
 } from '../filterQuery';
 import type { CatalogueSearchFields } from './CatalogueSearchBar';
@@ -107,7 +109,7 @@ export function useAllToursSearch(params: AllToursParams | undefined) {
   });
   const [sequencer] = useState(createRequestSequencer);
   // The last list query and the page after the shown ones, when the backend pages its matches.
-  const paging = useRef<{ query: ContentFilterQuery; nextPage?: number; loading: boolean }>({
+  const paging = useRef<ListPaging & { loading: boolean }>({
     query: {},
     loading: false,
   });
@@ -117,7 +119,7 @@ export function useAllToursSearch(params: AllToursParams | undefined) {
   const { takeTimeSlots, appliedNow } = sheet;
 
   const fetchFilteredTours = useCallback(
-    async (query: ContentFilterQuery, options: RequestOptions = {}) => {
+    async function fetchList(query: ContentFilterQuery, options: RequestOptions = {}): Promise<void> {
       const now = live.current;
       const completed = completeQuery(query, {
         segment: now.segment,
@@ -160,6 +162,15 @@ export function useAllToursSearch(params: AllToursParams | undefined) {
       } finally {
         if (live.current.mounted) setLoading(false);
       }
+      // The sort changed while this page was on its way: the pages after it would not fit.
+      const again =
+        live.current.mounted && sequencer.isLatest(ticket)
+          ? reorderedPaging(paging.current, live.current.sortKey)
+          : null;
+      if (again) {
+        setLoading(true);
+        await fetchList(again);
+      }
     },
     [sequencer, takeTimeSlots, appliedNow],
   );
@@ -184,8 +195,7 @@ export function useAllToursSearch(params: AllToursParams | undefined) {
   useEffect(() => {
     live.current.mounted = true;
     // The loading flag starts on: this first request wants the overlay. State is only set once
-    // the replies arrive, which the rule cannot see through the awaits.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // the replies arrive.
     void fetchFilteredToursWithCategories(plan.tabId, plan.query);
     // A departure text set on opening counts as a change of it.
     if (plan.tabId === 1 && plan.departureText) {
@@ -352,7 +362,7 @@ export function useAllToursSearch(params: AllToursParams | undefined) {
         sortKey: live.current.sortKey,
         withCities: false,
       });
-      setCards((current) => appendPage(current, applied.cards, live.current.sortKey));
+      setCards((current) => appendPage(current, applied.cards));
       paging.current.nextPage = applied.nextPage;
     } catch (error) {
       console.error('Tour filtreleme hatası:', error instanceof Error ? error.message : String(error));
@@ -366,6 +376,12 @@ export function useAllToursSearch(params: AllToursParams | undefined) {
     live.current = { ...live.current, sortKey: key };
     if (key) setCards((current) => sortToursByType(current, key));
     setSortVisible(false);
+    // Only the backend can sort the pages not shown yet: the list starts again from its first page.
+    const again = reorderedPaging(paging.current, key);
+    if (again) {
+      setLoading(true);
+      void fetchFilteredTours(again);
+    }
   };
 
   const retry = () => {
