@@ -65,10 +65,10 @@ export default function DiscoverArticlesScreen() {
         iconSize={25}
         onSort={screen.openSortSheet}
       />
-      {state.categoryArticles.length === 0 && state.categoryFailed ? (
+      {state.categoryArticles.length === 0 && (state.tabsFailed || state.categoryFailed) ? (
         <LoadFailure
           message={t('errors.unknownError')}
-          onRetry={screen.retryCategory}
+          onRetry={state.tabsFailed ? screen.retryTabs : screen.retryCategory}
           style={styles.failure}
           testID="discover-failure"
         />
