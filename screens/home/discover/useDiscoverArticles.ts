@@ -141,6 +141,8 @@ export function useDiscoverArticles(languageId: number) {
 
   useEffect(() => {
     mounted.current = true;
+    // Its state is set only once the reply is in.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadTabs();
     return () => {
       mounted.current = false;
