@@ -162,6 +162,8 @@ export function createStandinServer(options: StandinOptions): {
       text?: string;
       contentType?: string;
       mutate?: ReplyMutation;
+      /** The connection is dropped without a reply, as a lost network leaves a request. */
+      drop: boolean;
       delayMs: number;
       skip: number;
       times: number;
@@ -224,6 +226,10 @@ export function createStandinServer(options: StandinOptions): {
     const force = forcedFor(`${method} ${apiPath}`) ?? forcedFor(`* ${apiPath}`);
     const match = router.match(method, apiPath);
     if (force && force.delayMs > 0) await forcedWait(force.delayMs);
+    if (force?.drop) {
+      res.destroy();
+      return;
+    }
     if (force && !force.mutate && force.status !== undefined) {
       reply =
         force.text !== undefined
@@ -295,6 +301,7 @@ export function createStandinServer(options: StandinOptions): {
       // { method?: "GET", path: "/promotions/list/general", status: 401, body?: {...},
       //   text?: a raw body in place of `body` (HTML, cut-off JSON, ""), contentType?: its type,
       //   mutate?: the route's own reply bent (see replyMutations), delayMs?: a wait before the reply,
+      //   drop?: true to close the connection without any reply,
       //   skip?: calls let through first, times?: forced calls (every call when absent) }
       // A path ending in "*" forces every path that starts with the rest, e.g. "/payments/status/*".
       const key = `${typeof body.method === 'string' ? body.method : '*'} ${String(body.path)}`;
@@ -305,6 +312,7 @@ export function createStandinServer(options: StandinOptions): {
         text: typeof body.text === 'string' ? body.text : undefined,
         contentType: typeof body.contentType === 'string' ? body.contentType : undefined,
         mutate: isReplyMutation(body.mutate) ? body.mutate : undefined,
+        drop: body.drop === true,
         delayMs: Math.max(0, Number(body.delayMs) || 0),
         skip: Math.max(0, Number(body.skip) || 0),
         times: Number.isInteger(times) && times > 0 ? times : Number.POSITIVE_INFINITY,

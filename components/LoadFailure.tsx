@@ -11,6 +11,11 @@ export interface LoadFailureProps {
   testID?: string;
   /** The message's own id; `<testID>-message` when not given. */
   messageTestID?: string;
+  /**
+   * One part of a longer page: as tall as its message and button, beside the page's other parts,
+   * rather than filling the screen.
+   */
+  inline?: boolean;
 }
 
 /**
@@ -23,9 +28,10 @@ export default function LoadFailure({
   style,
   testID = 'load-failure',
   messageTestID,
+  inline = false,
 }: LoadFailureProps) {
   return (
-    <View style={[styles.box, style]} testID={testID}>
+    <View style={[styles.box, inline ? styles.inline : styles.fill, style]} testID={testID}>
       <Text style={styles.message} testID={messageTestID ?? `${testID}-message`}>
         {message}
       </Text>
@@ -44,13 +50,15 @@ export default function LoadFailure({
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   box: {
-    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     gap: spacing.md,
     padding: spacing.lg,
   },
+  // Sized by its content: a flex basis of 0 would let the page squeeze it below its own text.
+  inline: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   message: { ...typography.bodyLargeMedium, color: colors.text, textAlign: 'center' },
   retry: {
     backgroundColor: colors.primary,

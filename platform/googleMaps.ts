@@ -124,15 +124,20 @@ export async function fetchPlacePredictions(
   );
   if (!isRecord(body)) throw new MapsRequestError(AUTOCOMPLETE_PATH, 200, 'unreadable reply');
   if (typeof body.status === 'string' && NOTHING_FOUND.has(body.status)) return [];
-  const refused = typeof body.status === 'string' && body.status !== 'OK';
-  if (refused || !Array.isArray(body.predictions)) {
+  // Only an "OK" with a list is an answer; anything else, a garbled status included, is a failed search.
+  if (body.status !== 'OK' || !Array.isArray(body.predictions)) {
     throw new MapsRequestError(AUTOCOMPLETE_PATH, 200, `status ${String(body.status)}`);
   }
-  return body.predictions.flatMap((entry: unknown) =>
+  const found = body.predictions.flatMap((entry: unknown) =>
     isRecord(entry) && typeof entry.description === 'string' && typeof entry.place_id === 'string'
       ? [{ description: entry.description, place_id: entry.place_id }]
       : [],
   );
+  // Predictions none of which can be read say nothing about the places: not "nothing found".
+  if (found.length === 0 && body.predictions.length > 0) {
+    throw new MapsRequestError(AUTOCOMPLETE_PATH, 200, 'unreadable predictions');
+  }
+  return found;
 }
 
 /** The place's geometry, or null when the reply has none with a readable location. */

@@ -11,6 +11,8 @@ export interface ForcedReply {
   contentType?: string;
   mutate?: ReplyMutation;
   delayMs?: number;
+  /** The stand-in closes the connection without a reply. */
+  drop?: boolean;
 }
 
 export type ReplyFamily =
@@ -21,7 +23,8 @@ export type ReplyFamily =
   | 'nullEntries'
   | 'swapTypes'
   | 'idOnly'
-  | 'timeOut';
+  | 'timeOut'
+  | 'noConnection';
 
 export const REPLY_FAMILIES: Record<ReplyFamily, ForcedReply> = {
   server500Html: {
@@ -37,6 +40,7 @@ export const REPLY_FAMILIES: Record<ReplyFamily, ForcedReply> = {
   idOnly: { mutate: 'idOnly' },
   // Past the client's ten-second limit.
   timeOut: { delayMs: 11_000 },
+  noConnection: { drop: true },
 };
 
 /** The families whose reply cannot be read as any answer: a screen shows its failed load for these. */

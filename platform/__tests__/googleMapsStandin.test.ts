@@ -146,6 +146,18 @@ describe('the map web services against the stand-in', () => {
     ['a spent quota', 200, { status: 'OVER_QUERY_LIMIT' }, 'fails'],
     ['OK without a list', 200, { status: 'OK', predictions: null }, 'fails'],
     ['a body that is no object', 200, 'OK', 'fails'],
+    [
+      'a status that is no text',
+      200,
+      { status: 42, predictions: [{ description: 'A', place_id: 'a' }] },
+      'fails',
+    ],
+    [
+      'predictions none of which reads',
+      200,
+      { status: 'OK', predictions: [null, { description: 42 }] },
+      'fails',
+    ],
     ['a server error', 500, { status: 'UNKNOWN_ERROR' }, 'fails'],
   ])('a place search answered with %s', async (_case, status, body, outcome) => {
     global.fetch = (async () => ({

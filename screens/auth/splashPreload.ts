@@ -3,6 +3,7 @@ import { ActivitiesService } from '../../services/ActivitiesService';
 import { CourseService } from '../../services/CourseService';
 import { LocationService } from '../../services/LocationService';
 import { OtherService } from '../../services/OtherService';
+import { isRecord } from '../../services/resultRule';
 import { ToursService } from '../../services/ToursService';
 import type { CategoryContextValue, ContentCategory } from '../../store/CategoryContext';
 import {
@@ -99,7 +100,8 @@ const reason = (error: unknown): string => (error instanceof Error ? error.messa
 
 const listOf = (reply: ListReply, field: CategoryGroup['field']): ContentCategory[] => {
   const list = reply[field];
-  return Array.isArray(list) ? (list as ContentCategory[]) : [];
+  // A null in the list reaches neither the category context nor the content preload.
+  return Array.isArray(list) ? (list.filter(isRecord) as unknown as ContentCategory[]) : [];
 };
 
 /**

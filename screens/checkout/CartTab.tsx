@@ -5,12 +5,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import CheckBoxRow from '../../components/CheckBox';
 import { showCustomAlert } from '../../components/CustomAlert';
+import LoadFailure from '../../components/LoadFailure';
 import PrimaryButton from '../../components/PrimaryButton';
 import { getFontSize } from '../../components/responsive';
 import { colors, fontFamily, spacing } from '../../components/theme';
 import { useTranslate } from '../../i18n/catalog';
 import type { TourOffer } from '../../services/types/offers';
-import { removeFromCart, type CartEntry } from '../../store/slices/cart';
+import { loadCartFromStorage, removeFromCart, restoreCart, type CartEntry } from '../../store/slices/cart';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import OfferDetailModal from '../requests/offers/OfferDetailModal';
 import { CartOfferCard, CartTourCard } from './cart/CartCards';
@@ -154,6 +155,19 @@ const CartTab = forwardRef<CartTabHandle, CartTabProps>(function CartTab({ onPur
 
   const handleCloseOfferDetail = () => setShownOffer(null);
 
+  const retryStoredCart = () => {
+    void loadCartFromStorage().then((read) => dispatch(restoreCart(read)));
+  };
+  // A stored cart that could not be read says so: it is not an empty cart.
+  const unreadNotice = cart.unreadable ? (
+    <LoadFailure
+      message={t('errors.unknownError')}
+      onRetry={retryStoredCart}
+      inline
+      testID="cart-unreadable"
+    />
+  ) : null;
+
   const handlePurchaseAll = () => {
     if (cart.items.length === 0 || !priced) return;
     console.log('items purchase', cart.items.length);
@@ -204,6 +218,14 @@ const CartTab = forwardRef<CartTabHandle, CartTabProps>(function CartTab({ onPur
     );
   };
 
+  if (cart.items.length === 0 && unreadNotice) {
+    return (
+      <View style={[styles.container, styles.emptyContainer]} testID="cart-tab">
+        {unreadNotice}
+      </View>
+    );
+  }
+
   if (cart.items.length === 0) {
     return (
       <View style={[styles.container, styles.emptyContainer]} testID="cart-tab">
@@ -216,6 +238,7 @@ const CartTab = forwardRef<CartTabHandle, CartTabProps>(function CartTab({ onPur
 
   return (
     <View style={styles.container} testID="cart-tab">
+      {unreadNotice}
       {offers.length > 0 ? <View style={styles.section}>{offers.map(renderItemCard)}</View> : null}
       {contents.length > 0 ? <View style={styles.section}>{contents.map(renderItemCard)}</View> : null}
       <CheckBoxRow

@@ -65,11 +65,12 @@ export default function DiscoverArticlesScreen() {
         iconSize={25}
         onSort={screen.openSortSheet}
       />
-      {state.categoryArticles.length === 0 && state.categoryFailed ? (
+      {state.categoryArticles.length === 0 && (state.tabsFailed || state.categoryFailed) ? (
         <LoadFailure
           message={t('errors.unknownError')}
-          onRetry={screen.retryCategory}
+          onRetry={state.tabsFailed ? screen.retryTabs : screen.retryCategory}
           style={styles.failure}
+          inline
           testID="discover-failure"
         />
       ) : state.categoryArticles.length === 0 ? (
@@ -174,7 +175,7 @@ export default function DiscoverArticlesScreen() {
 const TAB_BAR_HEIGHT = 52;
 
 const styles = StyleSheet.create({
-  failure: { flex: 0, paddingVertical: spacing.lg },
+  failure: { paddingVertical: spacing.lg },
   tabBar: { flexShrink: 0, minHeight: TAB_BAR_HEIGHT + spacing.md },
   screen: { flex: 1, backgroundColor: colors.surface },
   emptyBlock: { height: getScaledSize(400), alignItems: 'center', justifyContent: 'center' },

@@ -377,6 +377,7 @@ export default function DiscoverScreen() {
             message={t('errors.unknownError')}
             onRetry={() => content.fetch(shownCategoryId, selectedTab, true)}
             style={styles.failure}
+            inline
             testID="home-content-failure"
           />
         );
@@ -438,6 +439,7 @@ export default function DiscoverScreen() {
         message={t('errors.unknownError')}
         onRetry={retry}
         style={styles.failure}
+        inline
         testID={testID.replace(/-loading$/, '-failure')}
       />
     ) : null;
@@ -505,7 +507,7 @@ const styles = StyleSheet.create({
   page: { paddingBottom: spacing.xxxl },
   bigSpinner: { marginVertical: spacing.xl },
   smallSpinner: { marginVertical: spacing.lg },
-  failure: { flex: 0, paddingVertical: spacing.lg },
+  failure: { paddingVertical: spacing.lg },
   emptyText: {
     fontFamily: fontFamily.medium,
     fontSize: 14,

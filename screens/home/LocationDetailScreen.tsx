@@ -130,6 +130,7 @@ export default function LocationDetailScreen() {
           message={t('errors.unknownError')}
           onRetry={detail.retryContent}
           style={styles.failure}
+          inline
           testID="city-content-failure"
         />
       );
@@ -151,6 +152,7 @@ export default function LocationDetailScreen() {
             message={t('locations.detail.loadError')}
             onRetry={detail.retryCity}
             style={styles.failure}
+            inline
             testID="location-failure"
           />
         )}
@@ -234,7 +236,7 @@ export default function LocationDetailScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   page: { paddingBottom: spacing.xxl },
-  failure: { flex: 0, paddingVertical: spacing.lg },
+  failure: { paddingVertical: spacing.lg },
   body: { paddingHorizontal: PAGE_PADDING, paddingTop: spacing.xmd3 },
   title: {
     ...typography.h1,

@@ -9,6 +9,9 @@ import {
   type TourCardData,
 } from './contentRecords';
 
+const isRecord = <T extends object>(entry: T | null | undefined): entry is T =>
+  typeof entry === 'object' && entry !== null && !Array.isArray(entry);
+
 /** Query of "/{segment}/filter": every value is text; a key is left out when not sent. */
 export type ContentFilterQuery = Partial<Record<FilterQueryKey, string>>;
 
@@ -174,12 +177,9 @@ export function processApiResponse(
   if (!reply || typeof reply !== 'object' || reply.success !== true) throw new Error('Reply without success');
   const data = reply.data;
   if (!data || typeof data !== 'object') throw new Error('Reply without data');
-  const cities =
-    options.withCities && Array.isArray(data.sehirler) && data.sehirler.length > 0 ? data.sehirler : [];
-  // Entries that are not records (a null in the list) never reach a card.
-  const items = firstItemList(data)?.filter(
-    (item): item is ContentListItem => typeof item === 'object' && item !== null && !Array.isArray(item),
-  );
+  // Entries that are not records (a null in the list) never reach a card or a city row.
+  const cities = options.withCities && Array.isArray(data.sehirler) ? data.sehirler.filter(isRecord) : [];
+  const items = firstItemList(data)?.filter(isRecord);
   if (!items || items.length === 0) return { cards: [], count: cities.length, cities };
   const total = numeric(data.total);
   const cards = sortToursByType(

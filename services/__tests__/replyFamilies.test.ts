@@ -1,14 +1,21 @@
 /**
  * @jest-environment node
  */
-import { cityContentFromReply } from '../../screens/home/locations/cityDetailRules';
+import { topLevelCategories } from '../../screens/home/discover/discoverRules';
+import {
+  cityContentFromReply,
+  flattenDiscoverCategories,
+} from '../../screens/home/locations/cityDetailRules';
+import { readablePromotions } from '../../screens/profile/promotions/promotionRules';
 import { processApiResponse, requestFilteredContent } from '../../screens/tours/filterQuery';
 import { REPLY_FAMILIES, type ForcedReply, type ReplyFamily } from '../../test/replyFamilies';
 import { control, signInSeedUser, withStandin } from '../../test/standin';
 import { ApiClient, REQUEST_TIMEOUT_MS } from '../apiClient';
 import { ContractsService } from '../ContractsService';
+import { DiscoverService } from '../DiscoverService';
 import { FavoritesService } from '../FavoritesService';
 import { LocationService } from '../LocationService';
+import { PromotionsService } from '../PromotionsService';
 import { TourOffersService } from '../TourOffersService';
 
 /**
@@ -56,6 +63,43 @@ const SCREEN_READS: Record<string, ScreenRead> = {
         return processApiResponse(reply, { favoriteIds: [], sortKey: null, withCities: false }).cards;
       }),
   },
+  'all-tours search with its recommended cities': {
+    method: 'GET',
+    path: '/tur_kayit/filter',
+    read: () =>
+      settle(async () => {
+        const reply = await requestFilteredContent({ api_path: 'tur_kayit', search: 'istanbul' });
+        const applied = processApiResponse(reply, { favoriteIds: [], sortKey: null, withCities: true });
+        return [...applied.cities, ...applied.cards];
+      }),
+  },
+  'city page discover articles': {
+    method: 'GET',
+    path: '/discovers/mobile/by-city/1',
+    read: () =>
+      settle(async () =>
+        flattenDiscoverCategories(await LocationService.getDiscoversByCity(1)).flatMap(
+          (category) => category.discovers ?? [],
+        ),
+      ),
+  },
+  'discover tabs': {
+    method: 'GET',
+    path: '/discover-categories/mobile/all',
+    read: () =>
+      settle(async () => {
+        const reply = await DiscoverService.getCategories();
+        return reply.success ? topLevelCategories(reply.data) : undefined;
+      }),
+  },
+  promotions: {
+    method: 'GET',
+    path: '/promotions/list/general',
+    read: () =>
+      settle(
+        async () => readablePromotions((await PromotionsService.getGeneralPromotions()).data) ?? undefined,
+      ),
+  },
   'city page content': {
     method: 'GET',
     path: '/tur_kayit/city/antalya',
@@ -99,7 +143,14 @@ const SCREEN_READS: Record<string, ScreenRead> = {
   },
 };
 
-const FAILING: ReplyFamily[] = ['server500Html', 'emptyBody', 'cutOffJson', 'nullRecord', 'timeOut'];
+const FAILING: ReplyFamily[] = [
+  'server500Html',
+  'emptyBody',
+  'cutOffJson',
+  'nullRecord',
+  'timeOut',
+  'noConnection',
+];
 
 async function answerWith(screen: ScreenRead, family: ReplyFamily): Promise<Outcome> {
   const forced: ForcedReply = { ...REPLY_FAMILIES[family] };
@@ -152,5 +203,11 @@ describe('figures that are no number', () => {
     for (const purchase of outcome.entries as { total_amount?: unknown }[]) {
       expect(typeof purchase.total_amount === 'number').toBe(false);
     }
+  });
+});
+
+describe('records none of which can be read', () => {
+  it.each<ReplyFamily>(['swapTypes', 'idOnly'])('make the promotions a failed load on %s', async (family) => {
+    expect(await answerWith(SCREEN_READS.promotions, family)).toEqual({ failed: true });
   });
 });

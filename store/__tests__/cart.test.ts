@@ -6,6 +6,7 @@ import cartReducer, {
   clearCart,
   loadCartFromStorage,
   removeFromCart,
+  restoreCart,
   setCart,
   type CartState,
 } from '../slices/cart';
@@ -68,14 +69,44 @@ describe('cart slice', () => {
     expect(await storage.getItem('cartData')).toBe('old');
   });
 
+  it('loads the empty cart from nothing stored, or a stored cart without entries', async () => {
+    expect(await loadCartFromStorage()).toEqual({ items: [], totalAmount: 0 });
+    await storage.setItem('cartData', JSON.stringify({ items: [], totalAmount: 0 }));
+    expect(await loadCartFromStorage()).toEqual({ items: [], totalAmount: 0 });
+  });
+
   it.each([
-    ['nothing stored', null],
     ['text that is not JSON', '{oops'],
     ['JSON of another shape', '[1,2]'],
-  ])('loads the empty cart from %s', async (_name, text) => {
+    ['no list of entries', '{"items":null,"totalAmount":0}'],
+    ['entries none of which reads', '{"items":[null,"x",{"type":"tour","item":{"price":5}}]}'],
+  ])('reads %s as an unreadable cart, never an empty one', async (_name, text) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    if (text !== null) await storage.setItem('cartData', text);
-    expect(await loadCartFromStorage()).toEqual({ items: [], totalAmount: 0 });
+    await storage.setItem('cartData', text);
+    expect(await loadCartFromStorage()).toEqual({ items: [], totalAmount: 0, unreadable: true });
+  });
+
+  it('writes nothing over an unreadable store, and a later read keeps what was added meanwhile', async () => {
+    const garbled = '{"items":null}';
+    await storage.setItem('cartData', garbled);
+    const store = makeStore();
+    store.dispatch(setCart(await loadCartFromStorage()));
+    store.dispatch(addToCart({ item: { id: 7, price: 20 }, type: 'tour' }));
+    store.dispatch(clearCart());
+    store.dispatch(addToCart({ item: { id: 8, price: 30 }, type: 'course' }));
+    expect(await storage.getItem('cartData')).toBe(garbled);
+
+    // Still unreadable: nothing changes.
+    store.dispatch(restoreCart(await loadCartFromStorage()));
+    expect(await storage.getItem('cartData')).toBe(garbled);
+    expect(store.getState().cart.unreadable).toBe(true);
+
+    const kept = { item: { id: 3, price: 99 }, type: 'course' as const };
+    await storage.setItem('cartData', JSON.stringify({ items: [kept], totalAmount: 99 }));
+    store.dispatch(restoreCart(await loadCartFromStorage()));
+    const merged = { items: [kept, { item: { id: 8, price: 30 }, type: 'course' }], totalAmount: 129 };
+    expect(store.getState().cart).toEqual(merged);
+    expect(await stored()).toEqual(merged);
   });
 
   it('drops stored entries that are not records or have no item id, and sums the kept prices', async () => {

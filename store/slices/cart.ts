@@ -20,11 +20,18 @@ export interface CartEntry<Item extends CartItem = CartItem> {
 export interface CartState {
   items: CartEntry[];
   totalAmount: number;
+  /**
+   * A cart is stored but could not be read. Nothing is written over it until a later read succeeds,
+   * so what it holds is not lost; never part of the stored form.
+   */
+  unreadable?: true;
 }
 
 export const CART_STORAGE_KEY = 'cartData';
 
 export const initialCartState: CartState = { items: [], totalAmount: 0 };
+
+const UNREADABLE_CART: CartState = { items: [], totalAmount: 0, unreadable: true };
 
 /** A price read as a number; anything that does not read as one counts as 0 so the total never turns NaN. */
 export function priceOf(item: CartItem): number {
@@ -38,8 +45,8 @@ export const addMoney = (a: number, b: number): number => fromMinor(toMinor(a) +
 const sameEntry = (entry: CartEntry, id: CartItem['id'], type: CartEntryType) =>
   entry.item.id === id && entry.type === type;
 
-async function saveCartToStorage(state: CartState): Promise<void> {
-  const text = JSON.stringify(state);
+async function saveCartToStorage({ items, totalAmount }: CartState): Promise<void> {
+  const text = JSON.stringify({ items, totalAmount });
   try {
     await storage.setItem(CART_STORAGE_KEY, text);
   } catch (error) {
@@ -61,10 +68,12 @@ function readCartEntry(value: unknown): CartEntry | undefined {
 /**
  * The stored cart as the tab can draw it: entries that are not records are dropped, and the total is
  * the sum of the kept entries' prices, so a changed or damaged store cannot break or misprice the cart.
+ * A store with no list of entries, or with entries none of which reads, is unreadable, not empty.
  */
 export function readStoredCart(value: unknown): CartState {
-  if (!isObject(value) || !Array.isArray(value.items)) return initialCartState;
+  if (!isObject(value) || !Array.isArray(value.items)) return UNREADABLE_CART;
   const items = value.items.map(readCartEntry).filter((entry) => entry !== undefined);
+  if (items.length === 0 && value.items.length > 0) return UNREADABLE_CART;
   const totalAmount = items.reduce((sum, entry) => addMoney(sum, priceOf(entry.item)), 0);
   return { items, totalAmount };
 }
@@ -73,12 +82,23 @@ export async function loadCartFromStorage(): Promise<CartState> {
   try {
     const text = await storage.getItem(CART_STORAGE_KEY);
     if (!text) return initialCartState;
-    // Anything not shaped like a cart is treated as no cart, rather than crashing the cart tab.
+    // Anything not shaped like a cart is an unreadable cart, rather than a crash or an empty cart.
     return readStoredCart(JSON.parse(text));
   } catch (error) {
     console.error('Error loading cart data:', error);
-    return initialCartState;
+    return UNREADABLE_CART;
   }
+}
+
+/** Entries added while the stored cart was unread, behind those read back; each entry once. */
+function mergeRead(read: CartState, added: readonly CartEntry[]): CartState {
+  const fresh = added.filter(
+    (entry) => !read.items.some((kept) => sameEntry(kept, entry.item.id, entry.type)),
+  );
+  return {
+    items: [...read.items, ...fresh],
+    totalAmount: fresh.reduce((sum, entry) => addMoney(sum, priceOf(entry.item)), read.totalAmount),
+  };
 }
 
 const cartSlice = createSlice({
@@ -90,7 +110,7 @@ const cartSlice = createSlice({
       if (state.items.some((entry) => sameEntry(entry, item.id, type))) return;
       state.items.push({ item, type });
       state.totalAmount = addMoney(state.totalAmount, priceOf(item));
-      void saveCartToStorage(current(state));
+      if (!state.unreadable) void saveCartToStorage(current(state));
     },
     removeFromCart(state, action: PayloadAction<{ id: CartItem['id']; type: CartEntryType }>) {
       const { id, type } = action.payload;
@@ -98,19 +118,31 @@ const cartSlice = createSlice({
       if (!found) return;
       state.totalAmount = addMoney(state.totalAmount, -priceOf(found.item));
       state.items = state.items.filter((entry) => !sameEntry(entry, id, type));
-      void saveCartToStorage(current(state));
+      if (!state.unreadable) void saveCartToStorage(current(state));
     },
     clearCart(state) {
       state.items = [];
       state.totalAmount = 0;
-      void saveCartToStorage(initialCartState);
+      if (!state.unreadable) void saveCartToStorage(initialCartState);
     },
     setCart(state, action: PayloadAction<CartState>) {
       state.items = action.payload.items;
       state.totalAmount = action.payload.totalAmount;
+      if (action.payload.unreadable) state.unreadable = true;
+      else delete state.unreadable;
+    },
+    /** A second read of the stored cart; once it reads, what was added meanwhile joins it. */
+    restoreCart(state, action: PayloadAction<CartState>) {
+      if (!state.unreadable || action.payload.unreadable) return;
+      const added = current(state).items;
+      const merged = mergeRead(action.payload, added);
+      state.items = merged.items;
+      state.totalAmount = merged.totalAmount;
+      delete state.unreadable;
+      if (added.length > 0) void saveCartToStorage(merged);
     },
   },
 });
 
-export const { addToCart, removeFromCart, clearCart, setCart } = cartSlice.actions;
+export const { addToCart, removeFromCart, clearCart, setCart, restoreCart } = cartSlice.actions;
 export default cartSlice.reducer;

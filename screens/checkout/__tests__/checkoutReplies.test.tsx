@@ -110,9 +110,19 @@ describe('a stored cart, read back on start-up', () => {
     ['cut-off JSON', '{"items":[{"type":"tour","item":{"id":5,'],
     ['a null cart', 'null'],
     ['a list for the items', { items: { 0: tour } }],
-  ])('with %s is an empty cart', async (_name, stored) => {
+    ['null for the items', { items: null }],
+    ['garbled entries only', { items: [null, 'x', { type: 'tour', item: { name: 'x' } }] }],
+  ])('with %s says it could not be read, keeps the store, and the retry reads it', async (_name, stored) => {
     await cartFrom(stored);
-    expect(screen.getByTestId('cart-empty')).toBeTruthy();
+    const text = await storage.getItem('cartData');
+    expect(screen.getByTestId('cart-unreadable-message')).toHaveTextContent(/Bir hata oluştu/);
+    expect(screen.queryByTestId('cart-empty')).toBeNull();
+    expect(await storage.getItem('cartData')).toBe(text);
+
+    await storage.setItem('cartData', JSON.stringify({ items: [tour], totalAmount: 100 }));
+    await act(async () => fireEvent.press(screen.getByTestId('cart-unreadable-retry')));
+    expect(await screen.findByTestId('cart-entry-tour-5')).toBeTruthy();
+    expect(screen.queryByTestId('cart-unreadable')).toBeNull();
   });
 });
 

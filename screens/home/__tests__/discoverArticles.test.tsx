@@ -125,6 +125,21 @@ describe('the articles screen', () => {
     expect(ownCardIds().length).toBeGreaterThan(0);
   });
 
+  it('says failed categories failed, with a retry that brings the tabs, not "no content"', async () => {
+    jest.mocked(DiscoverService.getCategories).mockResolvedValueOnce({
+      success: false,
+      data: [],
+      error: 'Kategoriler yüklenirken hata oluştu',
+    });
+    await mount();
+    expect(screen.getByTestId('discover-failure-message')).toHaveTextContent(/Bir hata oluştu/);
+    expect(screen.queryByTestId('discover-no-content')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('discover-failure-retry')));
+    expect(screen.queryByTestId('discover-failure')).toBeNull();
+    expect(screen.getByText('Tarihi')).toBeTruthy();
+    expect(ownCardIds()).toEqual([9, 6]);
+  });
+
   it('searches half a second after the last change, only among the selected category’s own articles', async () => {
     await mount();
     const search = jest.spyOn(DiscoverService, 'searchDiscovers');

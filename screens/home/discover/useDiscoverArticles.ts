@@ -21,6 +21,8 @@ export interface DiscoverArticlesState {
   sortSheetOpen: boolean;
   /** The shown category's articles failed to load: not the same as a category without any. */
   categoryFailed: boolean;
+  /** The categories themselves failed to load, so there is no tab to show anything under. */
+  tabsFailed: boolean;
 }
 
 /**
@@ -38,6 +40,7 @@ export function useDiscoverArticles(languageId: number) {
   const [pendingOrder, setPendingOrder] = useState<DiscoverSortOrder>('newest');
   const [sortSheetOpen, setSortSheetOpen] = useState(false);
   const [categoryFailed, setCategoryFailed] = useState(false);
+  const [tabsFailed, setTabsFailed] = useState(false);
 
   const contentRef = useRef<FlatList<DiscoverArticle>>(null);
   const resultsRef = useRef<FlatList<DiscoverArticle>>(null);
@@ -115,28 +118,36 @@ export function useDiscoverArticles(languageId: number) {
     }
   }, []);
 
+  const loadTabs = useCallback(async () => {
+    try {
+      const reply = await DiscoverService.getCategories();
+      if (!mounted.current) return;
+      const failed = !reply.success || !Array.isArray(reply.data);
+      setTabsFailed(failed);
+      if (failed) return;
+      const topLevel = topLevelCategories(reply.data);
+      setTabs(topLevel);
+      const first = topLevel[0];
+      if (first && rowInLanguage(first.translations, language.current)) {
+        select(first.id);
+        void loadCategory(first.id);
+      }
+      await fillPool(topLevel);
+    } catch (error) {
+      console.error('Error fetching categories:', describeFailure(error));
+      if (mounted.current) setTabsFailed(true);
+    }
+  }, [fillPool, loadCategory]);
+
   useEffect(() => {
     mounted.current = true;
-    (async () => {
-      try {
-        const reply = await DiscoverService.getCategories();
-        if (!mounted.current || !Array.isArray(reply.data)) return;
-        const topLevel = topLevelCategories(reply.data);
-        setTabs(topLevel);
-        const first = topLevel[0];
-        if (first && rowInLanguage(first.translations, language.current)) {
-          select(first.id);
-          void loadCategory(first.id);
-        }
-        await fillPool(topLevel);
-      } catch (error) {
-        console.error('Error fetching categories:', describeFailure(error));
-      }
-    })();
+    // Its state is set only once the reply is in.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void loadTabs();
     return () => {
       mounted.current = false;
     };
-  }, [fillPool, loadCategory]);
+  }, [loadTabs]);
 
   // A tab chosen during the search has not been loaded yet.
   const leaveSearch = useCallback(() => {
@@ -201,12 +212,17 @@ export function useDiscoverArticles(languageId: number) {
     pendingOrder,
     sortSheetOpen,
     categoryFailed,
+    tabsFailed,
   };
 
   return {
     state,
     retryCategory: () => {
       if (selected.current !== null) void loadCategory(selected.current);
+    },
+    retryTabs: () => {
+      setTabsFailed(false);
+      void loadTabs();
     },
     contentRef,
     resultsRef,

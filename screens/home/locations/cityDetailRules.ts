@@ -1,7 +1,11 @@
 import type { LanguageCode } from '../../../i18n/types';
 import { IMAGE_URL } from '../../../services/config';
 import type { ContentListItem } from '../../../services/types/content';
-import type { DiscoverCategory, MustVisitPlace } from '../../../services/types/discover';
+import {
+  narrowDiscoverArticles,
+  type DiscoverCategory,
+  type MustVisitPlace,
+} from '../../../services/types/discover';
 import type { CityDetail, CityListItem, LanguageId, LocationCity } from '../../../services/types/locations';
 import {
   contentTypeFromTabId,
@@ -46,14 +50,17 @@ export function truncateHtmlDescription(text: string): string {
 export function flattenDiscoverCategories(categories: unknown): DiscoverCategory[] {
   if (!Array.isArray(categories)) return [];
   const flat: DiscoverCategory[] = [];
-  const hasArticles = (category: DiscoverCategory) =>
-    Array.isArray(category.discovers) && category.discovers.length > 0;
+  // The articles as the readers take them: a null among them never reaches a card.
+  const withArticles = (category: DiscoverCategory, extra: Partial<DiscoverCategory> = {}) => {
+    const discovers = narrowDiscoverArticles(category.discovers);
+    if (discovers.length > 0) flat.push({ ...category, ...extra, discovers });
+  };
   for (const category of categories as DiscoverCategory[]) {
     if (!category || typeof category !== 'object') continue;
-    if (hasArticles(category)) flat.push(category);
+    withArticles(category);
     const subs = Array.isArray(category.sub_categories) ? category.sub_categories : [];
     for (const sub of subs) {
-      if (sub && hasArticles(sub)) flat.push({ ...sub, parent_id: category.id });
+      if (sub && typeof sub === 'object') withArticles(sub, { parent_id: category.id });
     }
   }
   return flat;

@@ -41,6 +41,7 @@ export default function CategoryStrip({ ref, ...props }: CategoryStripProps) {
           message={props.failureMessage}
           onRetry={props.onRetry}
           style={styles.failure}
+          inline
           testID="home-categories-failure"
         />
       );
@@ -100,7 +101,7 @@ export default function CategoryStrip({ ref, ...props }: CategoryStripProps) {
 
 const styles = StyleSheet.create({
   loadingRow: { height: 60, alignItems: 'center', justifyContent: 'center' },
-  failure: { flex: 0, paddingVertical: spacing.md },
+  failure: { paddingVertical: spacing.md },
   // The trailing space lets even the last items scroll to the left edge.
   strip: { paddingLeft: spacing.lg, paddingRight: dimensions.width * 0.7, paddingTop: spacing.md },
   item: {

@@ -49,6 +49,17 @@ export function endMoment(endDate: unknown): number | null {
   return Number.isNaN(moment) ? null : moment;
 }
 
+/**
+ * A reply's list, or null when it cannot be read as one: no list at all, or entries none of which
+ * has an end that puts it under a tab (a garbled reply is a failed load, never "no promotions").
+ */
+export function readablePromotions(data: unknown): Promotion[] | null {
+  if (!Array.isArray(data)) return null;
+  const list = data as Promotion[];
+  if (list.length > 0 && !list.some((promotion) => endMoment(promotion?.end_date) !== null)) return null;
+  return list;
+}
+
 export interface PromotionLists {
   general: readonly Promotion[];
   userSpecific: readonly Promotion[];

@@ -11,6 +11,7 @@ import {
   ACTIVE_TAB,
   GENERAL_TABS,
   promotionsForTab,
+  readablePromotions,
   SPECIAL_TAB,
   type PromotionTabId,
 } from './promotionRules';
@@ -18,8 +19,6 @@ import {
 const PRELOAD_COUNT = 10;
 
 class MissingListError extends Error {}
-
-const listOf = (data: unknown): Promotion[] | null => (Array.isArray(data) ? (data as Promotion[]) : null);
 
 /** Both promotion lists, fetched again for every tab and split by end date. */
 export function usePromotions() {
@@ -39,8 +38,8 @@ export function usePromotions() {
       try {
         const general = await PromotionsService.getGeneralPromotions();
         const userSpecific = await PromotionsService.getUserSpecificPromotions();
-        const generalList = listOf(general?.data);
-        const userList = listOf(userSpecific?.data);
+        const generalList = readablePromotions(general?.data);
+        const userList = readablePromotions(userSpecific?.data);
         if ((GENERAL_TABS.includes(forTab) && !generalList) || (forTab !== ACTIVE_TAB && !userList)) {
           throw new MissingListError('Promotions reply has no list');
         }
