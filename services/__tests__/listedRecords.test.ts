@@ -36,7 +36,7 @@ const RECORDS: [string, FieldReader<unknown>, unknown, boolean][] = [
     true,
   ],
   ['a booking with only its id', listedPurchase, { id: 1 }, false],
-  ['a booking with no day', listedPurchase, { id: 1, item_type: 'tour' }, false],
+  ['a booking with no day (shown with "-")', listedPurchase, { id: 1, item_type: 'tour' }, true],
   [
     'a booking whose names are numbers',
     listedPurchase,

@@ -281,13 +281,12 @@ export const readServerUser = withRequired<ServerUser>({ ...texts(...PROFILE_TEX
 // What each card needs: a record without it is left out of its list, and a list of which no record
 // reads is a failed load (see `readableListOf`).
 
-/** A booking's card: a name (the snapshot's title, or at least its kind) and a day. */
+/** A booking's card: a name, the snapshot's title or at least its kind (a booking without a day still shows, with "-"). */
 export const listedPurchase = keptWhen(
   readPurchase,
   (purchase) =>
-    (filledText(purchase.item_type) ||
-      (purchase.item_snapshot?.translations ?? []).some((row) => filledText(row.title))) &&
-    (filledText(purchase.booking_details?.start_date) || filledText(purchase.completion?.date)),
+    filledText(purchase.item_type) ||
+    (purchase.item_snapshot?.translations ?? []).some((row) => filledText(row.title)),
 );
 
 /** An offer's card: its price and the vehicle it names. */
