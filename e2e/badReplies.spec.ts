@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { REPLY_FAMILIES, type ForcedReply, type ReplyFamily } from '../test/replyFamilies';
-import { openApp, requestLog, resetBackend, screen, signedInStorage } from './helpers';
+import { openApp, requestLog, resetBackend, screen, SEED_TOKEN, signedInStorage } from './helpers';
 
 /**
  * Each main screen with its replies bent through the stand-in's forcing control: a failed load says
@@ -106,7 +106,20 @@ test('the ongoing reservations after an unreadable reply say so, and the retry l
 });
 
 test('the reservation cards show "-" for an amount that is no number', async ({ page }) => {
-  await force(page, 'GET', '/purchases/active', { mutate: 'swapTypes' });
+  // Records bent whole lose their names too and draw no card: here only the figures are bent.
+  const served = (await (
+    await page.request.get('/api/purchases/active', { headers: { Authorization: `Bearer ${SEED_TOKEN}` } })
+  ).json()) as { data: { id: number; booking_details: Record<string, unknown> }[] };
+  const bent = served.data.map((purchase) =>
+    purchase.id === 103
+      ? {
+          ...purchase,
+          total_amount: 'abc',
+          booking_details: { ...purchase.booking_details, start_date: 42 },
+        }
+      : purchase,
+  );
+  await force(page, 'GET', '/purchases/active', { status: 200, body: { success: true, data: bent } });
   await openHome(page);
   await page.getByTestId('tab-Reservations').click();
   const view = screen(page, 'Reservations').filter({ visible: true });

@@ -79,7 +79,7 @@ test('a saved card’s edit sends the holder, the number, the expiry and the def
   expect(JSON.stringify(cards)).not.toMatch(/cvv|987/);
 });
 
-test('a failed load of the saved cards says so and loads again on a retry; null entries are left out', async ({
+test('a failed load of the saved cards says so and loads again on a retry; null entries and cards without digits are left out', async ({
   page,
 }) => {
   await forceReply(page, {
@@ -109,7 +109,7 @@ test('a failed load of the saved cards says so and loads again on a retry; null 
   await page.getByTestId('header-back').click();
   await page.getByTestId('profile-payment').click();
   await expect(page.getByTestId('card-number-2')).toHaveText('•••• •••• •••• 1111');
-  await expect(page.getByTestId('card-row-7')).toBeVisible();
+  await expect(page.getByTestId('card-row-7')).toHaveCount(0);
   await expect(page.getByTestId('error-boundary')).toHaveCount(0);
 });
 

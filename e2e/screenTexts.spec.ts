@@ -27,6 +27,8 @@ const CART = {
 
 // Records holding little more than their identifier, as a careless backend might send them.
 const ok = (data: unknown, extra: object = {}) => ({ success: true, data, ...extra });
+const FORD = { brand_name: 'Ford' };
+
 const SPARSE_REPLIES: { path: string; body: unknown }[] = [
   {
     path: '/purchases/active',
@@ -37,18 +39,25 @@ const SPARSE_REPLIES: { path: string; body: unknown }[] = [
   },
   { path: '/purchases/completed', body: ok([{ id: 907, item_type: 'tour' }]) },
   { path: '/purchases/cancelled', body: ok([{ id: 908, item_type: 'tour' }]) },
-  { path: '/tour-offers/user-requests/completed', body: ok([{ id: 909 }]) },
-  { path: '/tour-offers/user-requests/cancelled', body: ok([{ id: 910 }]) },
+  // Each record keeps what its card needs (a name, a price, a card's last digits): the rest is missing.
+  { path: '/tour-offers/user-requests/completed', body: ok([{ id: 909, price: '100', car_details: FORD }]) },
+  { path: '/tour-offers/user-requests/cancelled', body: ok([{ id: 910, price: '100', car_details: FORD }]) },
   {
     path: '/tour-offers/user-requests',
-    body: ok([{ id: 911 }, { id: 912, price: 'abc', car_details: {} }], {
-      pagination: { page: 1, limit: 10, total: 2 },
-    }),
+    body: ok(
+      [
+        { id: 911, price: '100', car_details: FORD },
+        { id: 912, price: 250, car_details: { model_name: 'Vito' } },
+      ],
+      {
+        pagination: { page: 1, limit: 10, total: 2 },
+      },
+    ),
   },
-  { path: '/payment-methods', body: ok([{ id: 7, is_default: true }]) },
+  { path: '/payment-methods', body: ok([{ id: 7, card_number: '**** 4242', is_default: true }]) },
   {
     path: '/promotions/list/general',
-    body: ok([{ id: 1, is_active: true, end_date: '2099-02-28T23:59:59Z' }]),
+    body: ok([{ id: 1, code: 'KIS15', is_active: true, end_date: '2099-02-28T23:59:59Z' }]),
   },
 ];
 

@@ -37,6 +37,22 @@ async function getList<T>(path: string, params?: Record<string, unknown>): Promi
   return data.filter(isRecord) as T[];
 }
 
+const filledTitle = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+
+/** An article's card needs a title, its own or one of its translations'. */
+const isTitledArticle = (article: Record<string, unknown>): boolean =>
+  filledTitle(article.baslik) ||
+  (Array.isArray(article.translations) &&
+    article.translations.some((row) => isRecord(row) && filledTitle(row.baslik)));
+
+/** The titled articles of a list; a list whose records all lack one is no answer. */
+async function getArticles(path: string, params?: Record<string, unknown>): Promise<DiscoverArticle[]> {
+  const records = await getList<Record<string, unknown>>(path, params);
+  const titled = records.filter(isTitledArticle);
+  if (records.length > 0 && titled.length === 0) throw new UnexpectedReplyError(path);
+  return titled as unknown as DiscoverArticle[];
+}
+
 async function getRecord<T>(path: string): Promise<T> {
   const { data } = await ApiClient.get<T>(path);
   if (typeof data !== 'object' || data === null || Array.isArray(data)) throw new UnexpectedReplyError(path);
@@ -127,7 +143,7 @@ export class DiscoverService {
     DiscoverListResult<DiscoverArticle>
   > {
     return listResult(
-      () => getList<DiscoverArticle>('/discovers', params),
+      () => getArticles('/discovers', params),
       DISCOVER_ERRORS.content,
       '[DiscoverService] Error fetching discovers:',
     );
@@ -231,7 +247,7 @@ export class DiscoverService {
   }
 
   private static requestByCategory(categoryId: number | string, cityId?: number | string | null) {
-    return getList<DiscoverArticle>(
+    return getArticles(
       `/discovers/mobile/by-category/${pathSegment(categoryId)}`,
       hasCityFilter(cityId) ? { cityId } : undefined,
     );

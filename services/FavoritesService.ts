@@ -1,6 +1,6 @@
 import { ApiClient } from './apiClient';
 import { pathSegment } from './paths';
-import { listOf, numeric, readEnvelope, readListReply, recordOf } from './recordShape';
+import { numeric, readEnvelope, readListReply, recordOf } from './recordShape';
 import type { ContentItemType } from './types/content';
 import type {
   AddFavoriteReply,
@@ -9,7 +9,7 @@ import type {
   FavoritesByTypeReply,
   RecommendationsReply,
 } from './types/favorites';
-import { readFavoriteItem, readFavoriteRecord, readRecommendation } from './types/readers';
+import { listedFavoriteItems, listedRecommendation, readFavoriteRecord } from './types/readers';
 
 /** The signed-in user's favourites (the wishlist). */
 export class FavoritesService {
@@ -36,14 +36,14 @@ export class FavoritesService {
 
   static async getFavoritesByType(itemType: ContentItemType): Promise<FavoritesByTypeReply> {
     const { data } = await ApiClient.get<FavoritesByTypeReply>(`/favorites/type/${pathSegment(itemType)}`);
-    return readEnvelope(data, recordOf({ items: listOf(readFavoriteItem), total: numeric }));
+    return readEnvelope(data, recordOf({ items: listedFavoriteItems, total: numeric }));
   }
 
   static async getRecommendationsByType(itemType: ContentItemType): Promise<RecommendationsReply> {
     const { data } = await ApiClient.get<RecommendationsReply>(
       `/favorites/recommendations/${pathSegment(itemType)}`,
     );
-    return readListReply(data, readRecommendation);
+    return readListReply(data, listedRecommendation);
   }
 }
 

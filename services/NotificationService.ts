@@ -1,7 +1,7 @@
 import { ApiClient, type ServiceResult } from './apiClient';
 import { numeric, readListReply, readRecord } from './recordShape';
 import type { NotificationPagination, NotificationsReply, UnreadCountReply } from './types/notifications';
-import { readNotification } from './types/readers';
+import { listedNotification } from './types/readers';
 
 /** The signed-in user's in-app notification history. */
 export class NotificationService {
@@ -9,7 +9,7 @@ export class NotificationService {
     const { data } = await ApiClient.get<NotificationsReply>('/notification-history/my-notifications', {
       params: { page, limit },
     });
-    const reply: NotificationsReply = readListReply(data, readNotification);
+    const reply: NotificationsReply = readListReply(data, listedNotification);
     const pagination = readRecord<NotificationPagination>(data?.pagination, {
       page: numeric,
       limit: numeric,

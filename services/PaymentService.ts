@@ -7,7 +7,16 @@ import {
   isMaskedCardNumber,
 } from './cardUtils';
 import { pathSegment } from './paths';
-import { either, flag, orElse, readListReply, readRecord, text, type FieldReader } from './recordShape';
+import {
+  either,
+  flag,
+  keptWhen,
+  orElse,
+  readListReply,
+  readRecord,
+  text,
+  type FieldReader,
+} from './recordShape';
 import { failureResult, isRecord, logFailure, resultOf } from './resultRule';
 import type {
   BankPaymentRequest,
@@ -50,6 +59,11 @@ export const readPaymentMethod: FieldReader<PaymentMethod> = (value) => {
   delete card.cvv;
   return card;
 };
+
+/** A saved card as the lists offer it: one whose number ends in no digits cannot be told apart or paid with. */
+export const listedPaymentMethod = keptWhen(readPaymentMethod, (card) =>
+  /\d{4}$/.test(card.card_number.replace(/\s/g, '')),
+);
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -100,7 +114,7 @@ export class PaymentService {
   /** Rejects on an HTTP failure; a reply without a readable list comes back with `success` false. */
   static async getPaymentMethods(): Promise<ServiceResult<PaymentMethod[]>> {
     const { data } = await ApiClient.get<ServiceResult<unknown>>('/payment-methods');
-    return readListReply(data, readPaymentMethod);
+    return readListReply(data, listedPaymentMethod);
   }
 
   static async postPaymentMethods({

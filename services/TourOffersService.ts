@@ -4,14 +4,14 @@ import { resultOf } from './resultRule';
 import { appendFilePart, type FilePart } from '../platform/formFilePart';
 import type { Purchase, ReviewRatings } from './types/commerce';
 import type { OfferRating, TourOffer, UserOffersParams } from './types/offers';
-import { readPurchase, readTourOffer } from './types/readers';
+import { listedPurchase, listedTourOffer } from './types/readers';
 import { readListReply } from './recordShape';
 
 const offerList = (reply: Promise<ServiceResult<unknown>>): Promise<ServiceResult<TourOffer[]>> =>
-  reply.then((body) => readListReply(body, readTourOffer));
+  reply.then((body) => readListReply(body, listedTourOffer));
 
 const purchaseList = (reply: Promise<ServiceResult<unknown>>): Promise<ServiceResult<Purchase[]>> =>
-  reply.then((body) => readListReply(body, readPurchase));
+  reply.then((body) => readListReply(body, listedPurchase));
 
 /** Photos can take a while, so the review upload gets more time than the client's 10 s. */
 export const REVIEW_UPLOAD_TIMEOUT_MS = 30000;

@@ -81,6 +81,19 @@ export const listOf =
     return entries;
   };
 
+/**
+ * A list of records, each kept only when it reads (its card can be drawn). When entries came and none
+ * of them reads, the list is absent: an answer that cannot be read is a failed load, not an empty one.
+ * Null entries count for nothing either way.
+ */
+export const readableListOf =
+  <T>(readEntry: FieldReader<T>): FieldReader<T[]> =>
+  (value) => {
+    const entries = listOf(readEntry)(value);
+    if (!entries || entries.length > 0 || !Array.isArray(value)) return entries;
+    return value.some((entry) => entry !== null && entry !== undefined) ? undefined : entries;
+  };
+
 /** A record with every value read by one reader, wrong ones dropped. */
 export const mapOf =
   <T>(readValue: FieldReader<T>): FieldReader<Record<string, T>> =>
@@ -107,8 +120,23 @@ export function readEnvelope<T>(reply: ServiceResult<unknown>, readData: FieldRe
   return envelope ?? { success: false };
 }
 
-/** A reply whose `data` is a list of records; a `data` that is no list is absent. */
+/** A reply whose `data` is a list of records; a `data` that is no list, or of which no record reads, is absent. */
 export const readListReply = <T>(
   reply: ServiceResult<unknown>,
   readEntry: FieldReader<T>,
-): ServiceResult<T[]> => readEnvelope(reply, listOf(readEntry));
+): ServiceResult<T[]> => readEnvelope(reply, readableListOf(readEntry));
+
+/** The record when it reads and `keep` accepts it (it has what its card needs), else undefined. */
+export const keptWhen =
+  <T>(read: FieldReader<T>, keep: (record: T) => boolean): FieldReader<T> =>
+  (value) => {
+    const record = read(value);
+    return record !== undefined && keep(record) ? record : undefined;
+  };
+
+/** A text with something in it besides blanks. */
+export const filledText = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
+
+/** A number, or a text that reads whole as a finite number. */
+export const readsAsNumber = (value: unknown): boolean => numeric(value) !== undefined;

@@ -16,8 +16,8 @@ import { AppStatusBar } from '../../platform/statusBar';
 import { describeFailure } from '../../services/apiClient';
 import { LocationService } from '../../services/LocationService';
 import {
-  narrowLocationCities,
-  narrowLocationCountries,
+  listedLocationCities,
+  listedLocationCountries,
   type LocationCity,
   type LocationCountry,
 } from '../../services/types/locations';
@@ -74,15 +74,14 @@ export default function LocationsScreen() {
     LocationService.getCitiesByCountry(countryId)
       .then((reply) => {
         if (!isCurrent()) return;
-        if (reply.success !== true || !Array.isArray(reply.data)) {
+        const cities = reply.success === true ? listedLocationCities(reply.data) : undefined;
+        if (!cities) {
           setFailedLoad('cities');
           return;
         }
         setFailedLoad(null);
         const languageId = languageIdOrTurkish(currentLanguageCode());
-        const active = narrowLocationCities(reply.data)
-          .filter(isActiveCity)
-          .map((city) => withDisplayName(city, languageId));
+        const active = cities.filter(isActiveCity).map((city) => withDisplayName(city, languageId));
         setCountryCities(active);
         listRef.current?.scrollToOffset({ offset: 0, animated: true });
       })
@@ -118,14 +117,13 @@ export default function LocationsScreen() {
       try {
         const reply = await LocationService.getCountries();
         if (!mounted) return;
-        if (reply.success !== true || !Array.isArray(reply.data)) {
+        const named = reply.success === true ? listedLocationCountries(reply.data) : undefined;
+        if (!named) {
           setFailedLoad('countries');
           return;
         }
         const languageId = languageIdOrTurkish(currentLanguageCode());
-        const list = narrowLocationCountries(reply.data).map((country) =>
-          withDisplayName(country, languageId),
-        );
+        const list = named.map((country) => withDisplayName(country, languageId));
         setCountries(list);
         if (list.length > 0) {
           selectCountry(list[0].id);

@@ -222,7 +222,9 @@ export interface HomeAllContentParams {
 }
 
 /** Route parameters carry addresses only: a card on the packaged placeholder goes without a picture. */
-function routeCard({ image, ...card }: StripTourCard): TourCardData {
+function routeCard({ image, ...strip }: StripTourCard): TourCardData {
+  // The home card reads a missing rating as 0 and shows "-"; the grid would write 0 as "0.0".
+  const card = { ...strip, rating: strip.rating || Number.NaN };
   return typeof image === 'string' ? { ...card, image } : card;
 }
 

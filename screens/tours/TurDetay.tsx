@@ -42,6 +42,7 @@ import {
   languageChipName,
   overviewParts,
   ratingLine,
+  reviewCountText,
   type SectionKey,
   type SheetKind,
 } from './detail/detailFacts';
@@ -218,10 +219,12 @@ export default function TurDetay() {
 
   const openRelated = (entry: RelatedTour) => navigation.setParams({ id: entry.id, type });
 
+  const cancelFact = cancellationKey(record);
+  const reviewCount = reviewCountText(record.ratings?.total_count, t('tours.reviews'));
   const facts = [
     {
       icon: <CalendarIcon width={24} height={24} color={colors.primary} />,
-      text: t(cancellationKey(record)),
+      text: cancelFact ? t(cancelFact) : '-',
     },
     { icon: <ClockIcon />, text: durationText(record, t) },
     // A capacity that is no number leaves its fact out.
@@ -257,9 +260,7 @@ export default function TurDetay() {
             <View style={styles.ratingRow}>
               <StarIcon width={14} height={14} color={colors.warning} />
               <Text style={styles.rating}>{ratingLine(record.ratings?.overall_rating)}</Text>
-              <Text style={styles.muted}>
-                {`(${(readNumber(record.ratings?.total_count) ?? 0).toLocaleString()} ${t('tours.reviews')})`}
-              </Text>
+              {reviewCount !== undefined && <Text style={styles.muted}>{reviewCount}</Text>}
             </View>
           </View>
           {categories.length > 0 && (

@@ -168,6 +168,12 @@ export interface CardConversionOptions {
   language?: LanguageCode;
 }
 
+/** A list item's card needs its id and a title; one without them is left out of the list. */
+export function hasCardFields(item: Partial<ContentListItem>): boolean {
+  const idReads = typeof item.id === 'number' || (typeof item.id === 'string' && item.id !== '');
+  return idReads && getLocalizedTitle(item).trim() !== '';
+}
+
 /** The standard card record of one list item. */
 export function toTourCardData(item: ContentListItem, options: CardConversionOptions = {}): TourCardData {
   // No price is made up: a card without one shows "-".
@@ -176,7 +182,8 @@ export function toTourCardData(item: ContentListItem, options: CardConversionOpt
   const card: TourCardData = {
     id: item.id,
     title: getLocalizedTitle(item, options.language),
-    rating: readNumber(item.rating) ?? 0,
+    // No rating is made up either: an unrated card shows "-".
+    rating: readNumber(item.rating) ?? Number.NaN,
     location: firstText(item.start_city, item.city),
     country: firstText(item.start_country, item.country),
     price,

@@ -3,6 +3,7 @@ import { ApiClient, describeFailure, type ServiceResult } from '../../services/a
 import type { ContentCategory, ContentListItem } from '../../services/types/content';
 import {
   contentTypeFromTabId,
+  hasCardFields,
   toTourCardData,
   type CardConversionOptions,
   type ContentTabId,
@@ -179,7 +180,10 @@ export function processApiResponse(
   if (!data || typeof data !== 'object') throw new Error('Reply without data');
   // Entries that are not records (a null in the list) never reach a card or a city row.
   const cities = options.withCities && Array.isArray(data.sehirler) ? data.sehirler.filter(isRecord) : [];
-  const items = firstItemList(data)?.filter(isRecord);
+  const records = firstItemList(data)?.filter(isRecord);
+  const items = records?.filter(hasCardFields);
+  // Records came and none can be drawn: that is no answer, not an empty list.
+  if (records && records.length > 0 && items?.length === 0) throw new Error('Reply without readable items');
   if (!items || items.length === 0) return { cards: [], count: cities.length, cities };
   const total = numeric(data.total);
   const cards = sortToursByType(

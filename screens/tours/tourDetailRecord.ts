@@ -93,9 +93,10 @@ export interface DetailCategory {
   translations?: MultilingualText | null;
 }
 
+/** Either figure is absent when the record does not give it as a number. */
 export interface TourRatings {
-  overall_rating: number;
-  total_count: number;
+  overall_rating?: number;
+  total_count?: number;
 }
 
 export interface GalleryImage {
@@ -333,10 +334,10 @@ export function narrowTourDetail(value: unknown): TourDetailRecord | undefined {
     content: plainTexts(value.content),
     gallery: listField(value.gallery, galleryImage) ?? [],
     acenta_name: textField(value.acenta_name),
-    ratings: {
-      overall_rating: numberField(ratings.overall_rating) ?? 0,
-      total_count: numberField(ratings.total_count) ?? 0,
-    },
+    ratings: compact({
+      overall_rating: numberField(ratings.overall_rating),
+      total_count: numberField(ratings.total_count),
+    }),
     categories: listField(value.categories, category),
     cancel_status: numberOrText(value.cancel_status),
     can_be_cancelled: numberOrText(value.can_be_cancelled),

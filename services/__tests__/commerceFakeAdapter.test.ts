@@ -239,7 +239,7 @@ describe('wrapped failure texts', () => {
 });
 
 describe('getPaymentMethods', () => {
-  it('keeps only card records with an id, texts of the wrong type empty, and no security code', async () => {
+  it('keeps only card records with an id and the last digits of their number, and no security code', async () => {
     answer = {
       status: 200,
       data: {
@@ -258,9 +258,8 @@ describe('getPaymentMethods', () => {
     const reply = await PaymentService.getPaymentMethods();
     expect(reply).toEqual({
       success: true,
+      // 7 and 8 show no digits: they cannot be told apart, so they cannot be chosen to pay with.
       data: [
-        { id: 7, card_holder_name: '', card_number: '', expiry_date: '', is_default: false },
-        { id: '8', card_holder_name: '', card_number: '', expiry_date: '', is_default: 'true' },
         { id: 9, card_holder_name: '', card_number: '4355 08** **** 1111', expiry_date: '', is_default: 1 },
       ],
     });
@@ -272,6 +271,10 @@ describe('getPaymentMethods', () => {
     ['a null list', { success: true, data: null }],
     ['a list that is a record', { success: true, data: { id: 1 } }],
     ['no envelope', null],
+    [
+      'a list of cards without digits',
+      { success: true, data: [{ id: 7 }, { id: 8, card_number: '**** ****' }] },
+    ],
   ])('answers %s as no list', async (_name, data) => {
     answer = { status: 200, data };
     const reply = await PaymentService.getPaymentMethods();

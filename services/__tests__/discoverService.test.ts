@@ -99,13 +99,25 @@ describe('DiscoverService requests', () => {
   });
 
   it('hands a successful list on as the backend sent it', async () => {
-    const list = [{ id: 2, anything: 'kept' }];
+    const list = [{ id: 2, baslik: 'Efes', anything: 'kept' }];
     fakeBackend(() => ({ status: 200, data: list }));
     await expect(DiscoverService.getDiscoversByCategory(1)).resolves.toEqual({ success: true, data: list });
   });
 
+  it('leaves out articles without a title, and fails a list of only those', async () => {
+    const titled = { id: 3, translations: [{ language_id: 1, baslik: 'Efes' }] };
+    let list: unknown[] = [{ id: 2, baslik: 42 }, titled];
+    fakeBackend(() => ({ status: 200, data: list }));
+    await expect(DiscoverService.getDiscoversByCategory(1)).resolves.toEqual({
+      success: true,
+      data: [titled],
+    });
+    list = [{ id: 2 }, { id: 4, baslik: ' ' }];
+    await expect(DiscoverService.getDiscoversByCategory(1)).resolves.toMatchObject({ success: false });
+  });
+
   it('sorts the list for the list screen, newest first unless told otherwise', async () => {
-    fakeBackend(() => ({ status: 200, data: [{ id: 3 }, { id: 9 }, { id: 5 }] }));
+    fakeBackend(() => ({ status: 200, data: [3, 9, 5].map((id) => ({ id, baslik: `Yazı ${id}` })) }));
     const newest = await DiscoverService.getDiscoversByCategoryForList(1);
     const oldest = await DiscoverService.getDiscoversByCategoryForList(1, undefined, 'oldest');
     expect(newest.data.map((a) => a.id)).toEqual([9, 5, 3]);
@@ -132,8 +144,18 @@ describe('DiscoverService pictures', () => {
         if (path === '/discover-categories/mobile/all')
           return { status: 200, data: [{ id: 1 }, { id: 2 }, { id: 3 }] };
         if (path.endsWith('/2')) return { status: 500, data: {} };
-        if (path.endsWith('/1')) return { status: 200, data: [{ id: 10, main_image: '/a.svg' }, { id: 11 }] };
-        return { status: 200, data: [{ id: 30, main_image: '/c.svg', additional_images: ['/d.svg'] }] };
+        if (path.endsWith('/1'))
+          return {
+            status: 200,
+            data: [
+              { id: 10, baslik: 'A', main_image: '/a.svg' },
+              { id: 11, baslik: 'B' },
+            ],
+          };
+        return {
+          status: 200,
+          data: [{ id: 30, baslik: 'C', main_image: '/c.svg', additional_images: ['/d.svg'] }],
+        };
       }),
     );
     await expect(DiscoverService.getAllDiscoverImages()).resolves.toEqual(['/a.svg', '/c.svg']);

@@ -4,7 +4,7 @@ import { LocationService } from '../LocationService';
 import { narrowDiscoverArticle } from '../types/discover';
 import { narrowCityDetail, narrowLocationCity } from '../types/locations';
 
-const BAD_ENTRIES = [null, 3, 'x', [1], { id: 5 }];
+const BAD_ENTRIES = [null, 3, 'x', [1], { id: 5, baslik: 'Efes' }];
 
 beforeEach(() => {
   jest.spyOn(ApiClient, 'get').mockResolvedValue({ data: BAD_ENTRIES } as never);
@@ -19,7 +19,7 @@ describe('list replies keep only their record entries', () => {
     ['a city\u2019s discover categories', () => LocationService.getDiscoversByCity(1)],
     ['a city\u2019s must-visit places', () => LocationService.getMustVisitPlaces(1)],
   ])('%s', async (_label, load) => {
-    expect(await load()).toEqual([{ id: 5 }]);
+    expect(await load()).toEqual([{ id: 5, baslik: 'Efes' }]);
   });
 });
 

@@ -15,6 +15,8 @@ import { ContractsService } from '../ContractsService';
 import { DiscoverService } from '../DiscoverService';
 import { FavoritesService } from '../FavoritesService';
 import { LocationService } from '../LocationService';
+import { NotificationService } from '../NotificationService';
+import { PaymentService } from '../PaymentService';
 import { PromotionsService } from '../PromotionsService';
 import { TourOffersService } from '../TourOffersService';
 
@@ -141,7 +143,32 @@ const SCREEN_READS: Record<string, ScreenRead> = {
     path: '/contracts',
     read: () => settle(() => ContractsService.getContracts()),
   },
+  'past purchases': listRead('/purchases/completed', () => TourOffersService.completedPurchases()),
+  'cancelled purchases': listRead('/purchases/cancelled', () => TourOffersService.cancelledPurchases()),
+  'completed offers': listRead('/tour-offers/user-requests/completed', () =>
+    TourOffersService.completedOffers(),
+  ),
+  'pending offers': listRead('/tour-offers/user-requests', () =>
+    TourOffersService.getUserOffers({ page: 1, limit: 10, status: 'pending' }),
+  ),
+  notifications: listRead('/notification-history/my-notifications', () =>
+    NotificationService.getMyNotifications(),
+  ),
+  'saved cards': listRead('/payment-methods', () => PaymentService.getPaymentMethods()),
 };
+
+/** A screen that draws the `data` list of a service reply, and fails its load without one. */
+function listRead(path: string, load: () => Promise<{ success?: boolean; data?: unknown }>): ScreenRead {
+  return {
+    method: 'GET',
+    path,
+    read: () =>
+      settle(async () => {
+        const reply = await load();
+        return reply.success === true && Array.isArray(reply.data) ? (reply.data as unknown[]) : undefined;
+      }),
+  };
+}
 
 const FAILING: ReplyFamily[] = [
   'server500Html',
@@ -188,17 +215,75 @@ describe.each(Object.entries(SCREEN_READS))('%s', (_name, screen) => {
   });
 });
 
-describe('figures that are no number', () => {
-  it('leave the card prices absent (shown as "-") rather than 0', async () => {
-    const outcome = await answerWith(SCREEN_READS['all-tours list'], 'swapTypes');
-    expect(outcome.failed).toBe(false);
+/** Screens whose cards need more than an id: records bent out of shape leave none to draw. */
+const CARDS_NEED_FIELDS = [
+  'all-tours list',
+  'ongoing reservations',
+  'wishlist',
+  'past purchases',
+  'cancelled purchases',
+  'completed offers',
+  'pending offers',
+  'notifications',
+  'promotions',
+  'saved cards',
+];
+
+describe.each(CARDS_NEED_FIELDS)('%s', (name) => {
+  it.each<ReplyFamily>(['swapTypes', 'idOnly'])(
+    'counts a list of only %s records as a failed load, never as blank cards',
+    async (family) => {
+      expect(await answerWith(SCREEN_READS[name], family)).toEqual({ failed: true });
+    },
+  );
+});
+
+describe('figures a record does not give', () => {
+  const answerBody = (screen: ScreenRead, body: unknown) =>
+    control(standin.origin, 'force', {
+      method: screen.method,
+      path: screen.path,
+      times: 1,
+      status: 200,
+      body,
+    });
+
+  it('leave the card price and rating absent (shown as "-") rather than 0, and drop the untitled', async () => {
+    const screen = SCREEN_READS['all-tours list'];
+    await answerBody(screen, {
+      success: true,
+      data: {
+        data: [
+          { id: 1, title: 'Efes', price: 'abc', rating: null },
+          { id: 2, price: 10 },
+        ],
+        total: 2,
+      },
+    });
+    const outcome = await screen.read();
+    expect(outcome).toEqual({ failed: false, entries: [expect.objectContaining({ id: 1, title: 'Efes' })] });
     if (outcome.failed) return;
-    for (const card of outcome.entries as { price: number }[]) expect(card.price).toBeNaN();
+    const [card] = outcome.entries as { price: number; rating: number }[];
+    expect(card.price).toBeNaN();
+    expect(card.rating).toBeNaN();
   });
 
   it('leave the reservation amounts unreadable, never a made-up figure', async () => {
-    const outcome = await answerWith(SCREEN_READS['ongoing reservations'], 'swapTypes');
-    expect(outcome.failed).toBe(false);
+    const screen = SCREEN_READS['ongoing reservations'];
+    await answerBody(screen, {
+      success: true,
+      data: [
+        {
+          id: 9,
+          item_type: 'tour',
+          booking_details: { start_date: '20.01.27 - 08:00' },
+          total_amount: 'abc',
+        },
+        { id: 10, total_amount: '100.00' },
+      ],
+    });
+    const outcome = await screen.read();
+    expect(outcome).toEqual({ failed: false, entries: [expect.objectContaining({ id: 9 })] });
     if (outcome.failed) return;
     for (const purchase of outcome.entries as { total_amount?: unknown }[]) {
       expect(typeof purchase.total_amount === 'number').toBe(false);

@@ -52,7 +52,11 @@ describe('the replies about trip requests', () => {
   });
 
   it('the offers list drops null entries and entries without an id, never throwing', async () => {
-    answer = { success: true, data: [null, { id: '4', price: '14500.00' }, { price: 10 }, 12, []] };
+    const car_details = { brand_name: 'Mercedes', model_name: 'Vito' };
+    answer = {
+      success: true,
+      data: [null, { id: '4', price: '14500.00', car_details }, { price: 10, car_details }, 12, []],
+    };
     const reply = await TourOffersService.getUserOffers({ page: 1, limit: 10, status: 'pending' });
     expect(reply.data).toHaveLength(1);
     expect(reply.data?.[0]).toMatchObject({ id: 4, price: '14500.00' });

@@ -81,3 +81,24 @@ export interface CategoryContentReply extends ServiceResult {
     total?: number;
   };
 }
+
+const filled = (value: unknown): boolean => typeof value === 'string' && value.trim() !== '';
+
+/**
+ * Whether a list item has what any item card needs: an id and a title, plain, per language or among
+ * its translations (a record keyed by language, or rows). An item without them is left out of a list.
+ */
+export function isListableItem(item: Record<string, unknown>): boolean {
+  const { id, translations } = item;
+  if (!(typeof id === 'number' && Number.isFinite(id)) && !filled(id)) return false;
+  if (['title', 'title_tr', 'title_en', 'title_ar', 'title_ru'].some((field) => filled(item[field])))
+    return true;
+  const rows: unknown[] = Array.isArray(translations)
+    ? translations
+    : typeof translations === 'object' && translations !== null
+      ? Object.values(translations)
+      : [];
+  return rows.some(
+    (row) => typeof row === 'object' && row !== null && filled((row as { title?: unknown }).title),
+  );
+}

@@ -170,3 +170,33 @@ export function narrowLocationCountry(entry: Fields): LocationCountry | undefine
 
 export const narrowLocationCountries = (value: unknown): LocationCountry[] =>
   listField(value, narrowLocationCountry) ?? [];
+
+const filledName = (value: unknown): boolean => typeof value === 'string' && value.trim() !== '';
+
+/** A city or country card needs a name: its own, or one of its translations. */
+function isNamed(place: { name?: string; translations?: unknown }): boolean {
+  if (filledName(place.name)) return true;
+  const { translations } = place;
+  if (Array.isArray(translations))
+    return translations.some((row) => filledName((row as { name?: unknown }).name));
+  return isObject(translations) && Object.values(translations).some(filledName);
+}
+
+/** The named entries; undefined (no answer) for no list, or when records came and none has a name. */
+function namedOf<T extends { name?: string; translations?: unknown }>(
+  value: unknown,
+  entries: T[],
+): T[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const named = entries.filter(isNamed);
+  const anyRecord = value.some((entry) => entry !== null && entry !== undefined);
+  return named.length === 0 && anyRecord ? undefined : named;
+}
+
+/** The cities of a list reply that a card can show; undefined when none of its records can be. */
+export const listedLocationCities = (value: unknown): LocationCity[] | undefined =>
+  namedOf(value, narrowLocationCities(value));
+
+/** The countries of a list reply that a chip can show; undefined when none of its records can be. */
+export const listedLocationCountries = (value: unknown): LocationCountry[] | undefined =>
+  namedOf(value, narrowLocationCountries(value));

@@ -3,13 +3,17 @@ import {
   anyObject,
   boolean,
   either,
+  filledText,
   flag,
+  keptWhen,
   listOf,
   mapOf,
   numberOrText,
   numeric,
   orElse,
+  readableListOf,
   readRecord,
+  readsAsNumber,
   recordOf,
   text,
   type FieldReader,
@@ -273,3 +277,46 @@ const PROFILE_TEXT_FIELDS = [
 export const readServerUser = withRequired<ServerUser>({ ...texts(...PROFILE_TEXT_FIELDS), id: numeric }, [
   'id',
 ]);
+
+// What each card needs: a record without it is left out of its list, and a list of which no record
+// reads is a failed load (see `readableListOf`).
+
+/** A booking's card: a name, the snapshot's title or at least its kind (a booking without a day still shows, with "-"). */
+export const listedPurchase = keptWhen(
+  readPurchase,
+  (purchase) =>
+    filledText(purchase.item_type) ||
+    (purchase.item_snapshot?.translations ?? []).some((row) => filledText(row.title)),
+);
+
+/** An offer's card: its price and the vehicle it names. */
+export const listedTourOffer = keptWhen(
+  readTourOffer,
+  (offer) =>
+    readsAsNumber(offer.price) &&
+    (filledText(offer.car_details?.brand_name) || filledText(offer.car_details?.model_name)),
+);
+
+/** A message with neither title nor text says nothing. */
+export const listedNotification = keptWhen(
+  readNotification,
+  (item) => filledText(item.title) || filledText(item.body),
+);
+
+/** A promotion's card: a name to show, or at least the code to type in. */
+export const listedPromotion = keptWhen(
+  readPromotion,
+  (promotion) =>
+    filledText(promotion.code) ||
+    filledText(promotion.name) ||
+    (promotion.translations ?? []).some((row) => filledText(row.name)),
+);
+
+/** A liked item's card: its title. */
+export const listedFavoriteItems = readableListOf(
+  keptWhen(readFavoriteItem, (item) => filledText(item.title)),
+);
+
+export const listedRecommendation = keptWhen(readRecommendation, (entry) =>
+  filledText(entry.item_details.title),
+);

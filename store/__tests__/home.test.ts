@@ -58,9 +58,16 @@ beforeEach(() => {
 describe('list entries', () => {
   it('keeps "succeeded" while must-visit places load again, and keeps the old data on failure', async () => {
     const store = makeStore();
-    location.getAllMustVisitPlaces.mockResolvedValueOnce({ success: true, data: [{ id: 1 }], message: '' });
+    location.getAllMustVisitPlaces.mockResolvedValueOnce({
+      success: true,
+      data: [{ id: 1, baslik: 'P' }],
+      message: '',
+    });
     await store.dispatch(fetchMustVisitPlaces());
-    expect(store.getState().home.mustVisitPlaces).toMatchObject({ status: 'succeeded', data: [{ id: 1 }] });
+    expect(store.getState().home.mustVisitPlaces).toMatchObject({
+      status: 'succeeded',
+      data: [{ id: 1, baslik: 'P' }],
+    });
 
     const later = deferred<never>();
     location.getAllMustVisitPlaces.mockReturnValueOnce(later.promise);
@@ -71,7 +78,7 @@ describe('list entries', () => {
     expect(store.getState().home.mustVisitPlaces).toMatchObject({
       status: 'failed',
       error: 'Network Error',
-      data: [{ id: 1 }],
+      data: [{ id: 1, baslik: 'P' }],
     });
   });
 
@@ -152,11 +159,16 @@ describe('the category-content slot', () => {
   const reply = (data: object) => ({ success: true, data });
 
   it.each([
-    ['Kurslar', 'kurs_kayit', { tours: [{ id: 1 }] }, [{ id: 1 }]],
-    ['Kurslar', 'kurs_kayit', { courses: [{ id: 2 }], tours: [{ id: 1 }] }, [{ id: 2 }]],
-    ['Aktiviteler', 'aktivite_kayit', { activities: [{ id: 3 }] }, [{ id: 3 }]],
+    ['Kurslar', 'kurs_kayit', { tours: [{ id: 1, title: 'T' }] }, [{ id: 1, title: 'T' }]],
+    [
+      'Kurslar',
+      'kurs_kayit',
+      { courses: [{ id: 2, title: 'T' }], tours: [{ id: 1, title: 'T' }] },
+      [{ id: 2, title: 'T' }],
+    ],
+    ['Aktiviteler', 'aktivite_kayit', { activities: [{ id: 3, title: 'T' }] }, [{ id: 3, title: 'T' }]],
     ['Diğer', 'diger_kayit', {}, []],
-    ['Turlar', 'tur_kayit', { tours: [{ id: 4 }] }, [{ id: 4 }]],
+    ['Turlar', 'tur_kayit', { tours: [{ id: 4, title: 'T' }] }, [{ id: 4, title: 'T' }]],
   ] as const)('%s asks %s; reply %j gives %j', async (tab, segment, data, expected) => {
     const store = makeStore();
     store.dispatch(setCategoryAndTab({ category: '7', tab }));
@@ -183,12 +195,12 @@ describe('the category-content slot', () => {
     const loading = store.dispatch(fetchCategoryContent({ categoryId: '2', tabType: 'Turlar' }));
     expect(store.getState().home.categoryContent.status).toBe('loading');
 
-    chosen.resolve(reply({ tours: [{ id: 20 }] }));
+    chosen.resolve(reply({ tours: [{ id: 20, title: 'T' }] }));
     await loading;
-    preload.resolve(reply({ tours: [{ id: 10 }] }));
+    preload.resolve(reply({ tours: [{ id: 10, title: 'T' }] }));
     await preloading;
     expect(store.getState().home.categoryContent).toMatchObject({
-      data: [{ id: 20 }],
+      data: [{ id: 20, title: 'T' }],
       lastFetchedCategoryId: '2',
     });
   });
@@ -197,7 +209,9 @@ describe('the category-content slot', () => {
     const store = makeStore();
     store.dispatch(setCategoryAndTab({ category: '1', tab: 'Turlar' }));
     const first = deferred<object>();
-    content.mockReturnValueOnce(first.promise as never).mockResolvedValueOnce(reply({ tours: [{ id: 5 }] }));
+    content
+      .mockReturnValueOnce(first.promise as never)
+      .mockResolvedValueOnce(reply({ tours: [{ id: 5, title: 'T' }] }));
     const stale = store.dispatch(fetchCategoryContent({ categoryId: '1', tabType: 'Turlar' }));
     store.dispatch(setCategoryAndTab({ category: '1', tab: 'Kurslar' }));
     await store.dispatch(fetchCategoryContent({ categoryId: '1', tabType: 'Kurslar' }));
@@ -209,7 +223,7 @@ describe('the category-content slot', () => {
   it('a background refresh never shows "loading" and, failing, keeps list and status', async () => {
     const store = makeStore();
     store.dispatch(setCategoryAndTab({ category: '3', tab: 'Turlar' }));
-    content.mockResolvedValueOnce(reply({ tours: [{ id: 1 }] }));
+    content.mockResolvedValueOnce(reply({ tours: [{ id: 1, title: 'T' }] }));
     await store.dispatch(fetchCategoryContent({ categoryId: '3', tabType: 'Turlar' }));
 
     content.mockResolvedValueOnce({ success: false });
@@ -220,7 +234,7 @@ describe('the category-content slot', () => {
     await refresh;
     expect(store.getState().home.categoryContent).toMatchObject({
       status: 'succeeded',
-      data: [{ id: 1 }],
+      data: [{ id: 1, title: 'T' }],
       error: 'No content found for category',
     });
   });
@@ -228,13 +242,13 @@ describe('the category-content slot', () => {
   it('an ordinary load that fails shows "failed" with the error text and keeps the list', async () => {
     const store = makeStore();
     store.dispatch(setCategoryAndTab({ category: '3', tab: 'Turlar' }));
-    content.mockResolvedValueOnce(reply({ tours: [{ id: 1 }] }));
+    content.mockResolvedValueOnce(reply({ tours: [{ id: 1, title: 'T' }] }));
     await store.dispatch(fetchCategoryContent({ categoryId: '3', tabType: 'Turlar' }));
     content.mockRejectedValueOnce(new Error('Request failed with status code 500'));
     await store.dispatch(fetchCategoryContent({ categoryId: '3', tabType: 'Turlar' }));
     expect(store.getState().home.categoryContent).toMatchObject({
       status: 'failed',
-      data: [{ id: 1 }],
+      data: [{ id: 1, title: 'T' }],
       error: 'Request failed with status code 500',
     });
   });
@@ -387,9 +401,17 @@ describe('malformed list replies', () => {
   });
 
   it.each([
-    ['a null entry', [null, { id: 2 }], [2]],
-    ['an entry without an id', [{ title: 'x' }, { id: 3 }], [3]],
-    ['a number', [7, { id: 4, main_image: 5, translations: 'x' }], [4]],
+    ['a null entry', [null, { id: 2, baslik: 'P' }], [2]],
+    ['an entry without an id', [{ title: 'x' }, { id: 3, baslik: 'P' }], [3]],
+    ['a number', [7, { id: 4, baslik: 'P', main_image: 5, translations: 'x' }], [4]],
+    [
+      'a place without a name',
+      [
+        { id: 5, baslik: 42 },
+        { id: 6, translations: [{ language_id: 1, baslik: 'Efes' }] },
+      ],
+      [6],
+    ],
   ])('drops %s from the must-visit places', async (_label, data, ids) => {
     const store = makeStore();
     location.getAllMustVisitPlaces.mockResolvedValueOnce({ success: true, data, message: '' } as never);
@@ -402,8 +424,43 @@ describe('malformed list replies', () => {
   it('drops entries that are not records from the category content', async () => {
     const store = makeStore();
     store.dispatch(setCategoryAndTab({ category: '5', tab: 'Turlar' }));
-    content.mockResolvedValue({ success: true, data: { tours: [null, { id: 9 }, 'x'] } } as never);
+    content.mockResolvedValue({
+      success: true,
+      data: { tours: [null, { id: 9, title: 'T' }, 'x'] },
+    } as never);
     await store.dispatch(fetchCategoryContent({ categoryId: '5', tabType: 'Turlar' }));
-    expect(store.getState().home.categoryContent.data).toEqual([{ id: 9 }]);
+    expect(store.getState().home.categoryContent.data).toEqual([{ id: 9, title: 'T' }]);
+  });
+
+  type Store = ReturnType<typeof makeStore>;
+  it.each<[string, (store: Store) => Promise<unknown>, (store: Store) => string]>([
+    [
+      'must-visit places',
+      (store) => {
+        location.getAllMustVisitPlaces.mockResolvedValueOnce({
+          success: true,
+          data: [{ id: 1 }, { id: 2, baslik: ' ' }],
+          message: '',
+        } as never);
+        return store.dispatch(fetchMustVisitPlaces());
+      },
+      (store) => store.getState().home.mustVisitPlaces.status,
+    ],
+    [
+      'category content',
+      (store) => {
+        content.mockResolvedValue({
+          success: true,
+          data: { tours: [{ id: 1 }, { id: 2, title: 42 }] },
+        } as never);
+        return store.dispatch(fetchCategoryContent({ categoryId: '5', tabType: 'Turlar' }));
+      },
+      (store) => store.getState().home.categoryContent.status,
+    ],
+  ])('counts %s of only records without a name as a failed load', async (_label, load, status) => {
+    const store = makeStore();
+    store.dispatch(setCategoryAndTab({ category: '5', tab: 'Turlar' }));
+    await load(store);
+    expect(status(store)).toBe('failed');
   });
 });

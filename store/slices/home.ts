@@ -9,9 +9,13 @@ import { FavoritesService } from '../../services/FavoritesService';
 import { LocationService } from '../../services/LocationService';
 import { OtherService } from '../../services/OtherService';
 import { ToursService } from '../../services/ToursService';
-import type { CategoryContentReply, ContentListItem } from '../../services/types/content';
+import {
+  isListableItem,
+  type CategoryContentReply,
+  type ContentListItem,
+} from '../../services/types/content';
 import { narrowDiscoverArticles } from '../../services/types/discover';
-import { narrowLocationCities, type LocationCity } from '../../services/types/locations';
+import { listedLocationCities, type LocationCity } from '../../services/types/locations';
 import {
   emptyByType,
   favoriteKey,
@@ -48,13 +52,23 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 // ---- lists ----
 
+const isNamedPlace = (place: MustVisitPlace): boolean =>
+  [place.baslik, ...(place.translations ?? []).map((row) => row.baslik)].some(
+    (title) => typeof title === 'string' && title.trim() !== '',
+  );
+
 export const fetchMustVisitPlaces = createAsyncThunk<MustVisitPlace[], void, HomeThunkConfig>(
   'home/fetchMustVisitPlaces',
   async (_, { rejectWithValue }) => {
     try {
       const reply = await LocationService.getAllMustVisitPlaces();
-      // A null or malformed entry in the list is dropped here, before any strip reads it.
-      if (reply?.success === true && reply.data) return narrowDiscoverArticles(reply.data);
+      // A null or malformed entry in the list is dropped here, before any strip reads it, and so is
+      // a place without a name to show; a list of only those is no answer.
+      if (reply?.success === true && reply.data) {
+        const places = narrowDiscoverArticles(reply.data).filter(isNamedPlace);
+        const anyRecord = Array.isArray(reply.data) && reply.data.some(isRecord);
+        if (places.length > 0 || !anyRecord) return places;
+      }
       return rejectWithValue('No must visit places found');
     } catch (error) {
       return rejectWithValue(failureText(error, 'Failed to fetch must visit places'));
@@ -76,8 +90,9 @@ export const fetchOtherCities = createAsyncThunk<CityListItem[], void, HomeThunk
     const fallback = 'Failed to fetch cities';
     try {
       const reply = await LocationService.getCitiesByCountry(1);
-      if (reply?.success !== true) return rejectWithValue(fallback);
-      return narrowLocationCities(reply.data).map(toCityListItem);
+      const cities = reply?.success === true ? listedLocationCities(reply.data) : undefined;
+      if (!cities) return rejectWithValue(fallback);
+      return cities.map(toCityListItem);
     } catch (error) {
       return rejectWithValue(failureText(error, fallback));
     }
@@ -180,8 +195,11 @@ function contentList(reply: CategoryContentReply, tab: HomeTabKey) {
   const data = reply.data;
   const own = data[contentSource(tab).key];
   const list: unknown[] = Array.isArray(own) ? own : Array.isArray(data.tours) ? data.tours : [];
-  // Entries that are not records are dropped, so a null in the list cannot reach a card.
-  return list.filter((entry): entry is ContentListItem => isRecord(entry));
+  // Entries that are not records are dropped, so a null in the list cannot reach a card; records
+  // without an id or title draw no card either, and a list of only those is no answer.
+  const records = list.filter((entry): entry is ContentListItem => isRecord(entry));
+  const items = records.filter(isListableItem);
+  return records.length > 0 && items.length === 0 ? undefined : items;
 }
 
 export const fetchCategoryContent = createAsyncThunk<

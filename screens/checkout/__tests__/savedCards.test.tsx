@@ -262,6 +262,10 @@ describe('the card lists, for every kind of reply', () => {
     ['a null list', { status: 200, data: { success: true, data: null } }],
     ['a list that is a text', { status: 200, data: { success: true, data: 'cards' } }],
     ['a refusal', { status: 200, data: { success: false } }],
+    [
+      'only cards without digits',
+      { status: 200, data: { success: true, data: [{ id: 3 }, { id: 4, card_number: 4242 }] } },
+    ],
     ['no connection', 'offline'],
   ];
   const lists = [
@@ -286,7 +290,7 @@ describe('the card lists, for every kind of reply', () => {
       expect(screen.getByTestId('card-row-2')).toBeTruthy();
     });
 
-    it('draws the records of a list with null entries, swapped types and id-only records', async () => {
+    it('draws the readable records of a list with null entries, swapped types and id-only records', async () => {
       backend({
         'GET /payment-methods': {
           status: 200,
@@ -299,8 +303,9 @@ describe('the card lists, for every kind of reply', () => {
       render(ui());
       await settle();
       expect(screen.queryByTestId('cards-load-failed')).toBeNull();
-      expect(screen.getByTestId('card-number-3')).toHaveTextContent('•••• •••• ••••');
-      expect(screen.getByTestId('card-number-4')).toHaveTextContent('•••• •••• ••••');
+      // Cards without digits cannot be told apart: they are not offered, so they cannot be paid with.
+      expect(screen.queryByTestId('card-row-3')).toBeNull();
+      expect(screen.queryByTestId('card-row-4')).toBeNull();
       expect(screen.getByTestId('card-number-2')).toHaveTextContent('•••• •••• •••• 1111');
     });
 

@@ -144,7 +144,11 @@ describe('useHomeData', () => {
   });
 
   it('loads a fresh non-empty list once, and an empty one at every call', async () => {
-    location.getAllMustVisitPlaces.mockResolvedValue({ success: true, data: [{ id: 1 }], message: '' });
+    location.getAllMustVisitPlaces.mockResolvedValue({
+      success: true,
+      data: [{ id: 1, baslik: 'Efes' }],
+      message: '',
+    });
     activities.getMainActiveActivities.mockResolvedValue({ success: true, data: [] });
     activities.getSubActiveActivities.mockResolvedValue({ success: true, data: [] });
     const { data } = setUp();
@@ -163,7 +167,11 @@ describe('useHomeData', () => {
   });
 
   it('loads a list again once it is five minutes old', async () => {
-    location.getAllMustVisitPlaces.mockResolvedValue({ success: true, data: [{ id: 1 }], message: '' });
+    location.getAllMustVisitPlaces.mockResolvedValue({
+      success: true,
+      data: [{ id: 1, baslik: 'Efes' }],
+      message: '',
+    });
     const now = jest.spyOn(Date, 'now').mockReturnValue(NOW);
     const { data } = setUp();
     await act(async () => data().mustVisitPlaces.fetch());

@@ -260,6 +260,14 @@ describe('allContentParams', () => {
     expect(params).not.toHaveProperty('activities');
   });
 
+  it.each([
+    [null, Number.NaN],
+    [4.5, 4.5],
+  ])('hands a rating of %p on as %p, so the grid makes up no "0.0"', (rating, handed) => {
+    const rated = [normalizeItemForDisplay(item({ rating }), [], PLACEHOLDER, 'tr')];
+    expect(allContentParams('Turlar', 'B', categories, rated).tours?.[0].rating).toBe(handed);
+  });
+
   it('hands the other kinds under activities and leaves the id out when no category matches', () => {
     const params = allContentParams('Kurslar', 'Z', categories, cards);
     expect(params.apiPath).toBe('kurs_kayit');

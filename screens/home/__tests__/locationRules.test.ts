@@ -259,7 +259,7 @@ describe('location detail rules', () => {
   });
 
   it('keeps the first four items and the total; a failed or odd reply gives none', () => {
-    const items = Array.from({ length: 6 }, (_, i) => ({ id: i }));
+    const items = Array.from({ length: 6 }, (_, i) => ({ id: i, title: `Tur ${i}` }));
     expect(cityContentFromReply({ success: true, data: { data: items } })).toMatchObject({ total: 0 });
     expect(cityContentFromReply({ success: true, data: { data: items, total: 6 } }).cards).toHaveLength(4);
     expect(cityContentFromReply({ success: false, data: { data: items, total: 6 } })).toEqual({
@@ -269,6 +269,17 @@ describe('location detail rules', () => {
     });
     expect(cityContentFromReply({ success: true, data: {} })).toEqual({ cards: [], total: 0, failed: true });
     expect(cityContentFromReply(null)).toEqual({ cards: [], total: 0, failed: true });
+    // Records without a title draw no card; a list of only those is no answer either.
+    expect(
+      cityContentFromReply({ success: true, data: { data: [{ id: 1 }, ...items], total: 7 } }).cards[0],
+    ).toMatchObject({ id: 0 });
+    expect(
+      cityContentFromReply({ success: true, data: { data: [{ id: 1 }, { id: 2, title: 42 }] } }),
+    ).toEqual({
+      cards: [],
+      total: 0,
+      failed: true,
+    });
     // Only a list is an answer: an empty one is a city without such content.
     expect(cityContentFromReply({ success: true, data: { data: [null], total: 0 } })).toEqual({
       cards: [],

@@ -1,6 +1,6 @@
 import type { LanguageCode } from '../../../i18n/types';
 import { IMAGE_URL } from '../../../services/config';
-import type { ContentListItem } from '../../../services/types/content';
+import { isListableItem, type ContentListItem } from '../../../services/types/content';
 import {
   narrowDiscoverArticles,
   type DiscoverCategory,
@@ -157,8 +157,11 @@ export function cityContentFromReply(reply: unknown): CityContentState {
     return { cards: [], total: 0, failed: true };
   }
   const items = (data.data as ContentListItem[]).filter((item) => item && typeof item === 'object');
+  // A card is drawn from the plain title: records without an id or one draw none, and only such is no answer.
+  const listed = items.filter((item) => isListableItem({ id: item.id, title: item.title }));
+  if (items.length > 0 && listed.length === 0) return { cards: [], total: 0, failed: true };
   return {
-    cards: items.slice(0, CITY_CONTENT_SHOWN).map(toCityContentCard),
+    cards: listed.slice(0, CITY_CONTENT_SHOWN).map(toCityContentCard),
     total: typeof data.total === 'number' ? data.total : 0,
   };
 }

@@ -28,11 +28,13 @@ const BROKEN_PURCHASES = [
     hasRating: 1,
   },
   { id: 2, item_type: 'tour', booking_details: null, item_snapshot: null },
+  { id: 5, item_type: 'tour', booking_details: { start_date: '20.01.27 - 08:00' }, item_snapshot: null },
 ];
 const BROKEN_OFFERS = [
   null,
   { id: 3, tour_date: 20250101, price: null, car_details: { brand_name: {}, additional_images: 'x' } },
   { id: 4, translations: null, car_details: null, user_rating: 'good' },
+  { id: 6, price: '900', translations: null, car_details: { brand_name: 'Ford' }, user_rating: 'good' },
 ];
 
 let backend: FakeBackend;

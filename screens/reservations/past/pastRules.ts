@@ -141,10 +141,10 @@ export function wholePart(value: unknown): number {
   return Number.isFinite(amount) ? Math.trunc(amount) : 0;
 }
 
-/** Stored stars of a rating, read as a decimal number; 0 when unreadable. */
+/** Stored stars of a rating, read as a decimal number; 0 when unreadable or no count of one to five stars. */
 export function storedStars(rating: string | number | null | undefined): number {
   const value = typeof rating === 'number' ? rating : parseFloat(String(rating ?? ''));
-  return Number.isFinite(value) ? value : 0;
+  return Number.isFinite(value) && value >= 1 && value <= 5 ? value : 0;
 }
 
 /** Chosen stars rebuilt from a reply: one entry per offer that carries the user's rating. */

@@ -2,7 +2,7 @@ import { imageUrl } from '../../../services/config';
 import { fromMinor, toMinor } from '../../../services/money';
 import type { Purchase, ReviewRatings } from '../../../services/types/commerce';
 import { isRecord } from '../../../services/resultRule';
-import { startPointPlace, wholePart } from '../past/pastRules';
+import { startPointPlace, storedStars, wholePart } from '../past/pastRules';
 
 export type ReviewCategoryField = 'vehicle' | 'guide' | 'content';
 export type CategoryStars = Record<ReviewCategoryField, number | string>;
@@ -56,7 +56,8 @@ export function formFromPurchase(purchase: Purchase): ReviewForm {
   const stars: CategoryStars = { ...EMPTY_STARS };
   for (const detail of Array.isArray(earlier.details) ? earlier.details : []) {
     const category = REVIEW_CATEGORIES.find((c) => c.id === Number(detail?.category_id));
-    if (category) stars[category.field] = detail.rating;
+    // A figure that is no count of stars fills none.
+    if (category && storedStars(detail.rating) > 0) stars[category.field] = detail.rating;
   }
   return { comment: typeof earlier.comment === 'string' ? earlier.comment : '', photos, stars };
 }

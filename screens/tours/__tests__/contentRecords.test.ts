@@ -157,9 +157,9 @@ describe('toTourCardData', () => {
     });
   });
 
-  it('gives a null rating 0, no picture without image_url, and empty places', () => {
+  it('gives a null rating none (drawn "-"), no picture without image_url, and empty places', () => {
     const card = toTourCardData(item({ rating: null }), { favoriteIds: [8] });
-    expect(card.rating).toBe(0);
+    expect(card.rating).toBeNaN();
     expect(card.image).toBeUndefined();
     expect(card.location).toBe('');
     expect(card.country).toBe('');

@@ -148,7 +148,7 @@ describe('narrowing a detail body', () => {
       'open_hours',
       [{ day: 'Cuma', is_active: 1 }],
     ],
-    ['ratings as a text', { ratings: 'good' }, 'ratings', { overall_rating: 0, total_count: 0 }],
+    ['ratings as a text', { ratings: 'good' }, 'ratings', {}],
     [
       'a title in another shape',
       { title: { lang_1: { x: 1 }, lang_2: 'Tour' } },

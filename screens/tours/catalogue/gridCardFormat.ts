@@ -12,8 +12,8 @@ export function gridPriceText(value: number | string, currency: string): string 
   return text === '-' ? text : `${currency}${text}`;
 }
 
-/** The rating with exactly one decimal: 4 gives "4.0", 4.25 gives "4.3". */
+/** The rating with exactly one decimal: 4 gives "4.0", 4.25 gives "4.3"; "-" when there is none. */
 export function formatGridRating(rating: number): string {
-  const value = Number.isFinite(rating) ? rating : 0;
-  return (Math.round(value * 10) / 10).toFixed(1);
+  if (!Number.isFinite(rating)) return '-';
+  return (Math.round(rating * 10) / 10).toFixed(1);
 }

@@ -12,11 +12,23 @@ const CANCEL_KEYS: Record<number, TextKey> = {
   4: 'tours.tourDetail.cancel7Days',
 };
 
-/** The cancellation fact; codes are numbers, so a text "1" matches nothing. */
-export function cancellationKey(record: TourDetailRecord): TextKey {
+/**
+ * The cancellation fact; codes are numbers, so a text "1" matches nothing. A record that gives
+ * neither code as a number says nothing about cancelling: no fact (undefined) rather than a made-up one.
+ */
+export function cancellationKey(record: TourDetailRecord): TextKey | undefined {
   const status = record.cancel_status;
   if (typeof status === 'number' && CANCEL_KEYS[status]) return CANCEL_KEYS[status];
-  return record.can_be_cancelled === 1 ? 'tours.tourDetail.easyCancel' : 'tours.tourDetail.cannotCancel';
+  if (record.can_be_cancelled === 1) return 'tours.tourDetail.easyCancel';
+  return typeof record.can_be_cancelled === 'number' || typeof status === 'number'
+    ? 'tours.tourDetail.cannotCancel'
+    : undefined;
+}
+
+/** "(12 Değerlendirme)" with the count grouped as the locale does; none when the record gives no count. */
+export function reviewCountText(count: unknown, word: string, locale?: string): string | undefined {
+  const value = readNumber(count);
+  return value === undefined ? undefined : `(${value.toLocaleString(locale)} ${word})`;
 }
 
 /** "2.5 Saat": the amount in its shortest form, then the unit (hours when none is given). */
