@@ -100,6 +100,15 @@ const cartSlice = createSlice({
       state.items = state.items.filter((entry) => !sameEntry(entry, id, type));
       void saveCartToStorage(current(state));
     },
+    /** Puts back the entries the cart no longer holds; the cart is written either way. */
+    putBackInCart(state, action: PayloadAction<CartEntry[]>) {
+      for (const { item, type } of action.payload) {
+        if (state.items.some((entry) => sameEntry(entry, item.id, type))) continue;
+        state.items.push({ item, type });
+        state.totalAmount = addMoney(state.totalAmount, priceOf(item));
+      }
+      void saveCartToStorage(current(state));
+    },
     clearCart(state) {
       state.items = [];
       state.totalAmount = 0;
@@ -112,5 +121,5 @@ const cartSlice = createSlice({
   },
 });
 
-export const { addToCart, removeFromCart, clearCart, setCart } = cartSlice.actions;
+export const { addToCart, removeFromCart, putBackInCart, clearCart, setCart } = cartSlice.actions;
 export default cartSlice.reducer;
