@@ -288,6 +288,50 @@ for (const road of ['the status check', 'a registration'] as const) {
   });
 }
 
+test('an order refused for good after a sign-out and a reload puts its entries back in the cart', async ({
+  page,
+}) => {
+  const ids = orderIds(page);
+  await atBank(page, cartOf(OFFER_201_ENTRY, OFFER_205_ENTRY, OFFER_212_ENTRY));
+  await forceReply(page, {
+    method: 'POST',
+    path: OFFER_205,
+    status: 401,
+    body: { success: false },
+    times: 1,
+  });
+  await bankFrame(page).locator('#bank-approve').click();
+  await expect(screen(page, 'Login')).toBeVisible({ timeout: 20_000 });
+  // The sign-out took the stored cart with it; the next sign-in finds the item refused for good.
+  await forceReply(page, {
+    method: 'POST',
+    path: OFFER_205,
+    status: 409,
+    body: { success: false, message: 'Teklifin süresi dolmuş' },
+  });
+  await page.reload();
+  await passSplash(page);
+  expect(await storedCart(page)).toBe(0);
+  await signInAgain(page);
+  await expect(page.getByTestId('custom-alert-message')).toContainText(
+    'Volkswagen Transporter: Teklifin süresi dolmuş',
+    { timeout: 15_000 },
+  );
+  await alertSays(page, 'iptal edildi; ₺28.710 kartınıza iade');
+  expect(await paymentOf(page, ids[0])).toMatchObject({ status: 'CANCELLED', refunded_amount: 28710 });
+  expect(await keptOrders(page)).toEqual([]);
+  expect(await storedCart(page)).toBe(3);
+  await page.getByTestId('tab-Reservations').click({ timeout: 8000 });
+  const view = screen(page, 'Reservations').filter({ visible: true });
+  for (const id of [201, 205, 212]) {
+    await expect(view.getByTestId(`cart-entry-tourOffer-${id}`)).toHaveCount(1);
+    await expect(view.getByTestId(`cart-waiting-tourOffer-${id}`)).toHaveCount(0);
+  }
+  // The three prices, as before the payment.
+  await expect(view.getByTestId('cart-total')).toHaveText('₺26.100');
+  await expect(view.getByTestId('cart-buy')).toBeVisible();
+});
+
 test('two tabs keep each other’s orders: one waiting to be registered is not written over', async ({
   context,
   page,

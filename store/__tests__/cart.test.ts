@@ -5,6 +5,7 @@ import cartReducer, {
   addToCart,
   clearCart,
   loadCartFromStorage,
+  putBackInCart,
   removeFromCart,
   restoreCart,
   setCart,
@@ -59,6 +60,27 @@ describe('cart slice', () => {
     expect(await stored()).toBeNull();
     store.dispatch(clearCart());
     expect(await stored()).toEqual({ items: [], totalAmount: 0 });
+  });
+
+  it('puts back only the entries it lacks, by id and type, and writes the cart even when none were', async () => {
+    const store = makeStore();
+    store.dispatch(setCart({ items: [{ item: { id: 5, price: 100 }, type: 'tour' }], totalAmount: 100 }));
+    store.dispatch(putBackInCart([{ item: { id: 5, price: 100 }, type: 'tour' }]));
+    expect(await stored()).toEqual({
+      items: [{ item: { id: 5, price: 100 }, type: 'tour' }],
+      totalAmount: 100,
+    });
+    store.dispatch(
+      putBackInCart([
+        { item: { id: 5, price: 1 }, type: 'tour' },
+        { item: { id: 5, price: 40 }, type: 'tourOffer' },
+      ]),
+    );
+    expect(store.getState().cart.items.map((entry) => [entry.item.id, entry.type])).toEqual([
+      [5, 'tour'],
+      [5, 'tourOffer'],
+    ]);
+    expect(store.getState().cart.totalAmount).toBe(140);
   });
 
   it('setCart restores without writing', async () => {

@@ -120,6 +120,15 @@ const cartSlice = createSlice({
       state.items = state.items.filter((entry) => !sameEntry(entry, id, type));
       if (!state.unreadable) void saveCartToStorage(current(state));
     },
+    /** Puts back the entries the cart no longer holds; a readable cart is written either way. */
+    putBackInCart(state, action: PayloadAction<CartEntry[]>) {
+      for (const { item, type } of action.payload) {
+        if (state.items.some((entry) => sameEntry(entry, item.id, type))) continue;
+        state.items.push({ item, type });
+        state.totalAmount = addMoney(state.totalAmount, priceOf(item));
+      }
+      if (!state.unreadable) void saveCartToStorage(current(state));
+    },
     clearCart(state) {
       state.items = [];
       state.totalAmount = 0;
@@ -144,5 +153,6 @@ const cartSlice = createSlice({
   },
 });
 
-export const { addToCart, removeFromCart, clearCart, setCart, restoreCart } = cartSlice.actions;
+export const { addToCart, removeFromCart, putBackInCart, clearCart, setCart, restoreCart } =
+  cartSlice.actions;
 export default cartSlice.reducer;

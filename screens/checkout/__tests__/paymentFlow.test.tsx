@@ -130,7 +130,7 @@ const orderIdOf = (backend: ReturnType<typeof setUp>['backend']) =>
   (backend.sent('POST /payment/initiate')[0] as { orderId: string }).orderId;
 
 it('sends the code only in the payment start, by card id, with a random order id', async () => {
-  const { backend, hook, start } = setUp();
+  const { backend, hook, start, store } = setUp();
   await act(() => hook.result.current.handlePaytenPayment(start));
   const [request] = backend.sent('POST /payment/initiate') as Record<string, string>[];
   expect(request).toMatchObject({
@@ -151,6 +151,8 @@ it('sends the code only in the payment start, by card id, with a random order id
   ]);
   expect(holdsWord(pendingOrders(), '321')).toBe(false);
   expect(JSON.stringify(pendingOrders())).not.toMatch(/cv2|cvv|card_number/);
+  // It carries the cart entries it pays for, to put back should it be undone.
+  expect(pendingOrders()[0].cartEntries).toEqual(store.getState().cart.items);
 });
 
 it('a double tap starts one payment with one order id', async () => {

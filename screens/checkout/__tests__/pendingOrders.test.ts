@@ -1,7 +1,11 @@
+import { configureStore } from '@reduxjs/toolkit';
+
 import { secureToken } from '../../../platform/secureToken';
 import type { OrderStatusReply } from '../../../services/types/commerce';
+import cartReducer, { putBackInCart, type CartEntry } from '../../../store/slices/cart';
 import { MAX_DECLINED } from '../payment/finishOrder';
 import {
+  cartCopiesFor,
   claimOrder,
   dropPendingOrder,
   loadPendingOrders,
@@ -55,6 +59,7 @@ function services(
 ) {
   const sent: unknown[][] = [];
   const session = { userId: '1' as string | null };
+  const cart = configureStore({ reducer: { cart: cartReducer } });
   const fake: ResumeServices = {
     registration: {
       purchaseItem: jest.fn(),
@@ -73,11 +78,12 @@ function services(
       ...status,
     })),
     removeFromCart: jest.fn(),
+    putBackInCart: (entries) => cart.dispatch(putBackInCart(entries)),
     sessionUserId: () => session.userId,
     alert: jest.fn(),
     now: () => NOW,
   };
-  return { fake, sent, session };
+  return { fake, sent, session, cart };
 }
 
 beforeEach(async () => {
@@ -153,6 +159,79 @@ it('a cancel that does not go through keeps the order, and the next run asks the
   expect(pendingOrders()).toEqual([]);
   expect(fake.removeFromCart).not.toHaveBeenCalled();
 });
+
+const OFFER_5: CartEntry = { item: { id: 5, price: 900, tour_request_id: 40 }, type: 'tourOffer' };
+const TOUR_7: CartEntry = { item: { id: 7, price: 200, name: 'Balon Turu' }, type: 'tour' };
+
+it('copies the cart entries an order pays for, by the cart’s own identity, and nothing more of them', () => {
+  const cart = [
+    { ...OFFER_5, personCounts: { adult: 2 } } as CartEntry,
+    { item: { id: '7', price: 1 }, type: 'tour' } as CartEntry,
+    { item: { id: 7, price: 1 }, type: 'activity' } as CartEntry,
+    TOUR_7,
+  ];
+  expect(cartCopiesFor(cart, order().things)).toEqual([OFFER_5, TOUR_7]);
+});
+
+it.each([
+  ['refused for good', order({ cartEntries: [OFFER_5, TOUR_7] }), { status: 'SUCCESS' }],
+  [
+    'closed and cancelled',
+    order({ confirmed: false, cartEntries: [OFFER_5, TOUR_7] }),
+    { status: 'PENDING' },
+  ],
+  ['refused by the bank', order({ confirmed: false, cartEntries: [OFFER_5, TOUR_7] }), { status: 'FAILED' }],
+] as const)(
+  'an order undone (%s) puts back the entries the cart lost, and doubles none',
+  async (_, kept, status) => {
+    await savePendingOrder(kept);
+    const { fake, cart } = services({ success: false, refused: true, message: 'x' }, status);
+    // A sign-out emptied the cart since; the user has put one of the two back, as it stands now.
+    const again = { item: { ...TOUR_7.item, price: 250 }, type: 'tour' } as const;
+    cart.dispatch(putBackInCart([again]));
+    await resumePendingOrders('1', fake);
+    expect(cart.getState().cart.items).toEqual([again, OFFER_5]);
+    expect(cart.getState().cart.totalAmount).toBe(1150);
+    expect(pendingOrders()).toEqual([]);
+  },
+);
+
+it('a registered order puts nothing back, nor one whose cancel has not gone through yet', async () => {
+  await savePendingOrder(order({ cartEntries: [OFFER_5, TOUR_7] }));
+  const registered = services({ success: true });
+  await resumePendingOrders('1', registered.fake);
+  expect(registered.fake.alert).toHaveBeenCalledWith('Başarılı', expect.any(String));
+  expect(registered.cart.getState().cart.items).toEqual([]);
+
+  await savePendingOrder(order({ cartEntries: [OFFER_5, TOUR_7] }));
+  const refused = services({ success: false, refused: true, message: 'x' });
+  jest.mocked(refused.fake.cancelPayment).mockResolvedValue({ success: false });
+  await resumePendingOrders('1', refused.fake);
+  expect(pendingOrders()).toHaveLength(1);
+  expect(refused.cart.getState().cart.items).toEqual([]);
+});
+
+it.each([
+  ['registered', { success: true }, 'Başarılı', 2],
+  ['refused for good', { success: false, refused: true, message: 'x' }, 'Hata', 0],
+] as const)(
+  'orders kept without copies, or with damaged ones, are read and finished as before: %s',
+  async (_, reply, title, removed) => {
+    // As an older version kept it: no copies at all.
+    const older = order();
+    const damaged = {
+      ...order({ orderId: 'ORDER_2' }),
+      cartEntries: [null, { item: {}, type: 'tour' }, 'x'],
+    };
+    await secureToken.set(PENDING_ORDERS_KEY, JSON.stringify([older, damaged]));
+    const { fake, cart } = services(reply);
+    await resumePendingOrders('1', fake);
+    expect(jest.mocked(fake.alert).mock.calls.map(([heading]) => heading)).toEqual([title, title]);
+    expect(fake.removeFromCart).toHaveBeenCalledTimes(removed * 2);
+    expect(cart.getState().cart.items).toEqual([]);
+    expect(pendingOrders()).toEqual([]);
+  },
+);
 
 it('an outage keeps the order and retries nothing refused', async () => {
   await savePendingOrder(order());

@@ -3,11 +3,22 @@
 import type { ServiceResult } from '../../../services/apiClient';
 import { PaymentService } from '../../../services/PaymentService';
 import type { OrderStatusReply } from '../../../services/types/commerce';
-import { removeFromCart, type CartEntryType } from '../../../store/slices/cart';
+import {
+  putBackInCart,
+  removeFromCart,
+  type CartEntry,
+  type CartEntryType,
+} from '../../../store/slices/cart';
 import { moneyText, summaryCurrencySymbol } from '../../../services/money';
 import { paymentText } from './paymentTexts';
 import { verdictOf } from './orderStatus';
-import { dropPendingOrder, savePendingOrder, type PendingOrder, type PendingThing } from './pendingOrders';
+import {
+  cartCopiesOf,
+  dropPendingOrder,
+  savePendingOrder,
+  type PendingOrder,
+  type PendingThing,
+} from './pendingOrders';
 import { registerPaidThings, type PaidThing, type RegistrationServices } from './registration';
 import { registrationCalls } from './registrationCalls';
 
@@ -27,6 +38,8 @@ export interface FinishServices {
   cancelPayment: (orderNo: string) => Promise<ServiceResult>;
   checkOrderStatus: (orderNo: string) => Promise<OrderStatusReply>;
   removeFromCart: (id: PaidThing['cartId'], type: CartEntryType) => void;
+  /** Puts back those of the entries the cart no longer holds. */
+  putBackInCart: (entries: CartEntry[]) => void;
   /** The signed-in user's id, or null without a session. */
   sessionUserId: () => string | null;
 }
@@ -41,13 +54,14 @@ export const sessionUserOf = (state: {
 
 /** The backend's calls, and the cart and session of the given store, as a finished order uses them. */
 export const finishServices = (
-  dispatch: (action: ReturnType<typeof removeFromCart>) => void,
+  dispatch: (action: ReturnType<typeof removeFromCart | typeof putBackInCart>) => void,
   sessionUserId: () => string | null,
 ): FinishServices => ({
   registration: registrationCalls,
   cancelPayment: PaymentService.cancelPayment,
   checkOrderStatus: PaymentService.checkOrderStatus,
   removeFromCart: (id, type) => dispatch(removeFromCart({ id, type })),
+  putBackInCart: (entries) => dispatch(putBackInCart(entries)),
   sessionUserId,
 });
 
@@ -62,6 +76,18 @@ const keep = (order: PendingOrder) =>
     console.warn('Order progress could not be kept:', error instanceof Error ? error.message : ''),
   );
 
+/**
+ * Forgets an order that will not be registered. Its entries go back into the cart first, since a
+ * sign-out since the payment may have emptied it; what the cart still holds is left as it is.
+ */
+export async function dropUndone(
+  order: PendingOrder,
+  services: Pick<FinishServices, 'putBackInCart'>,
+): Promise<void> {
+  services.putBackInCart(cartCopiesOf(order));
+  await dropPendingOrder(order.orderId);
+}
+
 /** Whether the payment is cancelled at the backend: by this cancel, or already before it. */
 async function cancelled(orderId: string, services: FinishServices): Promise<boolean> {
   const reply = await services.cancelPayment(orderId);
@@ -75,7 +101,7 @@ async function cancelled(orderId: string, services: FinishServices): Promise<boo
  */
 async function undo(order: PendingOrder, reason: string, services: FinishServices): Promise<FinishOutcome> {
   if (await cancelled(order.orderId, services)) {
-    await dropPendingOrder(order.orderId);
+    await dropUndone(order, services);
     return { kind: 'refunded', reason };
   }
   const marked = { ...order, refusal: reason };

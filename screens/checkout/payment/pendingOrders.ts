@@ -4,7 +4,7 @@ import { useSyncExternalStore } from 'react';
 
 import { secureToken } from '../../../platform/secureToken';
 import { windowId } from '../../../platform/windowId';
-import type { CartEntryType } from '../../../store/slices/cart';
+import { readStoredCart, type CartEntry, type CartEntryType } from '../../../store/slices/cart';
 import type { PaidThing } from './registration';
 
 export const PENDING_ORDERS_KEY = 'pendingPaidOrders';
@@ -30,6 +30,11 @@ export interface PendingOrder {
   windowId?: string;
   /** Set when a registration was refused for good: the payment is to be cancelled, with this reason. */
   refusal?: string;
+  /**
+   * Copies of the cart entries the order pays for, put back if the order is undone after the cart
+   * was emptied (a sign-out clears it). Orders kept by older versions have none.
+   */
+  cartEntries?: CartEntry[];
 }
 
 /** This app run (on the web, this tab: a reload keeps it); a second browser window is another. */
@@ -154,6 +159,22 @@ export function orderPayingFor(
       order.things.some((thing) => wanted.has(cartKey(thing.cartId, thing.cartType))),
   );
 }
+
+/** Copies of the cart's entries that these things pay for, with nothing but what the cart holds. */
+export function cartCopiesFor(
+  cart: readonly CartEntry[],
+  things: readonly Pick<PaidThing, 'cartId' | 'cartType'>[],
+): CartEntry[] {
+  return cart
+    .filter((entry) =>
+      things.some((thing) => thing.cartId === entry.item.id && thing.cartType === entry.type),
+    )
+    .map(({ item, type }) => ({ item, type }));
+}
+
+/** The order's copies the cart can take back; a damaged or missing list gives none. */
+export const cartCopiesOf = (order: Pick<PendingOrder, 'cartEntries'>): CartEntry[] =>
+  readStoredCart({ items: order.cartEntries }).items;
 
 export const isWaitingEntry = (keys: ReadonlySet<string>, id: unknown, type: string) =>
   keys.has(cartKey(id, type));

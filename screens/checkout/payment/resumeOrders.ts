@@ -2,6 +2,7 @@
 import { showCustomAlert } from '../../../components/CustomAlert';
 import { store } from '../../../store/store';
 import {
+  dropUndone,
   finishOrder,
   finishServices,
   outcomeMessage,
@@ -12,7 +13,6 @@ import { verdictOf } from './orderStatus';
 import { paymentText } from './paymentTexts';
 import {
   claimOrder,
-  dropPendingOrder,
   loadPendingOrders,
   pendingOrders,
   releaseOrder,
@@ -56,14 +56,14 @@ async function confirmed(order: PendingOrder, services: ResumeServices): Promise
   const verdict = verdictOf(first, order.orderId);
   if (verdict === 'paid') return paid();
   if (verdict === 'failed') {
-    await dropPendingOrder(order.orderId);
+    await dropUndone(order, services);
     return null;
   }
   const age = services.now() - Date.parse(order.createdAt);
   // Another window may still have this order's bank page open.
   if (order.windowId && order.windowId !== WINDOW_ID && age < FOREIGN_PAGE_MS) return null;
   if ((await services.cancelPayment(order.orderId)).success === true) {
-    await dropPendingOrder(order.orderId);
+    await dropUndone(order, services);
     services.alert('Hata', paymentText('closedCancelled'));
     return null;
   }
@@ -71,12 +71,12 @@ async function confirmed(order: PendingOrder, services: ResumeServices): Promise
   const next = verdictOf(again, order.orderId);
   if (next === 'paid') return paid();
   if (next === 'failed') {
-    await dropPendingOrder(order.orderId);
+    await dropUndone(order, services);
     failureAlert(services);
     return null;
   }
   // Nobody answered for a day: the backend never had the order.
-  if (!first.answered && !again.answered && age > UNCONFIRMED_KEPT_MS) await dropPendingOrder(order.orderId);
+  if (!first.answered && !again.answered && age > UNCONFIRMED_KEPT_MS) await dropUndone(order, services);
   return null;
 }
 

@@ -10,12 +10,13 @@ import type { RootState } from '../../../store/store';
 import type { CheckoutItem } from '../checkoutParams';
 import { PaymentLogger } from '../journal/PaymentLogger';
 import { isFullCardNumber } from './cardRules';
-import { finishOrder, finishServices, outcomeMessage, sessionUserOf } from './finishOrder';
+import { dropUndone, finishOrder, finishServices, outcomeMessage, sessionUserOf } from './finishOrder';
 import { amountText, fromMinor, type Totals } from '../../../services/money';
 import { newOrderId } from './orderId';
 import { paymentText } from './paymentTexts';
 import { askUntilKnown, verdictOf } from './orderStatus';
 import {
+  cartCopiesFor,
   claimOrder,
   dropPendingOrder,
   isClaimed,
@@ -131,13 +132,20 @@ export function usePaymentFlow(onAllRegistered: () => void) {
     [],
   );
 
-  const endOrder = useCallback(async (order: PendingOrder) => {
-    orderRef.current = null;
-    releaseOrder(order.orderId);
-    setPaidOrder(null);
-    setPhase('idle');
-    await dropPendingOrder(order.orderId);
-  }, []);
+  /** Ends an order that will not be registered. */
+  const endOrder = useCallback(
+    async (order: PendingOrder) => {
+      orderRef.current = null;
+      releaseOrder(order.orderId);
+      setPaidOrder(null);
+      setPhase('idle');
+      await dropUndone(
+        order,
+        finishServices(store.dispatch, () => sessionUserOf(store.getState())),
+      );
+    },
+    [store],
+  );
 
   const processPurchaseAfterPayment = useCallback(
     async (order: PendingOrder) => {
@@ -335,6 +343,7 @@ export function usePaymentFlow(onAllRegistered: () => void) {
           things: things.map((thing) => ({ ...thing, done: false })),
           createdAt: new Date().toISOString(),
           windowId: WINDOW_ID,
+          cartEntries: cartCopiesFor(store.getState().cart.items, things),
         };
         // Kept before the bank is asked, so a restart can still ask how the payment ended and no other
         // window pays the same entries; a device that cannot keep it does not go to the bank.
