@@ -100,9 +100,9 @@ export function isLastReservationDatePassed(
   return last !== undefined && last.getTime() < arrivedAt.getTime();
 }
 
-/** The record's rating with one decimal; "0.0" when it carries none (no rating is made up). */
+/** The record's rating with one decimal; empty when it carries none, so no rating is made up. */
 function ratingText(record: TourDetailRecord): string {
-  return (readNumber(record.ratings?.overall_rating) ?? 0).toFixed(1);
+  return readNumber(record.ratings?.overall_rating)?.toFixed(1) ?? '';
 }
 
 export function buildTourInfo(record: TourDetailRecord, title: string): TourInfo {

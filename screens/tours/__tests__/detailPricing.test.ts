@@ -116,7 +116,7 @@ describe('the hand-off', () => {
       'tur',
       't',
     );
-    expect(unrated?.tourInfo?.rating).toBe('0.0');
+    expect(unrated?.tourInfo?.rating).toBe('');
   });
 
   it('hands on the record unchanged with the defaults for missing fields', () => {
