@@ -53,10 +53,9 @@ test('three quick presses of the code resend send one text message', async ({ pa
   const resend = page.getByTestId('verification-resend');
   await waitOutCountdown(page, resend);
   await clickThrice(resend);
+  // The countdown starts over once the new code is sent; the three presses were all made before.
   await expect(page.getByTestId('verification-countdown')).toBeVisible();
-  await expect.poll(async () => (await sent(page, 'POST', '/resend-otp')).length).toBe(1);
-  // Nothing else is on its way.
-  expect((await sent(page, 'POST', '/resend-otp'))[0].status).toBe(200);
+  expect(await sent(page, 'POST', '/resend-otp')).toEqual([expect.objectContaining({ status: 200 })]);
 });
 
 test('three quick presses of the resend in the phone code dialog send one text message', async ({ page }) => {
@@ -127,9 +126,15 @@ test('three quick presses of a heart send one favourite call, on the home tab an
   await expect(detailHeart).toBeVisible();
   await clickThrice(detailHeart);
   await expect(page.getByTestId('custom-alert-message')).toHaveText('İçerik favorilerden kaldırıldı');
-  await expect
-    .poll(async () => (await sent(page, 'DELETE', /^\/favorites\//)).map((entry) => entry.path))
-    .toEqual([`/favorites/${favouriteId}`]);
+  await expect.poll(async () => (await sent(page, 'DELETE', /^\/favorites\//))[0]?.status).toBe(200);
+  await page.getByTestId('custom-alert-button').click();
+  // A call queued behind the first would go out as soon as it was answered: ask for more after that.
+  await page.getByTestId('detail-back').filter({ visible: true }).click();
+  await page.getByTestId('home-popular-card-101').click();
+  await expect(page.getByTestId('detail-favorite').filter({ visible: true })).toBeVisible();
+  expect((await sent(page, 'DELETE', /^\/favorites\//)).map((entry) => entry.path)).toEqual([
+    `/favorites/${favouriteId}`,
+  ]);
   expect(await sent(page, 'POST', '/favorites')).toHaveLength(1);
 });
 
