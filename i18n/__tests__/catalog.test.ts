@@ -1,8 +1,7 @@
 import type * as Storage from '../../platform/storage';
 import type * as Catalog from '../catalog';
-import type { LanguageCode } from '../catalog';
 
-const ALL: LanguageCode[] = ['tr', 'en', 'ar', 'ru'];
+const ALL: Catalog.LanguageCode[] = ['tr', 'en', 'ar', 'ru'];
 const USER_LANGUAGE_KEY = 'userLanguage';
 
 let storage: typeof Storage.storage;
