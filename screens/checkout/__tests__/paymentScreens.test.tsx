@@ -132,7 +132,9 @@ describe('PaymentSummaryScreen', () => {
     expect(fake.sent('POST /coupons/apply')).toEqual([{ code: 'KIS15', amount: 1000 }]);
     expect(screen.getByTestId('summary-tax')).toHaveTextContent('₺85');
     expect(screen.getByTestId('summary-total')).toHaveTextContent('₺935');
-    expect(screen.getByTestId('coupon-applied')).toHaveTextContent('"KIS15" kodlu kupon uygulandı: %15 indirim');
+    expect(screen.getByTestId('coupon-applied')).toHaveTextContent(
+      '"KIS15" kodlu kupon uygulandı: %15 indirim',
+    );
 
     restoreTransport();
     backend({ 'POST /coupons/apply': { status: 400, data: { success: false, message: 'x' } } });
