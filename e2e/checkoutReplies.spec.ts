@@ -11,14 +11,14 @@ const TOUR = { type: 'tour', item: { id: 3, name: 'Kapadokya Turu', price: 1000,
 
 async function openSavedCards(page: Page): Promise<void> {
   await openApp(page, signedInStorage());
-  await page.getByTestId('tab-Profile').click({ timeout: 8000 });
+  await page.getByTestId('tab-Profile').click();
   await page.getByTestId('profile-payment').click();
   await expect(screen(page, 'PaymentMethods')).toBeVisible();
 }
 
 async function openCart(page: Page, cart: unknown): Promise<ReturnType<typeof screen>> {
   await openApp(page, { ...signedInStorage(), cartData: JSON.stringify(cart) });
-  await page.getByTestId('tab-Reservations').click({ timeout: 8000 });
+  await page.getByTestId('tab-Reservations').click();
   return screen(page, 'Reservations').filter({ visible: true });
 }
 

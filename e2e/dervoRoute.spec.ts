@@ -6,7 +6,7 @@ const DIRECTIONS = '/maps/api/directions/json';
 
 async function openDervo(page: Page) {
   await openApp(page, { ...signedInStorage(), hasVisitedToursScreen: 'true' });
-  await page.getByTestId('tab-Tours').click({ timeout: 8000 });
+  await page.getByTestId('tab-Tours').click();
   await expect(screen(page, 'DerVo')).toBeVisible();
   // Person 1 comes from the profile; the identity number is all the form still needs.
   await expect(page.getByTestId('person-1-name')).toHaveValue('Ayşe');

@@ -31,7 +31,7 @@ function orderIds(page: Page): string[] {
 
 async function openSummary(page: Page): Promise<void> {
   await openApp(page, { ...signedInStorage(), cartData: JSON.stringify(OFFER_CART) });
-  await page.getByTestId('tab-Reservations').click({ timeout: 8000 });
+  await page.getByTestId('tab-Reservations').click();
   const view = screen(page, 'Reservations').filter({ visible: true });
   await view.getByTestId('cart-terms').click();
   await view.getByTestId('cart-buy').click();

@@ -15,12 +15,29 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('a fresh start shows the splash, then the onboarding pages after the hold', async ({ page }) => {
+  // The page notes when the splash and then the first screen enter it: a test that looks late (a busy
+  // machine) cannot shorten what it measures.
+  await page.addInitScript(() => {
+    const seen: { splash?: number; firstScreen?: number } = {};
+    Object.assign(window, { splashSeen: seen });
+    new MutationObserver(() => {
+      const now = performance.now();
+      if (seen.splash === undefined && document.querySelector('[data-testid="splash"]')) seen.splash = now;
+      if (seen.splash !== undefined && seen.firstScreen === undefined) {
+        if (document.querySelector('[data-testid="screen-OnBoarding"]')) seen.firstScreen = now;
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
   await openAppAtSplash(page);
   await expect(page.getByTestId('splash')).toBeVisible();
-  const shownAt = Date.now();
   await expect(screen(page, 'OnBoarding')).toBeVisible();
-  expect(Date.now() - shownAt).toBeGreaterThan(1500);
   await expect(page.getByTestId('splash')).toHaveCount(0);
+  const seen = await page.evaluate(
+    () => (window as unknown as { splashSeen: { splash?: number; firstScreen?: number } }).splashSeen,
+  );
+  // The two-second hold starts once the start-up restore is done, after the splash is drawn; a busy
+  // machine only makes it longer. The margin is for the timer's and the clock's rounding.
+  expect(seen.firstScreen! - seen.splash!).toBeGreaterThanOrEqual(1950);
 });
 
 test('a stored sign-in starts at Home with the five tabs, and the middle button opens DerVo', async ({
@@ -89,7 +106,7 @@ test('switching the language relabels the tabs and survives a restart', async ({
 test('a restart straight into Arabic shows English where Arabic has no text', async ({ page }) => {
   // The English table loads on demand: the Arabic start must wait for it as its fallback.
   await openApp(page, { ...signedInStorage(), userLanguage: 'ar' });
-  await expect(screen(page, 'Discover')).toBeVisible({ timeout: 8000 });
+  await expect(screen(page, 'Discover')).toBeVisible();
   expect(await tabLabels(page)).toEqual(ENGLISH_TABS);
   await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
 });

@@ -1,23 +1,27 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import type * as Storage from '../../platform/storage';
+import type * as Catalog from '../catalog';
 
-import {
-  currentLanguageCode,
-  loadSavedLanguage,
-  switchLanguage,
-  translate,
-  USER_LANGUAGE_KEY,
-  type LanguageCode,
-} from '../catalog';
+const ALL: Catalog.LanguageCode[] = ['tr', 'en', 'ar', 'ru'];
+const USER_LANGUAGE_KEY = 'userLanguage';
 
-const ALL: LanguageCode[] = ['tr', 'en', 'ar', 'ru'];
+let storage: typeof Storage.storage;
+let currentLanguageCode: typeof Catalog.currentLanguageCode;
+let loadSavedLanguage: typeof Catalog.loadSavedLanguage;
+let switchLanguage: typeof Catalog.switchLanguage;
+let translate: typeof Catalog.translate;
 
-beforeEach(() => {
+// Each case starts from a catalog of its own, as at start-up (only Turkish at hand): a table that an
+// earlier case loaded never stands in for one this case needs.
+beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await jest.isolateModulesAsync(async () => {
+    ({ storage } = await import('../../platform/storage'));
+    ({ currentLanguageCode, loadSavedLanguage, switchLanguage, translate } = await import('../catalog'));
+  });
 });
 
 afterEach(async () => {
-  await AsyncStorage.clear();
-  await switchLanguage('tr');
+  await storage.clear();
   jest.restoreAllMocks();
 });
 
@@ -131,7 +135,7 @@ describe('translate', () => {
 
 describe('saved language', () => {
   it('takes a stored code without a table and answers in English', async () => {
-    await AsyncStorage.setItem(USER_LANGUAGE_KEY, 'de');
+    await storage.setItem(USER_LANGUAGE_KEY, 'de');
     await loadSavedLanguage();
     expect(currentLanguageCode()).toBe('de');
     expect(translate('common.languageCode')).toBe('en');
@@ -140,7 +144,7 @@ describe('saved language', () => {
   });
 
   it('restores a stored Russian choice', async () => {
-    await AsyncStorage.setItem(USER_LANGUAGE_KEY, 'ru');
+    await storage.setItem(USER_LANGUAGE_KEY, 'ru');
     await loadSavedLanguage();
     expect(currentLanguageCode()).toBe('ru');
     expect(translate('navigation.profile')).toBe('Профиль');

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import type { FavoriteTourParams } from './authRoutes';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -31,6 +31,8 @@ export default function FavoriteTourScreen() {
     onAccepted: () => navigation.navigate('FavoriteActivity'),
   });
   const { setCategories } = step;
+  // The way back asks for a new code: set before the first await, so quick repeated taps send one.
+  const leaving = useRef(false);
 
   useEffect(() => {
     const fetchTourCategories = async () => {
@@ -49,6 +51,8 @@ export default function FavoriteTourScreen() {
       navigation.goBack();
       return;
     }
+    if (leaving.current) return;
+    leaving.current = true;
     try {
       const stored = await storage.getItem(USER_DATA_KEY);
       if (!stored) {
@@ -67,6 +71,8 @@ export default function FavoriteTourScreen() {
       });
     } catch (error) {
       console.error('Error returning to verification:', failureSummary(error));
+    } finally {
+      leaving.current = false;
     }
   };
 

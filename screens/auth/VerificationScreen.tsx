@@ -49,6 +49,8 @@ export default function VerificationScreen() {
   const countdown = useCountdown(RESEND_COUNTDOWN_SECONDS);
   // One verification at a time: a fourth digit and a press of "Onayla" must not both reach /verify.
   const verifying = useRef(false);
+  // Set before the first await, so quick repeated taps ask for one new code.
+  const resending = useRef(false);
   const input = useRef<TextInput>(null);
 
   useEffect(() => {
@@ -90,6 +92,8 @@ export default function VerificationScreen() {
     if (isMissing(userId) || isMissing(phoneNumber) || userId === undefined || phoneNumber === undefined) {
       return;
     }
+    if (resending.current) return;
+    resending.current = true;
     try {
       const outcome = await dispatch(resendOTP({ userId, phoneNumber }));
       if (resendOTP.fulfilled.match(outcome)) {
@@ -100,6 +104,8 @@ export default function VerificationScreen() {
     } catch (failure) {
       console.error('Resend hatası:', describeFailure(failure));
       showPlatformAlert(t('common.error'), t('errors.networkError'));
+    } finally {
+      resending.current = false;
     }
   };
 

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -37,6 +37,8 @@ export default function EditPaymentScreen() {
   const [isDefault, setIsDefault] = useState(card?.is_default === true);
   const update = useCardWrite(navigation);
   const removal = useCardWrite(navigation);
+  // Set before the question is asked, so quick repeated taps open one confirmation.
+  const deleting = useRef(false);
   const keepsStoredNumber = values.cardNumber === '' && storedNumber !== '';
 
   const handleUpdateCard = () => {
@@ -69,20 +71,25 @@ export default function EditPaymentScreen() {
   };
 
   const handleDeleteCard = async () => {
-    if (removal.busy || cardId === undefined) return;
-    const confirmed = await confirmPlatform(
-      t('payment.edit.deleteConfirmTitle'),
-      t('payment.edit.deleteConfirmMessage'),
-      { confirmText: t('common.delete'), cancelText: t('common.cancel') },
-    );
-    if (!confirmed) return;
-    await removal.send('Delete card error:', () => PaymentService.deletePaymentMethod(cardId), {
-      done: () => {
-        showCustomAlert('Başarılı', t('payment.edit.success.delete'));
-        navigation.goBack();
-      },
-      failed: () => showCustomAlert('Hata', t('payment.edit.errors.deleteFailed')),
-    });
+    if (deleting.current || removal.busy || cardId === undefined) return;
+    deleting.current = true;
+    try {
+      const confirmed = await confirmPlatform(
+        t('payment.edit.deleteConfirmTitle'),
+        t('payment.edit.deleteConfirmMessage'),
+        { confirmText: t('common.delete'), cancelText: t('common.cancel') },
+      );
+      if (!confirmed) return;
+      await removal.send('Delete card error:', () => PaymentService.deletePaymentMethod(cardId), {
+        done: () => {
+          showCustomAlert('Başarılı', t('payment.edit.success.delete'));
+          navigation.goBack();
+        },
+        failed: () => showCustomAlert('Hata', t('payment.edit.errors.deleteFailed')),
+      });
+    } finally {
+      deleting.current = false;
+    }
   };
 
   return (

@@ -21,6 +21,7 @@ import {
   type HomeTabKey,
   type LoadStatus,
 } from '../../store/slices/home';
+import { pressFavoriteOnce } from '../../store/slices/favoritePress';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store/store';
 import {
   allContentParams,
@@ -301,22 +302,24 @@ export default function DiscoverScreen() {
 
   const handleAddToFavorites = (itemId: number | string) => {
     try {
-      const toggle = favoriteToggle(store.getState().home.favorites, selectedTab, itemId);
-      if (toggle.kind === 'missingRecord') {
-        showCustomAlert('Hata', FAVORITE_RECORD_MISSING);
-        return;
-      }
-      const { itemType } = toggle;
-      if (toggle.kind === 'remove') {
-        dispatch(removeFavoriteOptimistic({ itemType, itemId }));
-        showCustomAlert('Bilgi', 'İçerik favorilerden kaldırıldı');
-        void dispatch(removeFavorite({ favoriteId: toggle.favoriteId, itemType, itemId }));
-        return;
-      }
-      // A temporary id until the server's answer replaces it.
-      dispatch(addFavoriteOptimistic({ favoriteId: Date.now(), itemType, itemId }));
-      showCustomAlert('Başarılı', 'İçerik favorilere eklendi');
-      void dispatch(addFavorite({ itemType, itemId }));
+      // Presses of the item while its call is out are ignored.
+      pressFavoriteOnce(homeTab(selectedTab).itemType, itemId, () => {
+        const toggle = favoriteToggle(store.getState().home.favorites, selectedTab, itemId);
+        if (toggle.kind === 'missingRecord') {
+          showCustomAlert('Hata', FAVORITE_RECORD_MISSING);
+          return;
+        }
+        const { itemType } = toggle;
+        if (toggle.kind === 'remove') {
+          dispatch(removeFavoriteOptimistic({ itemType, itemId }));
+          showCustomAlert('Bilgi', 'İçerik favorilerden kaldırıldı');
+          return dispatch(removeFavorite({ favoriteId: toggle.favoriteId, itemType, itemId }));
+        }
+        // A temporary id until the server's answer replaces it.
+        dispatch(addFavoriteOptimistic({ favoriteId: Date.now(), itemType, itemId }));
+        showCustomAlert('Başarılı', 'İçerik favorilere eklendi');
+        return dispatch(addFavorite({ itemType, itemId }));
+      });
     } catch (error) {
       console.warn('Error updating favorites:', describeFailure(error));
       showCustomAlert('Hata', FAVORITE_FAILED);

@@ -134,6 +134,7 @@ export function useTourRequestForm({
   // Guards against a second press before React has drawn the busy state.
   const submittingRef = useRef(false);
   const verifyingRef = useRef(false);
+  const resendingRef = useRef(false);
   const figuresRun = useRef(0);
   const mounted = useRef(true);
   useEffect(
@@ -425,11 +426,15 @@ export function useTourRequestForm({
   };
 
   const handleResendCode = async () => {
+    if (resendingRef.current) return;
+    resendingRef.current = true;
     try {
       const reply = await OTPService.sendPhoneOTP({ phone: updatedData.phoneNumber });
       if (reply?.success) showCustomAlert(SUCCESS, reply.data?.message || 'Doğrulama kodu tekrar gönderildi');
     } catch (error) {
       showCustomAlert(ERROR, serverMessage(error) || UNKNOWN_ERROR);
+    } finally {
+      resendingRef.current = false;
     }
   };
 

@@ -41,6 +41,20 @@ const rejection = async (promise: Promise<unknown>) => {
 
 describe('account services against the stand-in', () => {
   withStandin({ otpCode: '4321' });
+  // A failed call keeps its status and body but lets go of the request it came on: Jest cannot pass
+  // an error that holds the socket on to its report, and would crash the worker instead of naming
+  // the test.
+  let reportable: number;
+  beforeAll(() => {
+    reportable = ApiClient.http.interceptors.response.use(undefined, (error: unknown) => {
+      if (isApiError(error)) {
+        delete error.request;
+        if (error.response) delete error.response.request;
+      }
+      return Promise.reject(error);
+    });
+  });
+  afterAll(() => ApiClient.http.interceptors.response.eject(reportable));
   let errorLog: jest.SpyInstance;
   beforeEach(async () => {
     await storage.clear();

@@ -4,7 +4,7 @@ import { storage } from '../../platform/storage';
 import { store } from '../../store/store';
 import { setCredentials } from '../../store/slices/auth';
 import { fakeBackend } from '../../test/fakeAdapter';
-import { ApiClient, REQUEST_TIMEOUT_MS } from '../apiClient';
+import { ApiClient } from '../apiClient';
 
 const signIn = async () => {
   await storage.setItem('token', 'secret-token');
@@ -42,7 +42,8 @@ describe('ApiClient', () => {
       'Bearer first',
       'Bearer second',
     ]);
-    expect(backend.seen[0].timeout).toBe(REQUEST_TIMEOUT_MS);
+    // Ten seconds for every request.
+    expect(backend.seen[0].timeout).toBe(10_000);
   });
 
   it('keeps a multipart upload content type and still attaches the token', async () => {

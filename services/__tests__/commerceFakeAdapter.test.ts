@@ -3,7 +3,7 @@ import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { fakeBackend, restoreTransport, type FakeAnswer, type FakeBackend } from '../../test/fakeAdapter';
 import { PaymentService } from '../PaymentService';
 import { PurchaseService } from '../PurchaseService';
-import { REVIEW_UPLOAD_TIMEOUT_MS, TourOffersService } from '../TourOffersService';
+import { TourOffersService } from '../TourOffersService';
 import { TourRequestService } from '../TourRequestService';
 import type { PaytenPaymentRequest } from '../types/commerce';
 
@@ -67,7 +67,8 @@ describe('ratePurchase', () => {
     const config = lastCall();
     expect(config.method).toBe('post');
     expect(config.url).toBe('/purchases/57/review');
-    expect(config.timeout).toBe(REVIEW_UPLOAD_TIMEOUT_MS);
+    // Thirty seconds instead of the client's ten, for the photos.
+    expect(config.timeout).toBe(30_000);
     expect(header(config, 'Accept')).toBe('application/json');
     expect(header(config, 'Content-Type')).toBe('multipart/form-data');
     expect((config.data as RecordingFormData).parts).toEqual([

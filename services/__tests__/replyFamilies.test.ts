@@ -40,11 +40,19 @@ afterEach(() => {
 /** What a screen makes of a load: failed, or the entries it would draw. */
 type Outcome = { failed: true } | { failed: false; entries: unknown[] };
 
+// What code that breaks on a reply throws, as against the failures the services and readers raise.
+const CRASHES = [TypeError, RangeError, ReferenceError];
+
+/**
+ * A failure raised on purpose (a refused request, a time-out, a reply a reader turns away) is a failed
+ * load, as the screens show it. A crash is not caught here: the case fails with it.
+ */
 const settle = async (read: () => Promise<unknown[] | undefined>): Promise<Outcome> => {
   try {
     const entries = await read();
     return entries === undefined ? { failed: true } : { failed: false, entries };
-  } catch {
+  } catch (error) {
+    if (CRASHES.some((kind) => error instanceof kind)) throw error;
     return { failed: true };
   }
 };

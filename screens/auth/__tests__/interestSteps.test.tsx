@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { storage } from '../../../platform/storage';
 import authReducer from '../../../store/slices/auth';
@@ -147,6 +147,18 @@ describe('FavoriteTourScreen', () => {
       }),
     );
     expect(backend.sent('POST /resend-otp')).toEqual([{ userId: '42', phoneNumber: '+905551234567' }]);
+  });
+
+  it('asks for one new code for three taps of the arrow in one go', async () => {
+    renderStep('tour');
+    const back = screen.getByTestId('header-back');
+    await act(async () => {
+      fireEvent.press(back);
+      fireEvent.press(back);
+      fireEvent.press(back);
+    });
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledTimes(1));
+    expect(backend.sent('POST /resend-otp')).toHaveLength(1);
   });
 
   it('still returns to the verification when the resend fails, leaving its text in the sign-in state', async () => {

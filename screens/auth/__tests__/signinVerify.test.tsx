@@ -153,6 +153,27 @@ describe('code verification against the stand-in backend', () => {
     await waitFor(async () => expect(await verifyCalls()).toHaveLength(2));
   });
 
+  it('asks for one new code for three presses of "Tekrar Kod Gönder" in one go', async () => {
+    // The countdown runs on fake time; React's own scheduling and the stand-in's replies stay real.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      renderScreen();
+      for (let second = 0; second < 55; second += 1) act(() => jest.advanceTimersByTime(1000));
+    } finally {
+      jest.useRealTimers();
+    }
+    const resend = screen.getByTestId('verification-resend');
+    // Three presses before any of them can redraw the link.
+    await act(async () => {
+      fireEvent.press(resend);
+      fireEvent.press(resend);
+      fireEvent.press(resend);
+    });
+    expect(await screen.findByTestId('verification-countdown')).toHaveTextContent(/^Kodu 55 saniye/);
+    const resends = (await requestLog(standin.origin)).filter((entry) => entry.path === '/resend-otp');
+    expect(resends).toEqual([expect.objectContaining({ method: 'POST', status: 200 })]);
+  });
+
   it('turns away a visit without a user id', () => {
     mockParams = { phoneNumber: PHONE };
     renderScreen();

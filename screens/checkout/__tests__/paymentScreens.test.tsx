@@ -111,37 +111,57 @@ describe('PaymentSummaryScreen', () => {
     currency: 'TL',
   };
 
+  // A percentage coupon: its value (15 %) and its amount (150 of 1000) differ, so the two cannot be mixed up.
+  const KIS15 = {
+    status: 200,
+    data: {
+      success: true,
+      code: 'KIS15',
+      discount_type: 'percentage',
+      discount_value: 15,
+      discount_amount: 150,
+    },
+  };
+
   it('preselects the route card; a coupon lowers tax and total; a failed second coupon keeps the first', async () => {
-    const fake = backend({
-      'POST /coupons/apply': {
-        status: 200,
-        data: {
-          success: true,
-          code: 'ERKEN250',
-          discount_type: 'fixed',
-          discount_value: 250,
-          discount_amount: 250,
-        },
-      },
-    });
+    const fake = backend({ 'POST /coupons/apply': KIS15 });
     mockRoute.params = single;
     renderWithCart(<PaymentSummaryScreen />);
     expect(await screen.findByText('•••• •••• •••• 4242')).toBeTruthy();
     expect(screen.getByTestId('summary-tax')).toHaveTextContent('₺100');
     expect(screen.getByTestId('summary-total')).toHaveTextContent('₺1.100');
-    fireEvent.changeText(screen.getByTestId('coupon-input'), 'ERKEN250');
+    fireEvent.changeText(screen.getByTestId('coupon-input'), 'KIS15');
     await act(async () => fireEvent.press(screen.getByTestId('coupon-apply')));
-    expect(fake.sent('POST /coupons/apply')).toEqual([{ code: 'ERKEN250', amount: 1000 }]);
-    expect(screen.getByTestId('summary-tax')).toHaveTextContent('₺75');
-    expect(screen.getByTestId('summary-total')).toHaveTextContent('₺825');
-    expect(screen.getByTestId('coupon-applied')).toHaveTextContent(/₺250 /);
+    expect(fake.sent('POST /coupons/apply')).toEqual([{ code: 'KIS15', amount: 1000 }]);
+    expect(screen.getByTestId('summary-tax')).toHaveTextContent('₺85');
+    expect(screen.getByTestId('summary-total')).toHaveTextContent('₺935');
+    expect(screen.getByTestId('coupon-applied')).toHaveTextContent(
+      '"KIS15" kodlu kupon uygulandı: %15 indirim',
+    );
 
     restoreTransport();
     backend({ 'POST /coupons/apply': { status: 400, data: { success: false, message: 'x' } } });
     fireEvent.changeText(screen.getByTestId('coupon-input'), 'NOPE');
     await act(async () => fireEvent.press(screen.getByTestId('coupon-apply')));
     expect(showCustomAlert).toHaveBeenCalledWith('Hata', 'Kupon uygulanırken bir hata oluştu');
-    expect(screen.getByTestId('summary-total')).toHaveTextContent('₺825');
+    expect(screen.getByTestId('summary-total')).toHaveTextContent('₺935');
+  });
+
+  it('checks the coupon once for three presses of "Uygula" in one go', async () => {
+    const fake = backend({ 'POST /coupons/apply': KIS15 });
+    mockRoute.params = single;
+    renderWithCart(<PaymentSummaryScreen />);
+    await screen.findByText('•••• •••• •••• 4242');
+    fireEvent.changeText(screen.getByTestId('coupon-input'), 'KIS15');
+    const apply = screen.getByTestId('coupon-apply');
+    // Three presses before any of them can redraw the button.
+    await act(async () => {
+      fireEvent.press(apply);
+      fireEvent.press(apply);
+      fireEvent.press(apply);
+    });
+    expect(screen.getByTestId('coupon-applied')).toBeTruthy();
+    expect(fake.sent('POST /coupons/apply')).toHaveLength(1);
   });
 
   it('shows the end and the day count the purchase screen booked', async () => {

@@ -153,6 +153,36 @@ describe('the edit form', () => {
     await settle();
     expect(fake.sent('PUT /payment-methods/2')).toHaveLength(1);
   });
+
+  it('asks once and deletes once for three quick taps of "Kartı Sil"', async () => {
+    backend();
+    let answer: (yes: boolean) => void = () => {};
+    jest.mocked(confirmPlatform).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    render(<EditPaymentScreen />);
+    const button = screen.getByTestId('card-delete');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    // The question is still open: a tap meanwhile asks nothing more.
+    fireEvent.press(button);
+    expect(confirmPlatform).toHaveBeenCalledTimes(1);
+    answer(true);
+    await settle();
+    expect(fake.paths()).toEqual(['/payment-methods/2']);
+    expect(confirmPlatform).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again once the question was answered no', async () => {
+    backend();
+    jest.mocked(confirmPlatform).mockResolvedValueOnce(false);
+    render(<EditPaymentScreen />);
+    await act(async () => fireEvent.press(screen.getByTestId('card-delete')));
+    await act(async () => fireEvent.press(screen.getByTestId('card-delete')));
+    expect(confirmPlatform).toHaveBeenCalledTimes(2);
+    expect(fake.paths()).toEqual(['/payment-methods/2']);
+  });
 });
 
 type Screen = 'add' | 'update' | 'delete' | 'makeDefault';

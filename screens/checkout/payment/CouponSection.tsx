@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { showCustomAlert } from '../../../components/CustomAlert';
@@ -24,9 +24,12 @@ export default function CouponSection({ subtotal, coupon, onApplied, locked, sym
   const t = translate;
   const [code, setCode] = useState('');
   const [applying, setApplying] = useState(false);
+  // Set before the first await, so quick repeated taps send one check.
+  const checking = useRef(false);
 
   const handleApplyCoupon = async () => {
-    if (code === '' || applying) return;
+    if (code === '' || checking.current) return;
+    checking.current = true;
     setApplying(true);
     try {
       const applied = readAppliedCoupon(await PurchaseService.applyCoupon(code, subtotal));
@@ -38,6 +41,7 @@ export default function CouponSection({ subtotal, coupon, onApplied, locked, sym
     } catch {
       showCustomAlert('Hata', t('payment.summary.couponError'));
     } finally {
+      checking.current = false;
       setApplying(false);
     }
   };

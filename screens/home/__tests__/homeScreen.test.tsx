@@ -325,6 +325,31 @@ describe('favourites', () => {
     await waitFor(() => expect(store.getState().home.favorites.favoriteRecords.activity_1).toBe(91));
   });
 
+  it('three presses of a heart in one go send one call; the heart works again once it is answered', async () => {
+    const answer = deferred<Awaited<ReturnType<typeof favorites.addToFavorites>>>();
+    favorites.addToFavorites.mockReturnValueOnce(answer.promise);
+    const store = await renderHome();
+    const heart = screen.getByTestId('home-popular-card-1-favorite');
+    act(() => {
+      fireEvent.press(heart);
+      fireEvent.press(heart);
+      fireEvent.press(heart);
+    });
+    // Still unanswered: a later press is ignored too.
+    fireEvent.press(heart);
+    expect(alert.mock.calls).toEqual([['Başarılı', 'İçerik favorilere eklendi']]);
+    expect(store.getState().home.favorites.byType.activity).toContain(1);
+    await act(async () =>
+      answer.resolve({ success: true, data: { id: 91, item_type: 'activity', item_id: 1 } }),
+    );
+    expect(favorites.addToFavorites).toHaveBeenCalledTimes(1);
+    expect(favorites.removeFromFavorites).not.toHaveBeenCalled();
+
+    fireEvent.press(heart);
+    expect(store.getState().home.favorites.byType.activity).not.toContain(1);
+    await waitFor(() => expect(favorites.removeFromFavorites).toHaveBeenCalledWith(91));
+  });
+
   it('removes a favourite with its favourite id', async () => {
     const store = await renderHome();
     fireEvent.press(screen.getByTestId('home-popular-card-2-favorite'));

@@ -16,6 +16,7 @@ import { store } from '../../../store/store';
 import { renderWithProviders } from '../../../test/render';
 import { control, requestLog, SEED_SESSION_TOKEN, withStandin } from '../../../test/standin';
 import EditProfileScreen from '../EditProfileScreen';
+import PhoneVerificationModal from '../edit/PhoneVerificationModal';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('@react-navigation/native', () => ({
@@ -127,6 +128,22 @@ describe('the profile editor against the stand-in backend', () => {
       phone: '+905559998877',
       phoneNumber: '+905559998877',
     });
+  });
+
+  it('asks for one new code when the dialog asks three times in one go', async () => {
+    await renderLoaded();
+    fireEvent.changeText(screen.getByTestId('profile-phone'), '5559998877');
+    fireEvent.press(screen.getByTestId('profile-save'));
+    await screen.findByTestId('phone-verification-description');
+
+    const { onResendCode } = screen.UNSAFE_getByType(PhoneVerificationModal).props;
+    await act(async () => {
+      onResendCode();
+      onResendCode();
+      onResendCode();
+    });
+    await waitFor(() => expect(showCustomAlert).toHaveBeenCalledWith('Tebrikler!', expect.any(String)));
+    expect(await calls('POST', '/send-phone-otp')).toHaveLength(2);
   });
 
   it('reports a refused code and keeps the dialog open', async () => {

@@ -75,6 +75,8 @@ export function useProfileEditor() {
   const [loadAttempt, setLoadAttempt] = useState(0);
   // Set before the first await of a save, so quick repeated taps send one update.
   const saving = useRef(false);
+  // The same for a new code: quick repeated taps send one text message.
+  const resending = useRef(false);
   const currentToken = useCallback(() => store.getState().auth.token ?? '', [store]);
 
   // Several jobs may run at once; the save button waits for all of them.
@@ -361,6 +363,8 @@ export function useProfileEditor() {
   };
 
   const handleResendCode = async () => {
+    if (resending.current) return;
+    resending.current = true;
     try {
       const reply = await OTPService.sendPhoneOTP({ phone: form.phoneNumber ?? '' });
       if (reply?.success === true) {
@@ -371,6 +375,8 @@ export function useProfileEditor() {
     } catch (error) {
       console.error('Phone code resend failed:', describeFailure(error));
       showCustomAlert(t('common.error'), failureMessage(error) ?? t('errors.unknownError'));
+    } finally {
+      resending.current = false;
     }
   };
 

@@ -289,6 +289,22 @@ describe('a signed-in user with a changed phone', () => {
     expect(backend.sent('POST /tour-requests')).toHaveLength(0);
   });
 
+  it('three resends in one go ask for one new code', async () => {
+    const { result } = renderForm();
+    await fillRoute(result);
+    await waitFor(() => expect(result.current.personalInfo[0].phoneNumber).toBe('+905559998877'));
+    await act(async () => {
+      await result.current.handleCreateTourRequest();
+    });
+    await act(async () => {
+      void result.current.handleResendCode();
+      void result.current.handleResendCode();
+      void result.current.handleResendCode();
+    });
+    await waitFor(() => expect(showCustomAlert).toHaveBeenCalledWith('Başarılı', 'ok'));
+    expect(backend.sent('POST /send-phone-otp')).toHaveLength(2);
+  });
+
   it('a verified code saves that number once and closes the sheet; a second code is ignored while the first runs', async () => {
     const { result } = renderForm();
     await fillRoute(result);

@@ -20,6 +20,7 @@ import {
   refundText,
 } from '../detail/sectionsSheetRules';
 import SmallTourCard from '../detail/SmallTourCard';
+import TurDetayModal from '../detail/TurDetayModal';
 import type { TourDetailRecord } from '../tourDetailRecord';
 import { translate } from '../../../i18n/catalog';
 
@@ -210,11 +211,16 @@ describe('the sections sheet texts', () => {
     [3, 'Tam para iadesi için tur başlamadan 3 gün öncesine kadar iptal edin.'],
     [4, 'Tam para iadesi için tur başlamadan 7 gün öncesine kadar iptal edin.'],
   ])('gives cancel class %s its own refund text', (status, expected) => {
-    const text = cancellationText(status, undefined);
-    const shown = text.classKey
-      ? refundText(translate(text.key), translate('tours.tourDetail.cancel24Hours'), translate(text.classKey))
-      : translate(text.key);
-    expect(shown).toBe(expected);
+    render(
+      <TurDetayModal
+        visible
+        onClose={jest.fn()}
+        modalType="cancellation"
+        initialSection={null}
+        turData={record({ cancel_status: status })}
+      />,
+    );
+    expect(screen.getByTestId('sheet-cancellation-text')).toHaveTextContent(expected, { exact: true });
   });
 
   it('writes the longer periods into the English policy too', () => {

@@ -165,7 +165,6 @@ describe('narrowing a detail body', () => {
 describe('request time-outs', () => {
   it('gives the detail and category loaders the client\u2019s time-out', () => {
     const { plainHttp } = jest.requireActual('../../../services/categoryContent');
-    const { REQUEST_TIMEOUT_MS } = jest.requireActual('../../../services/apiClient');
-    expect(plainHttp.defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
+    expect(plainHttp.defaults.timeout).toBe(10_000);
   });
 });

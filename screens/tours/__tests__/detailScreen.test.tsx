@@ -235,6 +235,27 @@ describe('mended faults', () => {
     expect(ApiClient.post).toHaveBeenCalledWith('/favorites', { item_type: 'tour', item_id: 5 });
   });
 
+  it('sends one favourite call for three presses of the gallery heart in one go', async () => {
+    let answer: (reply: unknown) => void = () => {};
+    const post = jest
+      .spyOn(ApiClient, 'post')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+    const remove = jest.spyOn(ApiClient, 'delete').mockResolvedValue({ data: { success: true } } as never);
+    await renderLoaded();
+    const heart = screen.getByTestId('detail-favorite');
+    act(() => {
+      fireEvent.press(heart);
+      fireEvent.press(heart);
+      fireEvent.press(heart);
+    });
+    expect(store.getState().home.favorites.byType.tour).toEqual([5]);
+    await waitFor(() => expect(post).toHaveBeenCalled());
+    await act(async () => answer({ data: { success: true, data: { id: 90 } } }));
+    await waitFor(() => expect(store.getState().home.favorites.favoriteRecords.tour_5).toBe(90));
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(remove).not.toHaveBeenCalled();
+  });
+
   it('shows the real rating and count in the reviews header, and a way back while loading', async () => {
     await renderLoaded();
     expect(screen.getByTestId('detail-reviews-rating').props.children).toBe('4.7');

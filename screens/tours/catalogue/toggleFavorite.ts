@@ -5,6 +5,7 @@ import {
   removeFavorite,
   removeFavoriteOptimistic,
 } from '../../../store/slices/home';
+import { pressFavoriteOnce } from '../../../store/slices/favoritePress';
 import type { ContentItemType, FavoritesState } from '../../../store/slices/homeTypes';
 import type { AppDispatch } from '../../../store/store';
 import { decideFavoriteToggle } from './favoriteToggle';
@@ -12,6 +13,7 @@ import { decideFavoriteToggle } from './favoriteToggle';
 /**
  * One heart press: the store changes first, the user is told, and the server call follows without
  * being awaited (a refusal rolls the store back). Hearts read the store, so they follow either way.
+ * Presses of the item while its call is out are ignored.
  */
 export function toggleItemFavorite(
   dispatch: AppDispatch,
@@ -20,21 +22,22 @@ export function toggleItemFavorite(
   itemId: number | string,
 ): void {
   try {
-    const decision = decideFavoriteToggle(favorites, itemType, itemId);
-    if (decision.kind === 'missingRecord') {
-      console.log('Favorite record ID not found for removal');
-      showCustomAlert('Hata', 'Favori kaydı bulunamadı. Lütfen sayfayı yenileyip tekrar deneyin.');
-      return;
-    }
-    if (decision.kind === 'remove') {
-      dispatch(removeFavoriteOptimistic({ itemType, itemId }));
-      showCustomAlert('Bilgi', 'İçerik favorilerden kaldırıldı');
-      void dispatch(removeFavorite({ favoriteId: decision.favoriteId, itemType, itemId }));
-      return;
-    }
-    dispatch(addFavoriteOptimistic({ favoriteId: Date.now(), itemType, itemId }));
-    showCustomAlert('Başarılı', 'İçerik favorilere eklendi');
-    void dispatch(addFavorite({ itemType, itemId }));
+    pressFavoriteOnce(itemType, itemId, () => {
+      const decision = decideFavoriteToggle(favorites, itemType, itemId);
+      if (decision.kind === 'missingRecord') {
+        console.log('Favorite record ID not found for removal');
+        showCustomAlert('Hata', 'Favori kaydı bulunamadı. Lütfen sayfayı yenileyip tekrar deneyin.');
+        return;
+      }
+      if (decision.kind === 'remove') {
+        dispatch(removeFavoriteOptimistic({ itemType, itemId }));
+        showCustomAlert('Bilgi', 'İçerik favorilerden kaldırıldı');
+        return dispatch(removeFavorite({ favoriteId: decision.favoriteId, itemType, itemId }));
+      }
+      dispatch(addFavoriteOptimistic({ favoriteId: Date.now(), itemType, itemId }));
+      showCustomAlert('Başarılı', 'İçerik favorilere eklendi');
+      return dispatch(addFavorite({ itemType, itemId }));
+    });
   } catch (error) {
     console.error('Error toggling favorite:', error instanceof Error ? error.message : String(error));
     showCustomAlert('Hata', 'İşlem sırasında bir hata oluştu. Lütfen tekrar deneyin.');
