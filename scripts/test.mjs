@@ -53,7 +53,7 @@ for (const [name, command, env] of [
   // JEST_MAX_WORKERS keeps Jest moderate on a shared machine.
   [
     'jest',
-    `npm run --silent jest${process.env.JEST_MAX_WORKERS ? ` -- --maxWorkers=${process.env.JEST_MAX_WORKERS}` : ''}`,
+    `npm run --silent test:jest${process.env.JEST_MAX_WORKERS ? ` -- --maxWorkers=${process.env.JEST_MAX_WORKERS}` : ''}`,
     process.env,
   ],
   ['e2e', 'node scripts/e2e.mjs', { ...process.env, E2E_SKIP_EXPORT: '1' }],
