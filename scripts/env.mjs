@@ -1,8 +1,10 @@
 // Shared by the start, test and bench scripts: the build-time settings, the web export and the stand-in.
 import { execSync, spawn } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, realpathSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { planBuild } from './buildStamp.mjs';
 
@@ -29,10 +31,20 @@ const EXPORT_ENV = {
   // The bundler settings (tree shaking) are in .env, which every Expo command reads.
 };
 
+/**
+ * The bundler cache of exports into `outDir` from this checkout. Each output folder gets its own, so
+ * builds with other settings never share one, and each checkout its own, so two clones never touch
+ * each other's.
+ */
+export function bundlerCacheDir(outDir) {
+  const root = realpathSync(path.join(path.dirname(fileURLToPath(import.meta.url)), '..'));
+  const checkout = createHash('sha256').update(root).digest('hex').slice(0, 12);
+  return path.join(os.tmpdir(), `kavrino-metro-${checkout}-${path.basename(outDir)}`);
+}
+
 /** The export command and its environment, for callers that run it beside other work. */
 export function exportCommand(outDir, { origin = '', extraEnv = {} } = {}) {
-  // Each output folder gets its own bundler cache, so builds with other settings never share it.
-  const cacheDir = path.join(os.tmpdir(), `kavrino-metro-${path.basename(outDir)}`);
+  const cacheDir = bundlerCacheDir(outDir);
   mkdirSync(cacheDir, { recursive: true });
   const command = `npx expo export --platform web --output-dir ${outDir}`;
   const settings = { ...buildSettings(origin), ...extraEnv, ...EXPORT_ENV };
