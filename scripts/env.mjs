@@ -42,15 +42,20 @@ export function bundlerCacheDir(outDir) {
   return path.join(os.tmpdir(), `kavrino-metro-${checkout}-${path.basename(outDir)}`);
 }
 
-/** The export command and its environment, for callers that run it beside other work. */
-export function exportCommand(outDir, { origin = '', extraEnv = {} } = {}) {
+/**
+ * The export command and its environment, for callers that run it beside other work. `platforms` are
+ * Expo's (web, android, ios); a native export writes no index.html, so its metadata marks it made.
+ */
+export function exportCommand(outDir, { origin = '', extraEnv = {}, platforms = ['web'] } = {}) {
   const cacheDir = bundlerCacheDir(outDir);
   mkdirSync(cacheDir, { recursive: true });
-  const command = `npx expo export --platform web --output-dir ${outDir}`;
+  const platformArgs = platforms.map((platform) => `--platform ${platform}`).join(' ');
+  const command = `npx expo export ${platformArgs} --output-dir ${outDir}`;
   const settings = { ...buildSettings(origin), ...extraEnv, ...EXPORT_ENV };
   const env = { ...process.env, TMPDIR: cacheDir, ...settings };
+  const marker = platforms.includes('web') ? 'index.html' : 'metadata.json';
   // The caller skips it when `upToDate`, else calls `begin()` before and `finish()` after a good end.
-  const plan = planBuild(outDir, cacheDir, command, env, Object.keys(settings));
+  const plan = planBuild(outDir, cacheDir, command, env, Object.keys(settings), marker);
   return { ...plan, command: plan.clear ? `${command} --clear` : command, env };
 }
 
