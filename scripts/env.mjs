@@ -1,4 +1,4 @@
-// Shared by the start, test and bench scripts: the build-time settings, the web export and the stand-in.
+// Shared by the start, dev, test and bench scripts: the build-time settings, the web export and the stand-in.
 import { execSync, spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, realpathSync } from 'node:fs';
@@ -85,12 +85,13 @@ export function findChromium() {
   return null;
 }
 
+/** Starts the stand-in on `port`, serving the build in `distDir` beside the API (the API alone without). */
 export function startStandin(port, distDir, extraEnv = {}, stdio = 'inherit') {
+  const env = { ...process.env, STANDIN_PORT: String(port), ...extraEnv };
+  if (distDir) env.STANDIN_DIST = distDir;
+  else delete env.STANDIN_DIST;
   // One process (no npx or tsx wrapper), so killing it stops the server.
-  return spawn(process.execPath, ['--import', 'tsx', 'backend/main.ts'], {
-    stdio,
-    env: { ...process.env, STANDIN_PORT: String(port), STANDIN_DIST: distDir, ...extraEnv },
-  });
+  return spawn(process.execPath, ['--import', 'tsx', 'backend/main.ts'], { stdio, env });
 }
 
 /** Resolves once the stand-in at `origin` answers. */
