@@ -87,8 +87,7 @@ export function planBuild(outDir, cacheDir, command, env, settingNames, marker =
   const outputStamp = path.join(outDir, OUTPUT_STAMP);
   const cacheStamp = path.join(cacheDir, CACHE_STAMP);
   const stamp = { settings, sources };
-  const upToDate =
-    existsSync(path.join(outDir, marker)) && readText(outputStamp) === JSON.stringify(stamp);
+  const upToDate = existsSync(path.join(outDir, marker)) && readText(outputStamp) === JSON.stringify(stamp);
   const clear = readText(cacheStamp) !== settings;
   return {
     upToDate,
