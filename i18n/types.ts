@@ -1,6 +1,4 @@
-export type LanguageCode = 'tr' | 'en' | 'ar' | 'ru';
-
-export const LANGUAGE_CODES: readonly LanguageCode[] = ['tr', 'en', 'ar', 'ru'];
+export { LANGUAGE_CODES, type LanguageCode } from '../services/types/language';
 
 /** A table is a nested record whose leaves are plain texts. */
 export interface TextTable {

@@ -2,7 +2,7 @@ import { useImperativeHandle, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Polyline } from 'react-native-svg';
 
-import { colors, typography } from '../components/theme';
+import { colors, typography } from '../design/theme';
 import { contentPoints, fitRegion, projectToFraction, resolvePadding } from './mapGeometry';
 import { DEFAULT_MAP_DELTAS, type MapMarker, type MarkerMapProps, type StaticMapProps } from './mapTypes';
 

@@ -76,9 +76,10 @@ const readText = (file) => (existsSync(file) ? readFileSync(file, 'utf8') : null
  * The plan for exporting into `outDir` with `command` (without --clear) and `env`, its bundler cache in
  * `cacheDir`: whether the output is up to date, whether the cache must be cleared, and the two steps
  * to take around the export itself. `settingNames` are the variables the caller sets for the build;
- * those the app config reads and Expo's own (EXPO_…) count as well.
+ * those the app config reads and Expo's own (EXPO_…) count as well. `marker` is a file every good
+ * export leaves in `outDir`.
  */
-export function planBuild(outDir, cacheDir, command, env, settingNames) {
+export function planBuild(outDir, cacheDir, command, env, settingNames, marker = 'index.html') {
   const settings = settingsHash(command, env, settingNames);
   const sources = digest(
     contentsOf(filesUnder(ROOT, new Set([path.resolve(outDir), path.resolve(cacheDir)]))),
@@ -86,8 +87,7 @@ export function planBuild(outDir, cacheDir, command, env, settingNames) {
   const outputStamp = path.join(outDir, OUTPUT_STAMP);
   const cacheStamp = path.join(cacheDir, CACHE_STAMP);
   const stamp = { settings, sources };
-  const upToDate =
-    existsSync(path.join(outDir, 'index.html')) && readText(outputStamp) === JSON.stringify(stamp);
+  const upToDate = existsSync(path.join(outDir, marker)) && readText(outputStamp) === JSON.stringify(stamp);
   const clear = readText(cacheStamp) !== settings;
   return {
     upToDate,

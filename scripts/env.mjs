@@ -1,8 +1,10 @@
-// Shared by the start, test and bench scripts: the build-time settings, the web export and the stand-in.
+// Shared by the start, dev, test and bench scripts: the build-time settings, the web export and the stand-in.
 import { execSync, spawn } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, realpathSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { planBuild } from './buildStamp.mjs';
 
@@ -29,16 +31,31 @@ const EXPORT_ENV = {
   // The bundler settings (tree shaking) are in .env, which every Expo command reads.
 };
 
-/** The export command and its environment, for callers that run it beside other work. */
-export function exportCommand(outDir, { origin = '', extraEnv = {} } = {}) {
-  // Each output folder gets its own bundler cache, so builds with other settings never share it.
-  const cacheDir = path.join(os.tmpdir(), `kavrino-metro-${path.basename(outDir)}`);
+/**
+ * The bundler cache of exports into `outDir` from this checkout. Each output folder gets its own, so
+ * builds with other settings never share one, and each checkout its own, so two clones never touch
+ * each other's.
+ */
+export function bundlerCacheDir(outDir) {
+  const root = realpathSync(path.join(path.dirname(fileURLToPath(import.meta.url)), '..'));
+  const checkout = createHash('sha256').update(root).digest('hex').slice(0, 12);
+  return path.join(os.tmpdir(), `kavrino-metro-${checkout}-${path.basename(outDir)}`);
+}
+
+/**
+ * The export command and its environment, for callers that run it beside other work. `platforms` are
+ * Expo's (web, android, ios); a native export writes no index.html, so its metadata marks it made.
+ */
+export function exportCommand(outDir, { origin = '', extraEnv = {}, platforms = ['web'] } = {}) {
+  const cacheDir = bundlerCacheDir(outDir);
   mkdirSync(cacheDir, { recursive: true });
-  const command = `npx expo export --platform web --output-dir ${outDir}`;
+  const platformArgs = platforms.map((platform) => `--platform ${platform}`).join(' ');
+  const command = `npx expo export ${platformArgs} --output-dir ${outDir}`;
   const settings = { ...buildSettings(origin), ...extraEnv, ...EXPORT_ENV };
   const env = { ...process.env, TMPDIR: cacheDir, ...settings };
+  const marker = platforms.includes('web') ? 'index.html' : 'metadata.json';
   // The caller skips it when `upToDate`, else calls `begin()` before and `finish()` after a good end.
-  const plan = planBuild(outDir, cacheDir, command, env, Object.keys(settings));
+  const plan = planBuild(outDir, cacheDir, command, env, Object.keys(settings), marker);
   return { ...plan, command: plan.clear ? `${command} --clear` : command, env };
 }
 
@@ -68,12 +85,13 @@ export function findChromium() {
   return null;
 }
 
+/** Starts the stand-in on `port`, serving the build in `distDir` beside the API (the API alone without). */
 export function startStandin(port, distDir, extraEnv = {}, stdio = 'inherit') {
+  const env = { ...process.env, STANDIN_PORT: String(port), ...extraEnv };
+  if (distDir) env.STANDIN_DIST = distDir;
+  else delete env.STANDIN_DIST;
   // One process (no npx or tsx wrapper), so killing it stops the server.
-  return spawn(process.execPath, ['--import', 'tsx', 'backend/main.ts'], {
-    stdio,
-    env: { ...process.env, STANDIN_PORT: String(port), STANDIN_DIST: distDir, ...extraEnv },
-  });
+  return spawn(process.execPath, ['--import', 'tsx', 'backend/main.ts'], { stdio, env });
 }
 
 /** Resolves once the stand-in at `origin` answers. */

@@ -1,5 +1,6 @@
-// npm test: the typecheck, the lint and the web export side by side, then Jest, then the end-to-end
-// tests against that export. Stops at the first stage that fails, as a chain of && would.
+// npm test: the typecheck, the lint, the web export and the Android and iOS bundles side by side, then
+// Jest, then the end-to-end tests against the web export. Stops at the first stage that fails, as a
+// chain of && would.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 
@@ -31,19 +32,24 @@ const finish = (code) => {
   process.exit(code);
 };
 
-const build = exportCommand(E2E_DIST, { extraEnv: E2E_EXPORT_ENV });
-/** The export, unless the output already holds a build of these settings and sources. */
-async function exportStage() {
-  if (build.upToDate) return run('web export', `echo "${E2E_DIST} is up to date: not exporting again."`);
+/** The native bundles: a web-only import on a native path, or a native module missing, fails them. */
+const NATIVE_DIST = process.env.NATIVE_DIST ?? 'dist-native';
+
+/** An export stage, unless its output already holds a build of these settings and sources. */
+async function exportStage(name, outDir, options) {
+  const build = exportCommand(outDir, options);
+  if (build.upToDate) return run(name, `echo "${outDir} is up to date: not exporting again."`);
   build.begin();
-  const result = await run('web export', build.command, { env: build.env, quiet: true });
+  const result = await run(name, build.command, { env: build.env, quiet: true });
   if (result.code === 0) build.finish();
   return result;
 }
 const first = await Promise.all([
   run('typecheck', 'npm run --silent typecheck', { quiet: true }),
   run('lint', 'npm run --silent lint', { quiet: true }),
-  exportStage(),
+  exportStage('web export', E2E_DIST, { extraEnv: E2E_EXPORT_ENV }),
+  // The same settings as the web build, so the native bundles take the same code paths.
+  exportStage('native export', NATIVE_DIST, { extraEnv: E2E_EXPORT_ENV, platforms: ['android', 'ios'] }),
 ]);
 timings.push(...first);
 const failed = first.find((result) => result.code !== 0);
@@ -53,7 +59,7 @@ for (const [name, command, env] of [
   // JEST_MAX_WORKERS keeps Jest moderate on a shared machine.
   [
     'jest',
-    `npm run --silent jest${process.env.JEST_MAX_WORKERS ? ` -- --maxWorkers=${process.env.JEST_MAX_WORKERS}` : ''}`,
+    `npm run --silent test:jest${process.env.JEST_MAX_WORKERS ? ` -- --maxWorkers=${process.env.JEST_MAX_WORKERS}` : ''}`,
     process.env,
   ],
   ['e2e', 'node scripts/e2e.mjs', { ...process.env, E2E_SKIP_EXPORT: '1' }],

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../i18n/types';
+import type { LanguageCode } from './types/language';
 import { ApiClient, type ServiceResult } from './apiClient';
 import { getCategoryList } from './categoryLists';
 import { pathSegment } from './paths';

@@ -1,23 +1,18 @@
 import { storage } from '../platform/storage';
-import { setCredentials, USER_DATA_KEY } from '../store/slices/auth';
-import type { StoredUser } from '../store/slices/authTypes';
 import { ApiClient, isApiError, serverMessage } from './apiClient';
 import { getCategoryList } from './categoryLists';
-import type { ProfileSyncResult, ProfileUpdate } from './types/account';
+import { USER_DATA_KEY } from './sessionKeys';
+import type { ProfileSyncResult, ProfileUpdate, StoredUser } from './types/account';
 import type { PersonInfo } from './types/commerce';
 import type { CategoryListReply } from './types/content';
 import type { TourRequest, TourRequestResult } from './types/tourRequests';
 import { UserService } from './UserService';
-
-/** Anything that accepts the sign-in action: the store's dispatch. */
-export type CredentialsDispatch = (action: ReturnType<typeof setCredentials>) => unknown;
 
 export interface ProfileSyncRequest {
   /** The first traveller of the request form. */
   currentInfo: PersonInfo;
   user: StoredUser;
   token: string;
-  dispatch: CredentialsDispatch;
 }
 
 const PROFILE_UPDATED = 'Bilgileriniz başarıyla güncellendi';
@@ -113,13 +108,13 @@ export class ToursService {
 
   /**
    * Saves the first traveller's data to the profile when it differs from the signed-in user, then
-   * stores the merged user and signs it in again. Never rejects; a failure changes nothing stored.
+   * stores the merged user and hands it back for the caller to sign in again. Never rejects; a
+   * failure changes nothing stored.
    */
   static async updateUserIfNeeded({
     currentInfo,
     user,
     token,
-    dispatch,
   }: ProfileSyncRequest): Promise<ProfileSyncResult> {
     try {
       if (travellerMatchesUser(currentInfo, user)) return { success: true };
@@ -142,11 +137,8 @@ export class ToursService {
         lastName: updatedData.surname,
         birthDate: updatedData.birthDate ?? undefined,
       };
-      await Promise.all([
-        storage.setItem(USER_DATA_KEY, JSON.stringify(savedUser)),
-        Promise.resolve(dispatch(setCredentials({ token, user: savedUser }))),
-      ]);
-      return { success: true, message: PROFILE_UPDATED };
+      await storage.setItem(USER_DATA_KEY, JSON.stringify(savedUser));
+      return { success: true, message: PROFILE_UPDATED, user: savedUser };
     } catch (error) {
       return { success: false, message: conflictMessage(error) };
     }

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Modal, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { SheetLayer } from '../../platform/sheetLayer';
+import { SheetLayer } from '../sheetLayer';
 import KvkkNoticeSheet from '../../screens/auth/signup/KvkkNoticeSheet';
 import ExtrasSelector from '../../screens/checkout/purchase/ExtrasSelector';
 import LocationMap from '../../screens/home/CityMap';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getFontSize } from '../../components/responsive';
 import { borderRadius, colors, fontFamily, spacing } from '../../components/theme';
-import { SheetLayer } from '../../platform/sheetLayer';
+import { SheetLayer } from '../../components/sheetLayer';
 
 export interface CheckoutSheetProps {
   visible: boolean;

@@ -14,6 +14,7 @@ import { startHomeTabPush } from '../../services/push/homeTabPush';
 import {
   addFavorite,
   addFavoriteOptimistic,
+  favoriteRefusal,
   fetchFavorites,
   removeFavorite,
   removeFavoriteOptimistic,
@@ -69,6 +70,12 @@ const LIST_END = 8;
 
 const FAVORITE_RECORD_MISSING = 'Favori kaydı bulunamadı. Lütfen sayfayı yenileyip tekrar deneyin.';
 const FAVORITE_FAILED = 'Favoriler güncellenirken bir hata oluştu. Lütfen tekrar deneyin.';
+
+/** A change the server refused is undone in the store; the user is told so. */
+function tellRefusal(action: unknown): void {
+  const refusal = favoriteRefusal(action);
+  if (refusal) showCustomAlert('Hata', refusal);
+}
 
 /** The last choice made: its tab, the category's `tanim` and its id as text. */
 interface HomeSelection {
@@ -313,12 +320,14 @@ export default function DiscoverScreen() {
         if (toggle.kind === 'remove') {
           dispatch(removeFavoriteOptimistic({ itemType, itemId }));
           showCustomAlert('Bilgi', 'İçerik favorilerden kaldırıldı');
-          return dispatch(removeFavorite({ favoriteId: toggle.favoriteId, itemType, itemId }));
+          return dispatch(removeFavorite({ favoriteId: toggle.favoriteId, itemType, itemId })).then(
+            tellRefusal,
+          );
         }
         // A temporary id until the server's answer replaces it.
         dispatch(addFavoriteOptimistic({ favoriteId: Date.now(), itemType, itemId }));
         showCustomAlert('Başarılı', 'İçerik favorilere eklendi');
-        return dispatch(addFavorite({ itemType, itemId }));
+        return dispatch(addFavorite({ itemType, itemId })).then(tellRefusal);
       });
     } catch (error) {
       console.warn('Error updating favorites:', describeFailure(error));

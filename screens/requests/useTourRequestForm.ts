@@ -343,11 +343,12 @@ export function useTourRequestForm({
         showCustomAlert(ERROR, NO_SESSION);
         return;
       }
-      const synced = await ToursService.updateUserIfNeeded({ currentInfo: person, user, token, dispatch });
+      const synced = await ToursService.updateUserIfNeeded({ currentInfo: person, user, token });
       if (!synced.success) {
         showCustomAlert(ERROR, synced.message || 'Kullanıcı bilgileri güncellenirken bir hata oluştu');
         return;
       }
+      if (synced.user) dispatch(setCredentials({ token, user: synced.user }));
     }
     const returnDate = returnDateOf({
       tourDate,

@@ -1,6 +1,5 @@
 import { storage } from '../../platform/storage';
-import type { StoredUser } from '../../store/slices/authTypes';
-import { store } from '../../store/store';
+import type { StoredUser } from '../types/account';
 import { fakeBackend, type FakeReply } from '../../test/fakeAdapter';
 import { traveller } from '../../test/travellers';
 import { ToursService } from '../ToursService';
@@ -28,7 +27,7 @@ const user: StoredUser = {
 };
 
 const sync = (currentInfo: PersonInfo, who: StoredUser = user) =>
-  ToursService.updateUserIfNeeded({ currentInfo, user: who, token: 'tok', dispatch: store.dispatch });
+  ToursService.updateUserIfNeeded({ currentInfo, user: who, token: 'tok' });
 
 describe('ToursService.updateUserIfNeeded', () => {
   let errorLog: jest.SpyInstance;
@@ -54,7 +53,7 @@ describe('ToursService.updateUserIfNeeded', () => {
     const backend = fakeBackend(() => ({ status: 200, data: { success: true } }));
     const result = await sync(traveller(changes), who);
     backend.restore();
-    expect(result).toEqual({ success: true, message: 'Bilgileriniz başarıyla güncellendi' });
+    expect(result).toMatchObject({ success: true, message: 'Bilgileriniz başarıyla güncellendi' });
     expect(backend.seen).toHaveLength(1);
     expect(backend.seen[0].method).toBe('put');
     expect(backend.seen[0].url).toBe('/users/7');
@@ -90,7 +89,7 @@ describe('ToursService.updateUserIfNeeded', () => {
     expect(backend.seen[0].headers.Authorization).toBe('Bearer tok');
   });
 
-  it('stores and signs in the merged user, keeping a picture stored as profile_image', async () => {
+  it('stores the merged user and hands it back, keeping a picture stored as profile_image', async () => {
     await storage.setItem('userData', JSON.stringify({ id: 7, profile_image: '/images/profiles/7.jpg' }));
     const backend = fakeBackend(() => ({ status: 200, data: { success: true } }));
     const result = await sync(traveller({ name: 'Ayşe Nur', phoneNumber: '+905550000001' }));
@@ -108,18 +107,16 @@ describe('ToursService.updateUserIfNeeded', () => {
       profileImage: '/images/profiles/7.jpg',
       district: 'Kadıköy',
     });
-    expect(store.getState().auth).toMatchObject({ token: 'tok', user: stored });
+    expect(result).toEqual({ success: true, message: 'Bilgileriniz başarıyla güncellendi', user: stored });
   });
 
   it('reports an update answered with success false and stores nothing', async () => {
     await storage.setItem('userData', JSON.stringify({ id: 7, name: 'Ayşe' }));
-    const before = store.getState().auth.user;
     const backend = fakeBackend(() => ({ status: 200, data: { success: false, message: 'no' } }));
     const result = await sync(traveller({ name: 'Başka' }));
     backend.restore();
     expect(result).toEqual({ success: false, message: 'Kullanıcı bilgileri güncellenirken bir hata oluştu' });
     expect(JSON.parse((await storage.getItem('userData')) ?? '{}')).toEqual({ id: 7, name: 'Ayşe' });
-    expect(store.getState().auth.user).toBe(before);
   });
 
   it.each<[string, FakeReply | 'timeout', string]>([

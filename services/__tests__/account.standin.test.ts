@@ -155,7 +155,6 @@ describe('account services against the stand-in', () => {
       currentInfo,
       user,
       token: '',
-      dispatch: store.dispatch,
     });
     expect(result).toEqual({
       success: false,

@@ -1,6 +1,27 @@
 import type { ServiceResult } from '../apiClient';
 
 /**
+ * The signed-in user as stored on the device. Its fields depend on the last writer (sign-up,
+ * code verification, the full user fetch), so readers accept either naming.
+ */
+export interface StoredUser {
+  id?: number | string;
+  email?: string;
+  name?: string;
+  surname?: string;
+  firstName?: string;
+  lastName?: string;
+  phone?: string;
+  phoneNumber?: string;
+  profileImage?: string | null;
+  isActive?: boolean;
+  isVerified?: boolean;
+  username?: string;
+  birthDate?: string;
+  [field: string]: unknown;
+}
+
+/**
  * The body of PUT /users/{id}, keys in the order the backend expects. Values are texts as the
  * sending form holds them; "" for an empty field, null where the form has no date.
  */
@@ -55,5 +76,10 @@ export interface VerifyPhoneCodeRequest extends SendPhoneCodeRequest {
 export type SendPhoneCodeReply = ServiceResult<{ message?: string }>;
 export type VerifyPhoneCodeReply = ServiceResult;
 
-/** The outcome of bringing the profile in step with a request's first traveller; never a rejection. */
-export type ProfileSyncResult = { success: true; message?: string } | { success: false; message: string };
+/**
+ * The outcome of bringing the profile in step with a request's first traveller; never a rejection.
+ * `user` is the merged user, already stored on the device, when the profile was changed: the caller
+ * signs it in.
+ */
+export type ProfileSyncResult =
+  { success: true; message?: string; user?: StoredUser } | { success: false; message: string };

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../../i18n/types';
+import type { LanguageCode } from './language';
 import type { ServiceResult } from '../apiClient';
 
 /** The item type that keys favourites: one per kind of bookable content. */

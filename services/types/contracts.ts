@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../../i18n/types';
+import type { LanguageCode } from './language';
 import { listOf, numberOrText, numeric, readRecord, recordOf, text, type FieldReader } from '../recordShape';
 
 /** One language's texts of an agreement. */

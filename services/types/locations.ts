@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../../i18n/types';
+import type { LanguageCode } from './language';
 import type { ServiceResult } from '../apiClient';
 import type { MustVisitPlace } from './discover';
 import { compact, isObject, listField, numberField, pickFields, textField, type Fields } from './replyFields';

@@ -17,8 +17,6 @@ import homeReducer, {
   setCategoryAndTab,
 } from '../slices/home';
 
-jest.mock('../../components/CustomAlert', () => ({ showCustomAlert: jest.fn() }));
-
 describe('home slice against the stand-in backend', () => {
   const standin = withStandin();
   const onUnauthorized = jest.fn();

@@ -1,6 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { showCustomAlert } from '../../components/CustomAlert';
 import { getCategoryContent } from '../../services/categoryContent';
 import { FavoritesService } from '../../services/FavoritesService';
 import { LocationService } from '../../services/LocationService';
@@ -8,6 +7,7 @@ import { ToursService } from '../../services/ToursService';
 import homeReducer, {
   addFavorite,
   addFavoriteOptimistic,
+  favoriteRefusal,
   fetchCategoryContent,
   fetchFavorites,
   fetchMustVisitPlaces,
@@ -18,7 +18,6 @@ import homeReducer, {
   setCategoryAndTab,
 } from '../slices/home';
 
-jest.mock('../../components/CustomAlert', () => ({ showCustomAlert: jest.fn() }));
 jest.mock('../../services/categoryContent', () => ({ getCategoryContent: jest.fn() }));
 jest.mock('../../services/LocationService', () => ({
   LocationService: { getAllMustVisitPlaces: jest.fn(), getCitiesByCountry: jest.fn() },
@@ -308,7 +307,7 @@ describe('favourites', () => {
       byType: { tour: [] },
       favoriteRecords: {},
     });
-    expect(showCustomAlert).toHaveBeenCalledWith('Hata', 'İçerik bulunamadı');
+    expect(favoriteRefusal(result)).toBe('İçerik bulunamadı');
   });
 
   it('a refused removal puts the favourite back and is reported', async () => {
@@ -318,12 +317,12 @@ describe('favourites', () => {
     store.dispatch(removeFavoriteOptimistic({ itemType: 'tour', itemId: 12 }));
     expect(store.getState().home.favorites.byType.tour).toEqual([]);
     favorites.removeFromFavorites.mockRejectedValueOnce(new Error('Network Error'));
-    await store.dispatch(removeFavorite({ favoriteId: 1, itemType: 'tour', itemId: 12 }));
+    const result = await store.dispatch(removeFavorite({ favoriteId: 1, itemType: 'tour', itemId: 12 }));
     expect(store.getState().home.favorites).toMatchObject({
       byType: { tour: [12] },
       favoriteRecords: { tour_12: 1 },
     });
-    expect(showCustomAlert).toHaveBeenCalledWith('Hata', expect.any(String));
+    expect(favoriteRefusal(result)).toBe('Favoriler güncellenirken bir hata oluştu. Lütfen tekrar deneyin.');
   });
 
   it('a removal made while the add is still out waits for the server id and sends that', async () => {

@@ -5,6 +5,7 @@ import { storage } from '../../platform/storage';
 import { ApiClient, describeFailure, isApiError, type ErrorBody } from '../../services/apiClient';
 import { ENDPOINTS } from '../../services/endpoints';
 import { registerStoredPushToken } from '../../services/push/registerStoredPushToken';
+import { TOKEN_KEY, USER_DATA_KEY } from '../../services/sessionKeys';
 import type {
   Credentials,
   LoginReply,
@@ -33,8 +34,7 @@ export interface AuthState {
 
 const initialState: AuthState = { token: null, user: null, loading: false, error: null };
 
-export const USER_DATA_KEY = 'userData';
-export const TOKEN_KEY = 'token';
+export { TOKEN_KEY, USER_DATA_KEY };
 
 /** The error body of a failed call, if a reply came with one. */
 function errorBody(error: unknown): ErrorBody | undefined {

@@ -1,23 +1,6 @@
-/**
- * The signed-in user as stored on the device. Its fields depend on the last writer (sign-up,
- * code verification, the full user fetch), so readers accept either naming.
- */
-export interface StoredUser {
-  id?: number | string;
-  email?: string;
-  name?: string;
-  surname?: string;
-  firstName?: string;
-  lastName?: string;
-  phone?: string;
-  phoneNumber?: string;
-  profileImage?: string | null;
-  isActive?: boolean;
-  isVerified?: boolean;
-  username?: string;
-  birthDate?: string;
-  [field: string]: unknown;
-}
+import type { StoredUser } from '../../services/types/account';
+
+export type { StoredUser };
 
 export interface SignupForm {
   name: string;

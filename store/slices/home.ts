@@ -1,6 +1,5 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { showCustomAlert } from '../../components/CustomAlert';
 import { ActivitiesService } from '../../services/ActivitiesService';
 import { describeFailure, serverMessage } from '../../services/apiClient';
 import { getCategoryContent, type ContentSegment } from '../../services/categoryContent';
@@ -271,10 +270,10 @@ function joinQueue(key: string) {
 
 const FAVORITE_FAILURE_ALERT = 'Favoriler güncellenirken bir hata oluştu. Lütfen tekrar deneyin.';
 
-/** A refused change has already been undone in the store; the user is told so. */
-function reportRefusal(logPrefix: string, reason: string, serverReason?: string): void {
+/** What tells the user that a refused change was undone in the store (the caller shows it). */
+function refusalText(logPrefix: string, reason: string, serverReason?: string): string {
   console.warn(logPrefix, reason);
-  showCustomAlert('Hata', serverReason || FAVORITE_FAILURE_ALERT);
+  return serverReason || FAVORITE_FAILURE_ALERT;
 }
 
 interface AddFulfilledMeta {
@@ -284,6 +283,8 @@ interface AddFulfilledMeta {
 interface AddRejectedMeta {
   /** The temporary id of the optimistic record to take back, if there was one. */
   optimisticId: FavoriteId | undefined;
+  /** The text that tells the user the change was refused. */
+  refusal: string;
 }
 
 export const addFavorite = createAsyncThunk<
@@ -305,18 +306,20 @@ export const addFavorite = createAsyncThunk<
     }
     const text = typeof reply?.message === 'string' && reply.message ? reply.message : fallback;
     queue.leave(null);
-    reportRefusal('Error adding favorite:', text, reply?.message);
-    return rejectWithValue(text, { optimisticId });
+    const refusal = refusalText('Error adding favorite:', text, reply?.message);
+    return rejectWithValue(text, { optimisticId, refusal });
   } catch (error) {
     queue.leave(null);
-    reportRefusal('Error adding favorite:', describeFailure(error), serverMessage(error));
-    return rejectWithValue(failureText(error, fallback), { optimisticId });
+    const refusal = refusalText('Error adding favorite:', describeFailure(error), serverMessage(error));
+    return rejectWithValue(failureText(error, fallback), { optimisticId, refusal });
   }
 });
 
 interface RemoveRejectedMeta {
   /** The server's id of the favourite that is still there. */
   favoriteId: FavoriteId;
+  /** The text that tells the user the change was refused. */
+  refusal: string;
 }
 
 export const removeFavorite = createAsyncThunk<
@@ -338,14 +341,20 @@ export const removeFavorite = createAsyncThunk<
     queue.leave(undefined);
     if (reply?.success === true) return { ...request, favoriteId };
     const text = typeof reply?.message === 'string' && reply.message ? reply.message : fallback;
-    reportRefusal('Error removing favorite:', text, reply?.message);
-    return rejectWithValue(text, { favoriteId });
+    const refusal = refusalText('Error removing favorite:', text, reply?.message);
+    return rejectWithValue(text, { favoriteId, refusal });
   } catch (error) {
     queue.leave(undefined);
-    reportRefusal('Error removing favorite:', describeFailure(error), serverMessage(error));
-    return rejectWithValue(failureText(error, fallback), { favoriteId });
+    const refusal = refusalText('Error removing favorite:', describeFailure(error), serverMessage(error));
+    return rejectWithValue(failureText(error, fallback), { favoriteId, refusal });
   }
 });
+
+/** The text to show for a favourite change that the server refused (and the store undid), if it was. */
+export function favoriteRefusal(action: unknown): string | undefined {
+  if (addFavorite.rejected.match(action) || removeFavorite.rejected.match(action)) return action.meta.refusal;
+  return undefined;
+}
 
 const BY_TYPE_KEYS = Object.keys(emptyByType()) as ContentItemType[];
 const isIndexedType = (type: unknown): type is ContentItemType =>

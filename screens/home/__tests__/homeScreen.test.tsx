@@ -358,6 +358,14 @@ describe('favourites', () => {
     await waitFor(() => expect(favorites.removeFromFavorites).toHaveBeenCalledWith(90));
   });
 
+  it('takes back a favourite the server refuses, and says so', async () => {
+    const store = await renderHome();
+    favorites.addToFavorites.mockResolvedValueOnce({ success: false, message: 'Hayır' });
+    fireEvent.press(screen.getByTestId('home-popular-card-1-favorite'));
+    await waitFor(() => expect(alert).toHaveBeenLastCalledWith('Hata', 'Hayır'));
+    expect(store.getState().home.favorites.byType.activity).not.toContain(1);
+  });
+
   it('a favourite without its favourite record changes nothing', async () => {
     const store = await renderHome();
     act(() => {

@@ -246,6 +246,31 @@ describe('nights belong to the places on the route', () => {
   });
 });
 
+describe('a signed-in user who changes a traveller field on the request', () => {
+  beforeEach(() => {
+    act(() => {
+      store.dispatch(setCredentials({ token: 'tok', user: USER }) as never);
+    });
+  });
+
+  it('saves the change to the profile and signs the merged user in before the request is sent', async () => {
+    const { result } = renderForm();
+    await fillRoute(result);
+    await waitFor(() => expect(result.current.personalInfo[0].name).toBe('Ayşe'));
+    act(() => result.current.handlePersonalInfoChange(0, 'name', 'Ayşe Nur'));
+    await act(async () => {
+      void result.current.handleCreateTourRequest();
+    });
+    await waitFor(() => expect(resolvePost).not.toBeNull());
+    expect(backend.sent('PUT /users/1')).toEqual([expect.objectContaining({ name: 'Ayşe Nur' })]);
+    expect(store.getState().auth).toMatchObject({
+      token: 'tok',
+      user: { id: 1, name: 'Ayşe Nur', firstName: 'Ayşe Nur' },
+    });
+    await act(async () => resolvePost?.());
+  });
+});
+
 describe('a signed-in user with a changed phone', () => {
   beforeEach(() => {
     act(() => {

@@ -20,7 +20,7 @@ import SecondaryButton from '../../../components/SecondaryButton';
 import { borderRadius, colors, fontFamily, spacing } from '../../../components/theme';
 import { translate, useTranslate, type DynamicTextKey } from '../../../i18n/catalog';
 import { StaticMap } from '../../../platform/map';
-import { SheetLayer } from '../../../platform/sheetLayer';
+import { SheetLayer } from '../../../components/sheetLayer';
 import { AppStatusBar, SHEET_BACKDROP_BAR } from '../../../platform/statusBar';
 import { imageUrl } from '../../../services/config';
 import type { OfferMeetingPoint, TourOffer } from '../../../services/types/offers';

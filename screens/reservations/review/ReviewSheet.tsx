@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { SheetLayer } from '../../../platform/sheetLayer';
+import { SheetLayer } from '../../../components/sheetLayer';
 import { HeartIcon, StarIcon } from '../../../components/icons';
 import { getFontSize } from '../../../components/responsive';
 import { borderRadius, colors, fontFamily, spacing } from '../../../components/theme';

@@ -2,6 +2,7 @@ import { showCustomAlert } from '../../../components/CustomAlert';
 import {
   addFavorite,
   addFavoriteOptimistic,
+  favoriteRefusal,
   removeFavorite,
   removeFavoriteOptimistic,
 } from '../../../store/slices/home';
@@ -9,6 +10,12 @@ import { pressFavoriteOnce } from '../../../store/slices/favoritePress';
 import type { ContentItemType, FavoritesState } from '../../../store/slices/homeTypes';
 import type { AppDispatch } from '../../../store/store';
 import { decideFavoriteToggle } from './favoriteToggle';
+
+/** A change the server refused is undone in the store; the user is told so. */
+function tellRefusal(action: unknown): void {
+  const refusal = favoriteRefusal(action);
+  if (refusal) showCustomAlert('Hata', refusal);
+}
 
 /**
  * One heart press: the store changes first, the user is told, and the server call follows without
@@ -32,11 +39,13 @@ export function toggleItemFavorite(
       if (decision.kind === 'remove') {
         dispatch(removeFavoriteOptimistic({ itemType, itemId }));
         showCustomAlert('Bilgi', 'İçerik favorilerden kaldırıldı');
-        return dispatch(removeFavorite({ favoriteId: decision.favoriteId, itemType, itemId }));
+        return dispatch(removeFavorite({ favoriteId: decision.favoriteId, itemType, itemId })).then(
+          tellRefusal,
+        );
       }
       dispatch(addFavoriteOptimistic({ favoriteId: Date.now(), itemType, itemId }));
       showCustomAlert('Başarılı', 'İçerik favorilere eklendi');
-      return dispatch(addFavorite({ itemType, itemId }));
+      return dispatch(addFavorite({ itemType, itemId })).then(tellRefusal);
     });
   } catch (error) {
     console.error('Error toggling favorite:', error instanceof Error ? error.message : String(error));

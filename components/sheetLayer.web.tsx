@@ -1,5 +1,5 @@
 import type { SheetLayerProps } from './sheetLayer';
-import { PortalLayer } from './webPortalLayer';
+import { PortalLayer } from '../platform/webPortalLayer';
 
 export type { SheetLayerProps } from './sheetLayer';
 

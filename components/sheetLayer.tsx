@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { SheetModal } from '../components/SheetModal';
+import { SheetModal } from './SheetModal';
 
 export interface SheetLayerProps {
   visible: boolean;
