@@ -86,6 +86,8 @@ test('all-tours rows: the heart is a button of its own, and Enter on a row opens
 }) => {
   await openAllTours(page);
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  // The search opens with the departure field focused a moment later; move the focus only after it.
+  await expect(page.getByTestId('search-from')).toBeFocused();
   const row = page.locator('[data-testid^="tour-row-"]:not([data-testid$="-favorite"])').first();
   const id = await row.getAttribute('data-testid');
   await expect(row).toHaveAttribute('role', 'button');

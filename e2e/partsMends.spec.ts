@@ -168,6 +168,8 @@ test('the tour search shows its ring while one of its fields has the focus', asy
   await page.getByTestId('home-tab-Turlar').click();
   await page.getByTestId('home-search-from').click();
   await expect(screen(page, 'AllTours')).toBeVisible();
+  // The departure field takes the focus a moment after the opening; blur it only after that.
+  await expect(page.getByTestId('search-from')).toBeFocused();
   const search = await focusLook(page.getByTestId('search-from'), page.getByTestId('search-bar'));
   expect(search.outline).toBe('none');
   expect(search.ring).toMatch(/rgb\(255, 87, 1\)/);
