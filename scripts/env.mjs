@@ -29,17 +29,33 @@ const EXPORT_ENV = {
   // The bundler settings (tree shaking) are in .env, which every Expo command reads.
 };
 
-/** The export command and its environment, for callers that run it beside other work. */
-export function exportCommand(outDir, { origin = '', extraEnv = {} } = {}) {
+/**
+ * The export command and its environment, for callers that run it beside other work. `projectRoot`
+ * builds another Expo project in this repository (the bench's floor app) with the same packages.
+ */
+export function exportCommand(outDir, { origin = '', extraEnv = {}, projectRoot = '' } = {}) {
   // Each output folder gets its own bundler cache, so builds with other settings never share it.
   const cacheDir = path.join(os.tmpdir(), `kavrino-metro-${path.basename(outDir)}`);
   mkdirSync(cacheDir, { recursive: true });
-  const command = `npx expo export --platform web --output-dir ${outDir}`;
+  const output = projectRoot ? path.resolve(outDir) : outDir;
+  const command = `npx expo export --platform web --output-dir ${output}`;
   const settings = { ...buildSettings(origin), ...extraEnv, ...EXPORT_ENV };
   const env = { ...process.env, TMPDIR: cacheDir, ...settings };
   // The caller skips it when `upToDate`, else calls `begin()` before and `finish()` after a good end.
-  const plan = planBuild(outDir, cacheDir, command, env, Object.keys(settings));
-  return { ...plan, command: plan.clear ? `${command} --clear` : command, env };
+  const plan = planBuild(
+    outDir,
+    cacheDir,
+    projectRoot ? `${command} ${projectRoot}` : command,
+    env,
+    Object.keys(settings),
+  );
+  const clear = plan.clear ? ' --clear' : '';
+  // Expo takes the project folder as the last argument after a flag's value: after a switch it would
+  // be read as the switch's value.
+  const full = projectRoot
+    ? `npx expo export --platform web${clear} --output-dir ${output} ${projectRoot}`
+    : `${command}${clear}`;
+  return { ...plan, command: full, env };
 }
 
 /** Exports the web build into `outDir`; relative API and image addresses unless an origin is given. */
