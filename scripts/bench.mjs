@@ -551,17 +551,28 @@ const FLICK_SPEED = 3000;
 const FLICKS = 8;
 const WHEEL_TICKS = 60;
 
-/** Flicks the list up with a finger: the browser's own touch strokes, each released into a fling. */
+/**
+ * Flicks the list up with a finger: the browser's own touch events, a move a frame at a flick's
+ * speed over most of the list's height, each stroke released into a fling.
+ */
 async function touchFlicks(cdp, area) {
+  const frame = 1000 / 60;
+  const step = (FLICK_SPEED * frame) / 1000;
+  const x = Math.round(area.x);
+  const from = area.bottom - 40;
+  const moves = Math.floor((0.6 * (area.bottom - area.top)) / step);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
   for (let flick = 0; flick < FLICKS; flick++) {
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: Math.round(area.x),
-      y: Math.round(area.bottom - 40),
-      yDistance: -Math.round(0.6 * (area.bottom - area.top)),
-      speed: FLICK_SPEED,
-      gestureSourceType: 'touch',
-      preventFling: false,
-    });
+    const began = Date.now();
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+    for (let move = 1; move <= moves; move++) {
+      await sleep(Math.max(0, began + move * frame - Date.now()));
+      const y = Math.round(from - move * step);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    // The finger comes back for the next stroke while the list still flies.
+    await sleep(150);
   }
 }
 

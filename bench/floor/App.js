@@ -3,7 +3,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 const ROWS = Array.from({ length: 1000 }, (_, index) => ({
   id: String(index + 1),
@@ -14,21 +14,20 @@ const ROWS = Array.from({ length: 1000 }, (_, index) => ({
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 
-function Row({ item }) {
-  const navigation = useNavigation();
+function Row({ item, onOpen }) {
   return (
-    <Pressable
-      testID={`floor-row-${item.id}`}
-      style={styles.row}
-      onPress={() => navigation.navigate('Detail', { id: item.id })}
-    >
-      <Text style={styles.rowTitle}>{item.title}</Text>
+    <View testID={`floor-row-${item.id}`} style={styles.row}>
+      <Text style={styles.rowTitle} onPress={() => onOpen(item.id)}>
+        {item.title}
+      </Text>
       <Text style={styles.rowSubtitle}>{item.subtitle}</Text>
-    </Pressable>
+    </View>
   );
 }
 
 function ListScreen() {
+  const navigation = useNavigation();
+  const open = (id) => navigation.navigate('Detail', { id });
   return (
     <View style={styles.screen} testID="floor-screen">
       <Text style={styles.heading} testID="floor-title">
@@ -38,7 +37,7 @@ function ListScreen() {
         testID="floor-list"
         data={ROWS}
         keyExtractor={(item) => item.id}
-        renderItem={({ item }) => <Row item={item} />}
+        renderItem={({ item }) => <Row item={item} onOpen={open} />}
       />
     </View>
   );
@@ -67,9 +66,9 @@ function DetailScreen({ route, navigation }) {
       <Text style={styles.heading} testID="floor-detail-title">
         Row {route.params.id}
       </Text>
-      <Pressable testID="floor-detail-back" onPress={() => navigation.goBack()}>
-        <Text style={styles.rowSubtitle}>Back</Text>
-      </Pressable>
+      <Text style={styles.rowSubtitle} testID="floor-detail-back" onPress={() => navigation.goBack()}>
+        Back
+      </Text>
     </View>
   );
 }
