@@ -803,6 +803,109 @@ async function checkoutSteps(browser) {
   console.log(`  payment choice → summary:      ${spread(steps.summary)}`);
 }
 
+/** The same taps at 4× slower CPU, as a user feels them: the next screen's own content painted. */
+async function checkoutTaps(browser) {
+  const runs = Math.max(1, Math.ceil(RUNS / 2));
+  const taps = Object.fromEntries(TAPS.map(([key]) => [key, []]));
+  for (let run = 0; run < runs; run++) {
+    const { page, cdp, close } = await openPage(browser, { stored: SIGNED_IN });
+    // Only the taps themselves run at the slower CPU; the way between them does not count.
+    const tap = async (key, testId, content) => {
+      await settleNetwork(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_CPU });
+      taps[key].push(await measureTap(page, () => page.getByTestId(testId).click(), content));
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    };
+    await page.goto(`${ORIGIN}/`);
+    await waitDrawn(page, 'home-popular-card-101');
+    await tap('card', 'home-popular-card-101', 'detail-title');
+    await page.getByTestId('detail-back').click();
+    await page.getByTestId('screen-Discover').waitFor();
+    await page.getByTestId('home-tab-Turlar').click();
+    await page.getByTestId('home-search-from').click();
+    await page.getByTestId('search-from').fill('Bursa');
+    await page.getByTestId('tour-row-13').waitFor();
+    await tap('detail', 'tour-row-13', 'detail-title');
+    await page.getByTestId('detail-change').click();
+    await page.getByTestId('sheet-city-Bursa').click();
+    await page.getByTestId('sheet-card-date').click();
+    await page.locator('[data-testid^="sheet-date-"]').nth(1).click();
+    const chip = page.getByTestId('sheet-time-10:00');
+    if (!(await chip.isVisible())) await page.getByTestId('sheet-card-time').click();
+    await chip.click();
+    await page.getByTestId('date-time-close').click();
+    await tap('purchase', 'detail-buy-now', 'purchase-total');
+    await tap('travellers', 'purchase-continue', 'travellers-text');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="person-1-name"]')?.value === 'Ayşe',
+    );
+    await page.getByTestId('person-1-identity').fill('10000000146');
+    const phone = page.getByTestId('person-1-phone');
+    if ((await phone.count()) && !(await phone.inputValue())) await phone.fill('5551112233');
+    await tap('payment', 'person-continue', 'payment-text');
+    await page.getByTestId('card-marker-1-on').waitFor();
+    await tap('summary', 'payment-continue', 'summary-total');
+    await close();
+  }
+  const floor = await floorTaps(browser, runs);
+  results.taps = {};
+  console.log(
+    `\nTaps at ${SLOW_CPU}× slower CPU, ${runs} run(s): the press → the next screen's own content painted` +
+      ' (element timing), and the longest main-thread task from the press until a quiet second' +
+      " (ours · the floor app's row → detail · ratio):",
+  );
+  const floorContent = median(floor.map((row) => row.content));
+  const floorLongest = median(floor.map((row) => row.longest));
+  console.log(
+    `  floor app, row → detail title: ${spread(floor.map((row) => row.content))};` +
+      ` longest task ${spread(floor.map((row) => row.longest))}`,
+  );
+  for (const [key, label] of TAPS) {
+    const rows = taps[key];
+    results.taps[label] = {
+      content: median(rows.map((row) => row.content)),
+      longest: median(rows.map((row) => row.longest)),
+      worstLongest: Math.max(...rows.map((row) => row.longest)),
+      floorContent,
+      floorLongest,
+    };
+    console.log(`  ${label}:`);
+    console.log(
+      `    content painted: ${beside(results.taps[label].content, floorContent)}` +
+        ` (${rows.map((row) => row.content.toFixed(0)).join(', ')})`,
+    );
+    console.log(
+      `    longest task:    ${beside(results.taps[label].longest, floorLongest)}` +
+        ` (${rows.map((row) => row.longest.toFixed(0)).join(', ')})`,
+    );
+  }
+}
+
+const TAPS = [
+  ['card', 'home card → tour detail (title)'],
+  ['detail', 'list → tour detail (title)'],
+  ['purchase', 'detail → purchase (total)'],
+  ['travellers', 'purchase → travellers (text)'],
+  ['payment', 'travellers → payment choice (text)'],
+  ['summary', 'payment choice → summary (total)'],
+];
+
+/** The floor app's one tap: a row → its detail's title, at 4× slower CPU. */
+async function floorTaps(browser, runs) {
+  const rows = [];
+  for (let run = 0; run < runs; run++) {
+    const { page, cdp, close } = await openPage(browser, { floor: true });
+    await page.goto(`${FLOOR_ORIGIN}/`);
+    await waitPainted(page, 'floor-title');
+    await waitQuiet(page, 0);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_CPU });
+    const row = page.locator(`[data-testid="floor-row-${run + 3}"] ${TEXT}`).first();
+    rows.push(await measureTap(page, () => row.click(), 'floor-detail-title'));
+    await close();
+  }
+  return rows;
+}
+
 // ---------------------------------------------------------------------------------------------
 // The DerVo screen at 4× slower CPU: opening it, and dragging its sheet
 
@@ -871,7 +974,22 @@ async function dervoSheet(browser) {
     const tasks = marks.longTasks.filter((task) => task.start >= tapped);
     const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
     const frames = await page.evaluate(dragSheet, { frames: 160, step: 6 });
+    const pressed = Number.isFinite(marks.lastTap) && marks.lastTap >= tapped ? marks.lastTap : tapped;
+    const formPainted = (marks.painted['form-text'] ?? []).find((at) => at > pressed) ?? NaN;
+    // The same drag with a finger, once the intro dialog is closed as a user would.
+    const intro = page.getByTestId('success-modal-button');
+    if (await intro.isVisible()) {
+      await intro.click();
+      await page.getByTestId('success-modal').waitFor({ state: 'hidden' });
+    }
+    await waitQuiet(page, await page.evaluate(() => performance.now()));
+    const touch = await touchDragSheet(page, cdp, { moves: 160, step: 6 });
     rows.push({
+      touch,
+      formPainted: formPainted - pressed,
+      pressedLongest: marks.longTasks
+        .filter((task) => task.start + task.duration > pressed)
+        .reduce((max, task) => Math.max(max, task.duration), 0),
       header: marks.drawn['sheet-handle'] - tapped,
       form: marks.drawn['request-sheet-scroll'] - tapped,
       longest: tasks.reduce((max, task) => Math.max(max, task.duration), 0),
@@ -891,6 +1009,45 @@ async function dervoSheet(browser) {
   console.log(
     `  moves handled a second: ${rows.map((row) => ((1000 * 159) / row.frames.ms).toFixed(0)).join(', ')}`,
   );
+  console.log('  as a user feels it:');
+  console.log(
+    `    tap → form's own text painted (element timing): ${spread(rows.map((row) => row.formPainted))}`,
+  );
+  console.log(`    longest task from the press: ${spread(rows.map((row) => row.pressedLongest))}`);
+  const touchShare = rows.map((row) => dropShare(row.touch));
+  console.log(
+    `    finger drag on the handle (the browser's touch events, intro dialog closed): frames dropped` +
+      ` ${touchShare.map(percent).join(', ')}; sheet raised by ${rows.map((row) => `${row.touch.rise.toFixed(0)} px`).join(', ')}`,
+  );
+  results.sheet = {
+    formPainted: median(rows.map((row) => row.formPainted)),
+    longest: median(rows.map((row) => row.pressedLongest)),
+    touchDropped: median(touchShare),
+    rise: median(rows.map((row) => row.touch.rise)),
+  };
+}
+
+/**
+ * Drags the sheet's handle with a finger (touch events through the browser's input), one move a
+ * frame: up by `moves / 2` steps and back.
+ */
+async function touchDragSheet(page, cdp, { moves, step }) {
+  const handle = await page.getByTestId('sheet-handle').boundingBox();
+  const x = Math.round(handle.x + 40);
+  let y = Math.round(handle.y + handle.height / 2);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  await page.evaluate(startSampler, { sheetSelector: '[data-testid="request-sheet"]' });
+  const frame = 1000 / 60;
+  const began = Date.now();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let move = 1; move <= moves; move++) {
+    await sleep(Math.max(0, began + move * frame - Date.now()));
+    y += move <= moves / 2 ? -step : step;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await sleep(300);
+  return page.evaluate(stopSampler);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -981,6 +1138,7 @@ async function repeatedWalk(browser) {
   column('  compiled code: ', (row) => mb(row.code));
   column('<img> elements:  ', (row) => row.images);
   column('image requests:  ', (row) => row.imageRequests);
+  results.walk = figures;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -1014,7 +1172,88 @@ const browser = await chromium.launch({
   args: JSON.parse(readFileSync(new URL('./chromium-args.json', import.meta.url), 'utf8')),
 });
 
-function reportGoals() {}
+/** The goals, at 4× slower CPU and as ratios to the floor app where they name it, as pass/fail lines. */
+function reportGoals() {
+  console.log('\nGoals (figures of this run; PASS/FAIL, "n/a" where this run did not measure it):');
+  const goal = (passed, text) =>
+    console.log(`  ${passed === null ? 'n/a ' : passed ? 'PASS' : 'FAIL'}  ${text}`);
+  // Within `limit` times the floor's figure; a floor of zero leaves no room.
+  const within = (ours, floor, limit) => (floor > 0 ? ours / floor <= limit : ours <= 0);
+  if (Number.isFinite(results.startGzip)) {
+    goal(
+      results.startGzip <= 300 * 1000,
+      `start JavaScript ≤ 300 kB gzip: ${(results.startGzip / 1000).toFixed(1)} kB gzip` +
+        ` (${kb(results.startGzip)}), ${(results.startRaw / 1000).toFixed(1)} kB raw` +
+        ` (floor ${kb(results.floorStartGzip)} gzip: ${times(ratio(results.startGzip, results.floorStartGzip))})`,
+    );
+  }
+  const slow = results.slow;
+  if (slow) {
+    goal(
+      slow.scriptsAfterHold === 0,
+      `the onboarding loads during the splash's hold: scripts asked for after the hold's end before it` +
+        ` painted: ${slow.scriptsAfterHold}`,
+    );
+    goal(
+      ratio(slow.splashText, slow.floorFirstScreen) <= 1.1,
+      `splash text painted ≤ 1.1× the floor's first screen: ${beside(slow.splashText, slow.floorFirstScreen)}`,
+    );
+    goal(
+      slow.onboardingAfterHold <= 150,
+      `onboarding painted ≤ 150 ms after the hold's end: ${ms(slow.onboardingAfterHold)}`,
+    );
+  } else goal(null, 'start at 4× slower CPU (BENCH_PARTS without slow)');
+  if (results.list) {
+    for (const [kind, name] of [
+      ['touch', 'touch'],
+      ['wheel', 'wheel'],
+    ]) {
+      const figures = results.list[kind];
+      goal(
+        within(figures.dropped, figures.floorDropped, 1.5),
+        `all-tours list, frames dropped with the ${name} ≤ 1.5× the floor's:` +
+          ` ${beside(figures.dropped, figures.floorDropped, percent)}`,
+      );
+      goal(
+        figures.blank < 1,
+        `all-tours list, no blank screen while moving with the ${name} (< 1 % of the time-weighted` +
+          ` list height): ${percent(figures.blank)}, worst frame ${percent(figures.worstBlank)}`,
+      );
+    }
+  } else goal(null, 'all-tours list (BENCH_PARTS without list)');
+  goal(null, 'the all-content grid, the offers and the reservation tabs: not driven by this bench');
+  const tapGoals = (label, content, longest, worst = longest) => {
+    goal(
+      worst <= 100,
+      `${label}: no task over 100 ms after the tap: longest ${ms(longest)} (worst run ${ms(worst)})`,
+    );
+    goal(content <= 250, `${label}: own content painted ≤ 250 ms after the tap: ${ms(content)}`);
+  };
+  if (results.taps) {
+    for (const [label, figures] of Object.entries(results.taps)) {
+      tapGoals(label, figures.content, figures.longest, figures.worstLongest);
+    }
+  } else goal(null, 'taps through the purchase flow (BENCH_PARTS without checkout)');
+  if (results.sheet) {
+    tapGoals('tab → DerVo form', results.sheet.formPainted, results.sheet.longest);
+  } else goal(null, 'the DerVo tap (BENCH_PARTS without sheet)');
+  const walk = results.walk;
+  if (walk && walk.length > 2) {
+    // From the first walk's end (its code and pictures are loaded by then) to the last.
+    const [first, last] = [walk[1], walk.at(-1)];
+    const walks = walk.length - 2;
+    goal(
+      last.elements <= first.elements && last.listeners <= first.listeners,
+      `repeated walk flat in page elements and listeners: elements ${first.elements} → ${last.elements},` +
+        ` listeners ${first.listeners} → ${last.listeners}`,
+    );
+    const growth = (last.heap - first.heap) / walks / 1048576;
+    goal(
+      growth < 0.05,
+      `heap after garbage collection grows < 0.05 MB a walk: ${growth >= 0 ? '+' : ''}${growth.toFixed(3)} MB a walk`,
+    );
+  } else goal(null, 'memory over the repeated walk (BENCH_PARTS without walk)');
+}
 
 async function withStandin(env, work) {
   const server = startStandin(PORT, OUT, { STANDIN_OTP_CODE: '1234', ...env }, 'ignore');
@@ -1043,7 +1282,10 @@ try {
   }
   if (['checkout', 'sheet', 'walk'].some((part) => PARTS.has(part))) {
     await withStandin({}, async () => {
-      if (PARTS.has('checkout')) await checkoutSteps(browser);
+      if (PARTS.has('checkout')) {
+        await checkoutSteps(browser);
+        await checkoutTaps(browser);
+      }
       if (PARTS.has('sheet')) await dervoSheet(browser);
       if (PARTS.has('walk')) await repeatedWalk(browser);
     });
