@@ -282,7 +282,12 @@ async function coldStart(browser, cpu) {
   const splashText = [];
   const onboardingAfterHold = [];
   const scriptsAfterHold = [];
+  const floor = { title: [], paint: [] };
   for (let run = 0; run < RUNS; run++) {
+    // The floor app's start, run by run beside ours, so both meet the same load on the machine.
+    const floorRun = await floorStart(browser, cpu, 1);
+    floor.title.push(...floorRun.title);
+    floor.paint.push(...floorRun.paint);
     const { page, close } = await openPage(browser, { cpu });
     const asked = [];
     page.on('request', (request) => asked.push(request.url()));
@@ -344,7 +349,6 @@ async function coldStart(browser, cpu) {
   for (const url of twice(requests[0])) console.log(`    twice: ${url.replace(ORIGIN, '')}`);
   console.log(`  bytes over the wire: ${transferred.map((bytes) => kb(bytes)).join(', ')}`);
   // What the user sees, from the browser's own paint records (element timing).
-  const floor = await floorStart(browser, cpu);
   const key = cpu === 1 ? 'fast' : 'slow';
   results[key] = {
     splashText: median(splashText),
@@ -367,10 +371,10 @@ async function coldStart(browser, cpu) {
 }
 
 /** The floor app's start: its first screen's heading painted, and its first contentful paint. */
-async function floorStart(browser, cpu) {
+async function floorStart(browser, cpu, runs) {
   const title = [];
   const paint = [];
-  for (let run = 0; run < RUNS; run++) {
+  for (let run = 0; run < runs; run++) {
     const { page, close } = await openPage(browser, { cpu, floor: true });
     await page.goto(`${FLOOR_ORIGIN}/`);
     const painted = await waitPainted(page, 'floor-title');
@@ -392,6 +396,8 @@ async function signedInStart(browser) {
   const homeData = [];
   const profileTap = [];
   const chunksBeforeTap = [];
+  const homeTextAfterHold = [];
+  const homeScriptsAfterHold = [];
   for (let run = 0; run < RUNS; run++) {
     const { page, close } = await openPage(browser, { stored: SIGNED_IN });
     await page.goto(`${ORIGIN}/`);
@@ -399,6 +405,18 @@ async function signedInStart(browser) {
     const marks = await readMarks(page);
     home.push(marks.drawn['screen-Discover']);
     homeAfterHold.push(marks.drawn['screen-Discover'] - marks.holdEnd);
+    homeTextAfterHold.push((marks.painted['home-text']?.[0] ?? NaN) - marks.holdEnd);
+    homeScriptsAfterHold.push(
+      await page.evaluate(
+        ([from, until]) =>
+          performance
+            .getEntriesByType('resource')
+            .filter(
+              (entry) => entry.name.endsWith('.js') && entry.startTime >= from && entry.startTime < until,
+            ).length,
+        [marks.holdEnd, marks.drawn['screen-Discover']],
+      ),
+    );
     homeData.push(marks.drawn['home-popular-card-101']);
     // The screens one tap away load in the background once the home tab has its data.
     await settleNetwork(page);
@@ -419,6 +437,11 @@ async function signedInStart(browser) {
   console.log(`  home tab's first cards:    ${spread(homeData)}`);
   console.log(`  scripts loaded before the tap: ${chunksBeforeTap.join(', ')}`);
   console.log(`  tap on the profile tab → drawn, after the home data: ${spread(profileTap)}`);
+  console.log(`  hold end → home tab's own text painted (element timing): ${spread(homeTextAfterHold)}`);
+  console.log(
+    `  scripts asked for after the hold's end, before the home tab drawn: ${homeScriptsAfterHold.join(', ')}`,
+  );
+  results.signedIn = { homeScriptsAfterHold: Math.max(...homeScriptsAfterHold) };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -676,7 +699,9 @@ function reportRealScrolls(label, ours, floor, key) {
 async function tourList(browser) {
   const runs = Math.max(1, Math.ceil(RUNS / 2));
   const rows = [];
+  const floor = [];
   for (let run = 0; run < runs; run++) {
+    floor.push(...(await floorList(browser, 1)));
     const { page, cdp, close } = await openPage(browser, { stored: SIGNED_IN });
     await page.goto(`${ORIGIN}/`);
     await waitDrawn(page, 'home-popular-card-101');
@@ -736,7 +761,6 @@ async function tourList(browser) {
   console.log(
     `  JS heap after scroll:       ${scrolls.map((row) => `${(row.heap / 1048576).toFixed(0)} MB`).join(', ')}`,
   );
-  const floor = await floorList(browser, runs);
   console.log(
     `  the floor app's 1,000 plain rows scrolled from script: ${floor.map((row) => share(row.scroll)).join(', ')};` +
       ` at ${SLOW_CPU}× slower CPU: ${floor.map((row) => share(row.slowScroll)).join(', ')}`,
@@ -807,7 +831,9 @@ async function checkoutSteps(browser) {
 async function checkoutTaps(browser) {
   const runs = Math.max(1, Math.ceil(RUNS / 2));
   const taps = Object.fromEntries(TAPS.map(([key]) => [key, []]));
+  const floor = [];
   for (let run = 0; run < runs; run++) {
+    floor.push(await floorTap(browser, run));
     const { page, cdp, close } = await openPage(browser, { stored: SIGNED_IN });
     // Only the taps themselves run at the slower CPU; the way between them does not count.
     const tap = async (key, testId, content) => {
@@ -847,7 +873,6 @@ async function checkoutTaps(browser) {
     await tap('summary', 'payment-continue', 'summary-total');
     await close();
   }
-  const floor = await floorTaps(browser, runs);
   results.taps = {};
   console.log(
     `\nTaps at ${SLOW_CPU}× slower CPU, ${runs} run(s): the press → the next screen's own content painted` +
@@ -891,19 +916,16 @@ const TAPS = [
 ];
 
 /** The floor app's one tap: a row → its detail's title, at 4× slower CPU. */
-async function floorTaps(browser, runs) {
-  const rows = [];
-  for (let run = 0; run < runs; run++) {
-    const { page, cdp, close } = await openPage(browser, { floor: true });
-    await page.goto(`${FLOOR_ORIGIN}/`);
-    await waitPainted(page, 'floor-title');
-    await waitQuiet(page, 0);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_CPU });
-    const row = page.locator(`[data-testid="floor-row-${run + 3}"] ${TEXT}`).first();
-    rows.push(await measureTap(page, () => row.click(), 'floor-detail-title'));
-    await close();
-  }
-  return rows;
+async function floorTap(browser, run) {
+  const { page, cdp, close } = await openPage(browser, { floor: true });
+  await page.goto(`${FLOOR_ORIGIN}/`);
+  await waitPainted(page, 'floor-title');
+  await waitQuiet(page, 0);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_CPU });
+  const row = page.locator(`[data-testid="floor-row-${run + 3}"] ${TEXT}`).first();
+  const figures = await measureTap(page, () => row.click(), 'floor-detail-title');
+  await close();
+  return figures;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -1203,6 +1225,13 @@ function reportGoals() {
       `onboarding painted ≤ 150 ms after the hold's end: ${ms(slow.onboardingAfterHold)}`,
     );
   } else goal(null, 'start at 4× slower CPU (BENCH_PARTS without slow)');
+  if (results.signedIn) {
+    goal(
+      results.signedIn.homeScriptsAfterHold === 0,
+      `the home tab loads during the splash's hold: scripts asked for after the hold's end before it` +
+        ` was drawn: ${results.signedIn.homeScriptsAfterHold}`,
+    );
+  }
   if (results.list) {
     for (const [kind, name] of [
       ['touch', 'touch'],
