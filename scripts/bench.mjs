@@ -766,6 +766,31 @@ async function tourList(browser) {
       ` at ${SLOW_CPU}× slower CPU: ${floor.map((row) => share(row.slowScroll)).join(', ')}`,
   );
   reportRealScrolls('All-tours list', rows, floor, 'list');
+  return floor;
+}
+
+/** The all-content grid (the tours tab's see-all, paged as it scrolls) under a finger and the wheel. */
+async function contentGrid(browser, floor) {
+  const runs = Math.max(1, Math.ceil(RUNS / 2));
+  const rows = [];
+  let count = '';
+  for (let run = 0; run < runs; run++) {
+    const { page, cdp, close } = await openPage(browser, { stored: SIGNED_IN });
+    await page.goto(`${ORIGIN}/`);
+    await waitDrawn(page, 'home-popular-card-101');
+    await page.getByTestId('home-tab-Turlar').click();
+    await page.getByTestId('home-list-see-all').first().click();
+    await page.locator('[data-testid^="grid-card-"]').first().waitFor({ timeout: 60_000 });
+    await settleNetwork(page);
+    await waitQuiet(page, await page.evaluate(() => performance.now()));
+    count = await page.getByTestId('result-count').innerText();
+    rows.push(await realScrolls(page, cdp, '[data-testid^="grid-card-"]'));
+    await close();
+  }
+  console.log(
+    `\nAll-content grid, ${runs} run(s) ("${count}"), beside the floor app's list of the part above:`,
+  );
+  reportRealScrolls('All-content grid', rows.filter(Boolean), floor, 'grid');
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -1232,25 +1257,29 @@ function reportGoals() {
         ` was drawn: ${results.signedIn.homeScriptsAfterHold}`,
     );
   }
-  if (results.list) {
-    for (const [kind, name] of [
-      ['touch', 'touch'],
-      ['wheel', 'wheel'],
-    ]) {
-      const figures = results.list[kind];
+  for (const [key, list] of [
+    ['list', 'all-tours list'],
+    ['grid', 'all-content grid'],
+  ]) {
+    if (!results[key]) {
+      goal(null, `${list} (BENCH_PARTS without list)`);
+      continue;
+    }
+    for (const kind of ['touch', 'wheel']) {
+      const figures = results[key][kind];
       goal(
         within(figures.dropped, figures.floorDropped, 1.5),
-        `all-tours list, frames dropped with the ${name} ≤ 1.5× the floor's:` +
+        `${list}, frames dropped with the ${kind} ≤ 1.5× the floor's:` +
           ` ${beside(figures.dropped, figures.floorDropped, percent)}`,
       );
       goal(
         figures.blank < 1,
-        `all-tours list, no blank screen while moving with the ${name} (< 1 % of the time-weighted` +
+        `${list}, no blank screen while moving with the ${kind} (< 1 % of the time-weighted` +
           ` list height): ${percent(figures.blank)}, worst frame ${percent(figures.worstBlank)}`,
       );
     }
-  } else goal(null, 'all-tours list (BENCH_PARTS without list)');
-  goal(null, 'the all-content grid, the offers and the reservation tabs: not driven by this bench');
+  }
+  goal(null, 'the offers and the reservation tabs: not driven by this bench');
   const tapGoals = (label, content, longest, worst = longest) => {
     goal(
       worst <= 100,
@@ -1307,7 +1336,10 @@ try {
     });
   }
   if (PARTS.has('list')) {
-    await withStandin({ STANDIN_TOUR_COUNT: String(LIST_TOURS) }, () => tourList(browser));
+    await withStandin({ STANDIN_TOUR_COUNT: String(LIST_TOURS) }, async () => {
+      const floor = await tourList(browser);
+      await contentGrid(browser, floor);
+    });
   }
   if (['checkout', 'sheet', 'walk'].some((part) => PARTS.has(part))) {
     await withStandin({}, async () => {
