@@ -4,7 +4,15 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e*/**', 'dist-bench/**', 'dist-native/**', 'reports/*', 'test-results/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e*/**',
+      'dist-bench/**',
+      'dist-bench-floor/**',
+      'dist-native/**',
+      'reports/*',
+      'test-results/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -18,7 +18,7 @@ import { loadCartFromStorage, setCart } from '../store/slices/cart';
 import { store, useAppDispatch } from '../store/store';
 import { initializeApp, SPLASH_HOLD_MS } from './initializeApp';
 import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from '../navigation/routes';
-import { ROUTE_SCREENS } from './screens';
+import { loadStartScreens, ROUTE_SCREENS } from './screens';
 import { startupImageSources } from './startupImages';
 import { useRootNavigator } from './useRootNavigator';
 
@@ -47,6 +47,10 @@ export default function AppNavigator() {
 
   useEffect(() => {
     let hold: ReturnType<typeof setTimeout> | undefined;
+    let alive = true;
+    // The screens after the splash load while it holds. A failed load is asked again by the screen
+    // itself, whose error boundary offers a retry.
+    const startScreens = loadStartScreens().catch(() => undefined);
     const restore = initializeApp({
       storage,
       loadCart: loadCartFromStorage,
@@ -62,10 +66,14 @@ export default function AppNavigator() {
       hold = setTimeout(() => {
         // Lets the bench measure from the end of the hold to the first screen.
         globalThis.performance?.mark?.('kavrino:hold-end');
-        setInitialRoute(selectIsSignedIn(store.getState()) ? 'Home' : 'OnBoarding');
+        const route = selectIsSignedIn(store.getState()) ? 'Home' : 'OnBoarding';
+        void startScreens.then(() => alive && setInitialRoute(route));
       }, SPLASH_HOLD_MS);
     });
-    return () => clearTimeout(hold);
+    return () => {
+      alive = false;
+      clearTimeout(hold);
+    };
   }, [dispatch]);
 
   if (initialRoute === null) return <SplashScreen />;

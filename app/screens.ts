@@ -1,8 +1,5 @@
 import type { ComponentType } from 'react';
 
-import LoginScreen from '../screens/auth/LoginScreen';
-import OnBoardingScreen from '../screens/auth/OnBoardingScreen';
-import VerificationScreen from '../screens/auth/VerificationScreen';
 import {
   loadCatalogueArea,
   loadCheckoutArea,
@@ -11,25 +8,29 @@ import {
   loadProfileArea,
   loadAccountArea,
 } from './areas/loaders';
-import { areaScreen, lazyScreen } from './lazyScreen';
-import TabNavigator from './TabNavigator';
+import { areaScreen, lazyScreen, loadArea } from './lazyScreen';
 import type { RootRouteName } from '../navigation/routes';
 
 const NEAR_HOME = { nearHome: true };
 
+const loadStartArea = () => import('./areas/start');
+
+/** Loads the screens the splash leads to (onboarding, sign-in, the tabs), once; the splash waits for it. */
+export const loadStartScreens = () => loadArea(loadStartArea);
+
 /**
  * The screen behind each root-stack route. The start screens (onboarding, sign-in, the tabs with
- * the home tab) are in the start bundle; every other route names its file, through an area module
- * (app/areas) whose screens share one chunk, or through its own `import()`. Whatever the file holds
- * then loads on demand.
+ * the home tab) are one area that loads while the splash holds; every other route names its file,
+ * through an area module (app/areas) whose screens share one chunk, or through its own `import()`.
+ * Whatever the file holds then loads on demand.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route params
 export const ROUTE_SCREENS: Record<RootRouteName, ComponentType<any>> = {
-  OnBoarding: OnBoardingScreen,
-  Login: LoginScreen,
-  Verification: VerificationScreen,
+  OnBoarding: areaScreen(loadStartArea, (area) => area.OnBoardingScreen),
+  Login: areaScreen(loadStartArea, (area) => area.LoginScreen),
+  Verification: areaScreen(loadStartArea, (area) => area.VerificationScreen),
   SignupScreen: areaScreen(loadAccountArea, (area) => area.SignupScreen),
-  Home: TabNavigator,
+  Home: areaScreen(loadStartArea, (area) => area.TabNavigator),
   DerVo: areaScreen(loadCheckoutArea, (area) => area.ToursScreen, NEAR_HOME),
   FavoriteTour: areaScreen(loadAccountArea, (area) => area.FavoriteTourScreen),
   FavoriteActivity: areaScreen(loadAccountArea, (area) => area.FavoriteActivityScreen),

@@ -45,18 +45,37 @@ export function bundlerCacheDir(outDir) {
 /**
  * The export command and its environment, for callers that run it beside other work. `platforms` are
  * Expo's (web, android, ios); a native export writes no index.html, so its metadata marks it made.
+ * `projectRoot` builds another Expo project in this repository (the bench's floor app) with the same
+ * packages.
  */
-export function exportCommand(outDir, { origin = '', extraEnv = {}, platforms = ['web'] } = {}) {
+export function exportCommand(
+  outDir,
+  { origin = '', extraEnv = {}, platforms = ['web'], projectRoot = '' } = {},
+) {
   const cacheDir = bundlerCacheDir(outDir);
   mkdirSync(cacheDir, { recursive: true });
+  const output = projectRoot ? path.resolve(outDir) : outDir;
   const platformArgs = platforms.map((platform) => `--platform ${platform}`).join(' ');
-  const command = `npx expo export ${platformArgs} --output-dir ${outDir}`;
+  const command = `npx expo export ${platformArgs} --output-dir ${output}`;
   const settings = { ...buildSettings(origin), ...extraEnv, ...EXPORT_ENV };
   const env = { ...process.env, TMPDIR: cacheDir, ...settings };
   const marker = platforms.includes('web') ? 'index.html' : 'metadata.json';
   // The caller skips it when `upToDate`, else calls `begin()` before and `finish()` after a good end.
-  const plan = planBuild(outDir, cacheDir, command, env, Object.keys(settings), marker);
-  return { ...plan, command: plan.clear ? `${command} --clear` : command, env };
+  const plan = planBuild(
+    outDir,
+    cacheDir,
+    projectRoot ? `${command} ${projectRoot}` : command,
+    env,
+    Object.keys(settings),
+    marker,
+  );
+  const clear = plan.clear ? ' --clear' : '';
+  // Expo takes the project folder as the last argument after a flag's value: after a switch it would
+  // be read as the switch's value.
+  const full = projectRoot
+    ? `npx expo export ${platformArgs}${clear} --output-dir ${output} ${projectRoot}`
+    : `${command}${clear}`;
+  return { ...plan, command: full, env };
 }
 
 /** Exports the web build into `outDir`; relative API and image addresses unless an origin is given. */
