@@ -4,12 +4,12 @@ import {
   forceReply,
   OFFER_CART,
   OTP_CODE,
-  openApp,
   requestLog,
   resetBackend,
   screen,
   signedInStorage,
 } from './helpers';
+import { bankFrame, calls, openSummary, orderIds, passSplash, storedCart } from './paymentPages';
 
 const OFFER_201 = '/tour-requests/301/offers/201/purchase';
 const OFFER_205 = '/tour-requests/302/offers/205/purchase';
@@ -27,9 +27,6 @@ const OFFER_212_ENTRY = {
   },
 };
 
-const bankFrame = (page: Page) => page.frameLocator('iframe[title="payment-page"]');
-const storedCart = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('cartData') ?? '{"items":[]}').items.length as number);
 const keptOrders = (page: Page) =>
   page.evaluate(
     () =>
@@ -39,8 +36,6 @@ const keptOrders = (page: Page) =>
         userId: string;
       }[],
   );
-const calls = async (page: Page, path: string) =>
-  (await requestLog(page)).filter((entry) => entry.path === path && entry.status !== 0);
 const statusCalls = async (page: Page) =>
   (await requestLog(page)).filter(
     (entry) => entry.path.startsWith('/payments/status/') && entry.status !== 0,
@@ -55,15 +50,6 @@ async function paymentOf(page: Page, orderNo: string) {
   return history.data.find((entry) => entry.orderNo === orderNo);
 }
 
-/** The order ids the app sent to the bank. */
-function orderIds(page: Page): string[] {
-  const ids: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().endsWith('/payment/initiate')) ids.push(JSON.parse(request.postData() ?? '{}').orderId);
-  });
-  return ids;
-}
-
 const cartOf = (...items: unknown[]) => ({
   items,
   totalAmount: items.reduce(
@@ -71,16 +57,6 @@ const cartOf = (...items: unknown[]) => ({
     0,
   ),
 });
-
-async function openSummary(page: Page, cart: unknown = OFFER_CART): Promise<void> {
-  await openApp(page, { ...signedInStorage(), cartData: JSON.stringify(cart) });
-  await page.getByTestId('tab-Reservations').click({ timeout: 8000 });
-  const view = screen(page, 'Reservations').filter({ visible: true });
-  await view.getByTestId('cart-terms').click();
-  await view.getByTestId('cart-buy').click();
-  await page.getByTestId('payment-continue').click();
-  await expect(screen(page, 'PaymentSummary')).toBeVisible();
-}
 
 async function pay(page: Page): Promise<void> {
   await page.getByTestId('summary-cvv').fill('321');
@@ -107,21 +83,6 @@ async function alertSays(page: Page, text: string | RegExp): Promise<void> {
   await expect(page.getByTestId('custom-alert-message')).toContainText(text, { timeout: 15_000 });
   await page.getByTestId('custom-alert-button').click();
   await expect(page.getByTestId('custom-alert')).toHaveCount(0);
-}
-
-/** After a reload: the splash's hold passes on the page's clock. */
-async function passSplash(page: Page): Promise<void> {
-  const splash = page.getByTestId('splash');
-  await splash.waitFor();
-  await expect
-    .poll(
-      async () => {
-        if ((await splash.count()) > 0) await page.clock.fastForward(2000);
-        return splash.count();
-      },
-      { timeout: 15_000, intervals: [50] },
-    )
-    .toBe(0);
 }
 
 async function signInAgain(page: Page): Promise<void> {
@@ -321,7 +282,7 @@ test('an order refused for good after a sign-out and a reload puts its entries b
   expect(await paymentOf(page, ids[0])).toMatchObject({ status: 'CANCELLED', refunded_amount: 28710 });
   expect(await keptOrders(page)).toEqual([]);
   expect(await storedCart(page)).toBe(3);
-  await page.getByTestId('tab-Reservations').click({ timeout: 8000 });
+  await page.getByTestId('tab-Reservations').click();
   const view = screen(page, 'Reservations').filter({ visible: true });
   for (const id of [201, 205, 212]) {
     await expect(view.getByTestId(`cart-entry-tourOffer-${id}`)).toHaveCount(1);

@@ -1,43 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import {
-  forceReply,
-  OFFER_CART,
-  openApp,
-  requestLog,
-  resetBackend,
-  screen,
-  signedInStorage,
-} from './helpers';
+import { forceReply, requestLog, resetBackend, screen, signedInStorage } from './helpers';
+import { bankFrame, calls, openSummary, orderIds, passSplash, storedCart } from './paymentPages';
 
 const OFFER_201 = '/tour-requests/301/offers/201/purchase';
 const OFFER_205 = '/tour-requests/302/offers/205/purchase';
 const AUTH = { Authorization: `Bearer ${signedInStorage().token}` };
-
-const bankFrame = (page: Page) => page.frameLocator('iframe[title="payment-page"]');
-const storedCart = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('cartData') ?? '{"items":[]}').items.length as number);
-const calls = async (page: Page, path: string) =>
-  (await requestLog(page)).filter((entry) => entry.path === path && entry.status !== 0);
-
-/** The order id the app sent to the bank. */
-function orderIds(page: Page): string[] {
-  const ids: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().endsWith('/payment/initiate')) ids.push(JSON.parse(request.postData() ?? '{}').orderId);
-  });
-  return ids;
-}
-
-async function openSummary(page: Page): Promise<void> {
-  await openApp(page, { ...signedInStorage(), cartData: JSON.stringify(OFFER_CART) });
-  await page.getByTestId('tab-Reservations').click();
-  const view = screen(page, 'Reservations').filter({ visible: true });
-  await view.getByTestId('cart-terms').click();
-  await view.getByTestId('cart-buy').click();
-  await page.getByTestId('payment-continue').click();
-  await expect(screen(page, 'PaymentSummary')).toBeVisible();
-}
 
 /** Opens the bank page and waits for the bank's own confirm step. */
 async function atBank(page: Page): Promise<void> {
@@ -46,21 +14,6 @@ async function atBank(page: Page): Promise<void> {
   await page.getByTestId('summary-pay').click();
   await expect(page.getByTestId('bank-page')).toBeVisible();
   await expect(bankFrame(page).locator('#bank-approve')).toBeVisible({ timeout: 15_000 });
-}
-
-/** After a reload: the splash's hold passes on the page's clock. */
-async function passSplash(page: Page): Promise<void> {
-  const splash = page.getByTestId('splash');
-  await splash.waitFor();
-  await expect
-    .poll(
-      async () => {
-        if ((await splash.count()) > 0) await page.clock.fastForward(2000);
-        return splash.count();
-      },
-      { timeout: 15_000, intervals: [50] },
-    )
-    .toBe(0);
 }
 
 test.beforeEach(async ({ page }) => {
