@@ -18,6 +18,7 @@ import {
 import { showCustomAlert } from '../../components/CustomAlert';
 import { ArrowLeftIcon } from '../../components/icons';
 import SuccessModal from '../../components/SuccessModal';
+import { useDeferredMount } from '../../components/useDeferredMount';
 import { colors, fontFamily, typography } from '../../components/theme';
 import { DateWheel, openDateDialog, usesSystemDateDialog } from '../../platform/datePicker';
 import { MarkerMap, type MapMarker as DrawnMarker, type MarkerMapHandle } from '../../platform/map';
@@ -76,25 +77,6 @@ function renderRouteMarker(marker: MapMarker): DrawnMarker {
   return { ...base, pinColor: 'red' };
 }
 
-/**
- * False for the first frame, true after it has been drawn: the map and the sheet's header show first,
- * the form (most of the screen's elements) right after.
- */
-function useShownAfterFirstFrame(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setShown(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-  return shown;
-}
-
 /** The DerVo screen: a map of the trip being drawn, and a sheet with the request form and the offers. */
 export default function ToursScreen() {
   const navigation = useNavigation();
@@ -130,7 +112,9 @@ export default function ToursScreen() {
   const [heldWheelTime, setHeldWheelTime] = useState(() => new Date());
   const [introVisible, setIntroVisible] = useState(false);
   const [userPlace, setUserPlace] = useState<MapMarker | null>(null);
-  const formShown = useShownAfterFirstFrame();
+  // The map and the sheet's header show first; the form (most of the screen's elements) and the
+  // sheets that open later draw in a second pass, in slices between frames.
+  const formShown = useDeferredMount();
   const keyboardShown = keyboardHeight > 0;
 
   const onReset = useCallback(() => {
@@ -447,49 +431,53 @@ export default function ToursScreen() {
         </View>
       )}
 
-      <PassengerPicker
-        visible={openSheet === 'passengers'}
-        onClose={closeSheet}
-        counts={form.passengers}
-        onCountChange={form.handleCountChange}
-      />
-      <StopDurationPicker
-        visible={openSheet === 'stopWait'}
-        onClose={closeSheet}
-        stops={form.stops}
-        onDurationSelect={form.handleStopDurationSelect}
-      />
-      <AccommodationPicker
-        visible={openSheet === 'nights'}
-        onClose={closeSheet}
-        locations={form.getAllLocations()}
-        selectedDays={form.accommodationDays}
-        onSelect={form.handleAccommodationDaySelect}
-      />
-      <TourInfoModal visible={openSheet === 'info'} onClose={closeSheet} />
-      <VerificationModal
-        visible={form.codeVisible}
-        onClose={() => form.setCodeVisible(false)}
-        phoneNumber={form.updatedData.phoneNumber}
-        onVerify={(code) => void form.handleVerifyCode(code)}
-        onResendCode={() => void form.handleResendCode()}
-        busy={form.verifying}
-      />
-      <SuccessModal
-        visible={form.successVisible}
-        title="Tebrikler!"
-        message={'Tur talebiniz oluşturuldu!\n15 Dakika içinde\ntekliflere erişebileceksiniz.'}
-        buttonText="Ana Sayfaya Git"
-        onButtonPress={goHome}
-      />
-      <SuccessModal
-        visible={introVisible}
-        title="DerVO"
-        message="Tur ve transferlerinizi kolayca planlamanızı, özel turlar oluşturmanızı ve hızlı teklifler almanızı sağlar."
-        buttonText="DerVO Oluştur"
-        image={dervoCar}
-        onButtonPress={() => setIntroVisible(false)}
-      />
+      {formShown && (
+        <>
+          <PassengerPicker
+            visible={openSheet === 'passengers'}
+            onClose={closeSheet}
+            counts={form.passengers}
+            onCountChange={form.handleCountChange}
+          />
+          <StopDurationPicker
+            visible={openSheet === 'stopWait'}
+            onClose={closeSheet}
+            stops={form.stops}
+            onDurationSelect={form.handleStopDurationSelect}
+          />
+          <AccommodationPicker
+            visible={openSheet === 'nights'}
+            onClose={closeSheet}
+            locations={form.getAllLocations()}
+            selectedDays={form.accommodationDays}
+            onSelect={form.handleAccommodationDaySelect}
+          />
+          <TourInfoModal visible={openSheet === 'info'} onClose={closeSheet} />
+          <VerificationModal
+            visible={form.codeVisible}
+            onClose={() => form.setCodeVisible(false)}
+            phoneNumber={form.updatedData.phoneNumber}
+            onVerify={(code) => void form.handleVerifyCode(code)}
+            onResendCode={() => void form.handleResendCode()}
+            busy={form.verifying}
+          />
+          <SuccessModal
+            visible={form.successVisible}
+            title="Tebrikler!"
+            message={'Tur talebiniz oluşturuldu!\n15 Dakika içinde\ntekliflere erişebileceksiniz.'}
+            buttonText="Ana Sayfaya Git"
+            onButtonPress={goHome}
+          />
+          <SuccessModal
+            visible={introVisible}
+            title="DerVO"
+            message="Tur ve transferlerinizi kolayca planlamanızı, özel turlar oluşturmanızı ve hızlı teklifler almanızı sağlar."
+            buttonText="DerVO Oluştur"
+            image={dervoCar}
+            onButtonPress={() => setIntroVisible(false)}
+          />
+        </>
+      )}
     </View>
   );
 }
