@@ -1,4 +1,4 @@
-import { useDeferredValue } from 'react';
+import { startTransition, useDeferredValue, useEffect, useState } from 'react';
 
 const NOT_YET = Symbol('not yet drawn');
 
@@ -10,4 +10,16 @@ const NOT_YET = Symbol('not yet drawn');
  */
 export function useDeferredMount(key: unknown = true): boolean {
   return useDeferredValue<unknown>(key, NOT_YET) === key;
+}
+
+/**
+ * False until the part using it has been committed once, then true through a transition of its own:
+ * a part mounted inside a deferred pass splits what it shows later into yet another pass.
+ */
+export function useShownAfterMount(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    startTransition(() => setShown(true));
+  }, []);
+  return shown;
 }
