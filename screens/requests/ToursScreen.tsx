@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -18,7 +18,7 @@ import {
 import { showCustomAlert } from '../../components/CustomAlert';
 import { ArrowLeftIcon } from '../../components/icons';
 import SuccessModal from '../../components/SuccessModal';
-import { useDeferredMount } from '../../components/useDeferredMount';
+import { useDeferredMount, useShownAfterMount } from '../../components/useDeferredMount';
 import { colors, fontFamily, typography } from '../../components/theme';
 import { DateWheel, openDateDialog, usesSystemDateDialog } from '../../platform/datePicker';
 import { MarkerMap, type MapMarker as DrawnMarker, type MarkerMapHandle } from '../../platform/map';
@@ -79,6 +79,13 @@ function renderRouteMarker(marker: MapMarker): DrawnMarker {
 
 /** The DerVo screen: a map of the trip being drawn, and a sheet with the request form and the offers. */
 export default function ToursScreen() {
+  // The tap that opens the screen lays down only its background: the map and the sheet draw in a pass
+  // right after, in slices between frames, so the tap never waits on them.
+  const ready = useDeferredMount();
+  return ready ? <RequestScreen /> : <View style={styles.screen} testID="screen-DerVo" />;
+}
+
+function RequestScreen() {
   const navigation = useNavigation();
   const startFieldRef = useRef<PlaceFieldHandle>(null);
   const endFieldRef = useRef<PlaceFieldHandle>(null);
@@ -112,9 +119,8 @@ export default function ToursScreen() {
   const [heldWheelTime, setHeldWheelTime] = useState(() => new Date());
   const [introVisible, setIntroVisible] = useState(false);
   const [userPlace, setUserPlace] = useState<MapMarker | null>(null);
-  // The map and the sheet's header show first; the form (most of the screen's elements) and the
-  // sheets that open later draw in a second pass, in slices between frames.
-  const formShown = useDeferredMount();
+  // The sheets that open later draw in a pass after the map, the sheet's header and its first card.
+  const sheetsShown = useShownAfterMount();
   const keyboardShown = keyboardHeight > 0;
 
   const onReset = useCallback(() => {
@@ -133,11 +139,12 @@ export default function ToursScreen() {
 
   useEffect(() => {
     let alive = true;
+    // As transitions, so that they never hold up or restart the form's first draw.
     currentPosition().then((position) => {
-      if (alive && position) setUserPlace(userMarker(position.lat, position.lng));
+      if (alive && position) startTransition(() => setUserPlace(userMarker(position.lat, position.lng)));
     });
     checkFirstVisit(() => {
-      if (alive) setIntroVisible(true);
+      if (alive) startTransition(() => setIntroVisible(true));
       return alive;
     });
     return () => {
@@ -320,7 +327,7 @@ export default function ToursScreen() {
             <View style={styles.offers}>
               <OffersTab />
             </View>
-          ) : !formShown ? null : (
+          ) : (
             <ScrollView
               ref={scrollRef}
               keyboardShouldPersistTaps="always"
@@ -431,7 +438,7 @@ export default function ToursScreen() {
         </View>
       )}
 
-      {formShown && (
+      {sheetsShown && (
         <>
           <PassengerPicker
             visible={openSheet === 'passengers'}
