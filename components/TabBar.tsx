@@ -43,6 +43,7 @@ export default function TabBar({
   testID = 'tab-bar',
 }: TabBarProps) {
   const scrollRef = useRef<ScrollView>(null);
+  const firstRun = useRef(true);
 
   useEffect(() => {
     if (!autoScrollEnabled) return;
@@ -51,7 +52,10 @@ export default function TabBar({
       contentGap,
       contentPaddingLeft,
     });
-    if (offset === null) return;
+    // The bar starts at the left: a first tab needs no scroll (nor the layout it would force).
+    const first = firstRun.current;
+    firstRun.current = false;
+    if (offset === null || (first && offset <= 0)) return;
     scrollRef.current?.scrollTo({ x: offset, animated: true });
   }, [selectedId, items, contentGap, tabPaddingHorizontal, autoScrollEnabled, contentPaddingLeft]);
 

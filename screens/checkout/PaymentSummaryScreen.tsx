@@ -12,6 +12,7 @@ import HeaderWithBack from '../../components/HeaderWithBack';
 import PrimaryButton from '../../components/PrimaryButton';
 import SuccessModal from '../../components/SuccessModal';
 import { borderRadius, colors, spacing, typography } from '../../components/theme';
+import { useDeferredMount } from '../../components/useDeferredMount';
 import { useTranslate } from '../../i18n/catalog';
 import { BASE_URL } from '../../services/config';
 import type { PaymentMethod } from '../../services/types/commerce';
@@ -63,6 +64,8 @@ export default function PaymentSummaryScreen() {
   const [cvv, setCvv] = useState('');
   const [successOpen, setSuccessOpen] = useState(false);
   const [shownOffer, setShownOffer] = useState<TourOffer | null>(null);
+  // The card sheet draws in a second pass, right after the summary first shows.
+  const sheetsShown = useDeferredMount();
 
   useEffect(() => {
     let active = true;
@@ -213,13 +216,15 @@ export default function PaymentSummaryScreen() {
       {shownOffer && (
         <OfferDetailModal visible offer={shownOffer} hideActions onClose={() => setShownOffer(null)} />
       )}
-      <CardSheet
-        visible={sheetOpen}
-        cards={cards}
-        chosenId={chosen?.id}
-        onChoose={setChosen}
-        onClose={() => setSheetOpen(false)}
-      />
+      {sheetsShown && (
+        <CardSheet
+          visible={sheetOpen}
+          cards={cards}
+          chosenId={chosen?.id}
+          onChoose={setChosen}
+          onClose={() => setSheetOpen(false)}
+        />
+      )}
       <BankPageModal
         visible={flow.pageOpen}
         pageKey={flow.orderId}

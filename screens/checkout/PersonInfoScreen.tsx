@@ -10,6 +10,7 @@ import HeaderWithBack from '../../components/HeaderWithBack';
 import PrimaryButton from '../../components/PrimaryButton';
 import { getFontSize } from '../../components/responsive';
 import TabBar, { type TabItem } from '../../components/TabBar';
+import { useDeferredMount } from '../../components/useDeferredMount';
 import { birthDateMaxAge } from '../../components/person/personRules';
 import { colors, fontFamily, spacing } from '../../components/theme';
 import { useTranslate } from '../../i18n/catalog';
@@ -52,7 +53,7 @@ interface MainTab {
 type Sheet = 'gender' | 'country' | null;
 
 export default function PersonInfoScreen() {
-  const { t } = useTranslate();
+  const { t, language } = useTranslate();
   const navigation = useNavigation();
   const user = useAppSelector((state) => state.auth.user);
   const { params } = useRoute<RouteProp<RootStackParamList, 'PersonInfoScreen'>>();
@@ -94,6 +95,8 @@ export default function PersonInfoScreen() {
   const [countries, setCountries] = useState<PassportCountry[]>([]);
   const [countriesLoading, setCountriesLoading] = useState(true);
   const [countrySearch, setCountrySearch] = useState('');
+  // The sheets draw in a second pass, right after the form first shows.
+  const sheetsShown = useDeferredMount();
 
   useEffect(() => {
     let live = true;
@@ -118,10 +121,17 @@ export default function PersonInfoScreen() {
     ? entries.findIndex((entry) => mainTabId({ id: entry.itemId, type: entry.itemType }) === selectedMainTab)
     : -1;
   const shownList = cart ? (entries[entryIndex]?.personalInfoList ?? []) : singleList;
-  const personTabs: TabItem[] = shownList.map((_, index) => ({
-    id: index + 1,
-    name: t('personInfo.person', { index: index + 1 }),
-  }));
+  // The same tabs while the count stays, so the tab bar does not scroll again on every keystroke.
+  const personTabs: TabItem[] = useMemo(
+    () =>
+      Array.from({ length: shownList.length }, (_, index) => ({
+        id: index + 1,
+        name: t('personInfo.person', { index: index + 1 }),
+      })),
+    // `t` stays the same function when the language changes, so the language itself is the dependency.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [shownList.length, language, t],
+  );
   const personIndex = Math.min(personTab, shownList.length) - 1;
   const person = shownList[personIndex];
 
@@ -233,26 +243,30 @@ export default function PersonInfoScreen() {
           <PrimaryButton text={t('personInfo.continue')} onPress={handleContinue} testID="person-continue" />
         </View>
       </KeyboardAvoidingView>
-      <GenderSheet
-        visible={sheet === 'gender'}
-        onPick={(gender) => {
-          updatePerson(sheetIndex, { gender });
-          setSheet(null);
-        }}
-        onClose={() => setSheet(null)}
-      />
-      <CountrySheet
-        visible={sheet === 'country'}
-        loading={countriesLoading}
-        countries={countries}
-        search={countrySearch}
-        onSearch={setCountrySearch}
-        onPick={(country) => {
-          updatePerson(sheetIndex, { passportCountry: country.name });
-          closeCountrySheet();
-        }}
-        onClose={closeCountrySheet}
-      />
+      {sheetsShown && (
+        <>
+          <GenderSheet
+            visible={sheet === 'gender'}
+            onPick={(gender) => {
+              updatePerson(sheetIndex, { gender });
+              setSheet(null);
+            }}
+            onClose={() => setSheet(null)}
+          />
+          <CountrySheet
+            visible={sheet === 'country'}
+            loading={countriesLoading}
+            countries={countries}
+            search={countrySearch}
+            onSearch={setCountrySearch}
+            onPick={(country) => {
+              updatePerson(sheetIndex, { passportCountry: country.name });
+              closeCountrySheet();
+            }}
+            onClose={closeCountrySheet}
+          />
+        </>
+      )}
     </SafeAreaView>
   );
 }

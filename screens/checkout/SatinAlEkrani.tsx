@@ -10,6 +10,7 @@ import { showCustomAlert } from '../../components/CustomAlert';
 import HeaderWithBack from '../../components/HeaderWithBack';
 import PrimaryButton from '../../components/PrimaryButton';
 import { getFontSize } from '../../components/responsive';
+import { useDeferredMount } from '../../components/useDeferredMount';
 import { borderRadius, colors, fontFamily, spacing } from '../../components/theme';
 import { useTranslate, type TextKey } from '../../i18n/catalog';
 import { useAppDispatch, useAppSelector } from '../../store/store';
@@ -91,6 +92,8 @@ export default function SatinAlEkrani() {
     Object.fromEntries(extraItems.map((extra) => [extra.id, false])),
   );
   const [terms, setTerms] = useState<Terms>({ cancellation: true, agreement: true });
+  // The parts below the travellers draw in a second pass, right after the screen first shows.
+  const restShown = useDeferredMount();
   const selectedLanguage = chosenLanguage ?? languages[0] ?? 'İngilizce';
 
   const bookable = prices.adult !== null;
@@ -225,49 +228,53 @@ export default function SatinAlEkrani() {
             </View>
           ))}
         </View>
-        <View style={styles.block}>
-          <Text style={styles.heading}>{t('purchase.language')}</Text>
-          <LanguageSelector
-            selectedLanguage={selectedLanguage}
-            onSelectLanguage={setChosenLanguage}
-            availableLanguages={languages}
-          />
-        </View>
-        <ExtrasSelector
-          extras={selected}
-          onToggleExtra={handleExtraToggle}
-          extraItems={extraItems}
-          totalPeople={travellers(counts)}
-          duration={duration}
-          durationType={durationType}
-          currency={symbol}
-        />
-        <View style={styles.terms}>
-          {termRow('cancellation', 'purchase.terms.cancellation')}
-          {termRow('agreement', 'purchase.terms.agreement')}
-        </View>
-        <Text style={styles.total} testID="purchase-total">
-          {`${t('purchase.total')}: ${bookable ? formatMoney(totalMinor, symbol) : '-'}`}
-        </Text>
-        {bookable ? null : (
-          <Text style={styles.reason} testID="purchase-no-price">
-            {purchaseText('noPrice', language)}
-          </Text>
+        {restShown && (
+          <>
+            <View style={styles.block}>
+              <Text style={styles.heading}>{t('purchase.language')}</Text>
+              <LanguageSelector
+                selectedLanguage={selectedLanguage}
+                onSelectLanguage={setChosenLanguage}
+                availableLanguages={languages}
+              />
+            </View>
+            <ExtrasSelector
+              extras={selected}
+              onToggleExtra={handleExtraToggle}
+              extraItems={extraItems}
+              totalPeople={travellers(counts)}
+              duration={duration}
+              durationType={durationType}
+              currency={symbol}
+            />
+            <View style={styles.terms}>
+              {termRow('cancellation', 'purchase.terms.cancellation')}
+              {termRow('agreement', 'purchase.terms.agreement')}
+            </View>
+            <Text style={styles.total} testID="purchase-total">
+              {`${t('purchase.total')}: ${bookable ? formatMoney(totalMinor, symbol) : '-'}`}
+            </Text>
+            {bookable ? null : (
+              <Text style={styles.reason} testID="purchase-no-price">
+                {purchaseText('noPrice', language)}
+              </Text>
+            )}
+            <View style={styles.buttons}>
+              <PrimaryButton
+                text={t('purchase.buttons.continue')}
+                onPress={handleContinue}
+                disabled={!canProceed}
+                testID="purchase-continue"
+              />
+              <PrimaryButton
+                text={t('purchase.buttons.addToCart')}
+                onPress={handleAddToCart}
+                disabled={!canProceed}
+                testID="purchase-add-to-cart"
+              />
+            </View>
+          </>
         )}
-        <View style={styles.buttons}>
-          <PrimaryButton
-            text={t('purchase.buttons.continue')}
-            onPress={handleContinue}
-            disabled={!canProceed}
-            testID="purchase-continue"
-          />
-          <PrimaryButton
-            text={t('purchase.buttons.addToCart')}
-            onPress={handleAddToCart}
-            disabled={!canProceed}
-            testID="purchase-add-to-cart"
-          />
-        </View>
       </ScrollView>
     </SafeAreaView>
   );

@@ -84,9 +84,13 @@ interface HomeSelection {
   id: string;
 }
 
+/** The home tab's light status bar while it is in front; only this part draws again on a focus change. */
+function FocusedStatusBar() {
+  return useIsFocused() ? <AppStatusBar content="light" /> : null;
+}
+
 export default function DiscoverScreen() {
   const navigation = useNavigation();
-  const isFocused = useIsFocused();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { t, language } = useTranslate();
@@ -458,7 +462,7 @@ export default function DiscoverScreen() {
 
   return (
     <View style={styles.screen} testID="screen-Discover">
-      {isFocused && <AppStatusBar content="light" />}
+      <FocusedStatusBar />
       <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.page}>
         <HomeHeader
           tabs={HOME_TABS}

@@ -14,6 +14,7 @@ import { SheetModal } from '../../components/SheetModal';
 import CustomInput from '../../components/CustomInput';
 import { CalendarIcon, ChevronDownIcon, ClockIcon, PersonIcon } from '../../components/icons';
 import PrimaryButton from '../../components/PrimaryButton';
+import { useShownAfterMount } from '../../components/useDeferredMount';
 import { getFontSize, getScaledSize } from '../../components/responsive';
 import { colors, fontFamily } from '../../components/theme';
 import { useTranslate } from '../../i18n/catalog';
@@ -363,6 +364,8 @@ export interface CreateTourTabProps extends Omit<LocationCardProps, 'passengerCo
 /** The create tab's cards in order, the person tabs and "Talep Oluştur". */
 export function CreateTourTab(props: CreateTourTabProps) {
   const { counts, onPersonalInfoChange, styles: tabStyles } = props;
+  // The route card shows first; the cards below it (most of the form's elements) in a pass after it.
+  const restShown = useShownAfterMount();
   // Each display, and every change of the counts, starts on person 1.
   useEffect(() => {
     onPersonalInfoChange(0, 'selectedTab', true);
@@ -388,50 +391,54 @@ export function CreateTourTab(props: CreateTourTabProps) {
           onAccommodationAdd={openAccommodation}
         />
       </View>
-      <NotesCard additionalNotes={props.additionalNotes} onNotesChange={props.onNotesChange} />
-      <View style={tabStyles.personalInfoWrapper}>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          keyboardShouldPersistTaps="always"
-          contentContainerStyle={tabStyles.tabsContainer}
-        >
-          {getPersonTabItems(counts).map((tab) => {
-            const selected = tab.id === props.selectedPersonTab;
-            return (
-              <Pressable
-                key={tab.id}
-                style={[tabStyles.tab, selected && tabStyles.selectedTab]}
-                onPress={() => onPersonalInfoChange(tab.id - 1, 'selectedTab', true)}
-                testID={`person-tab-${tab.id}`}
-              >
-                <Text style={selected ? tabStyles.selectedTabText : tabStyles.tabText}>{tab.name}</Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-        <PersonalInfo
-          personalInfoList={props.personalInfoList}
-          onPersonalInfoChange={onPersonalInfoChange}
-          selectedTab={props.selectedPersonTab}
-        />
-      </View>
-      <TripInfoCard
-        distance={props.totalDistance}
-        duration={props.totalDuration}
-        returnDate={props.calculateReturnDate()}
-        accommodationDays={props.getTotalAccommodationDays()}
-        routeFailed={props.routeStatus === 'failed'}
-        onRetryRoute={props.onRetryRoute}
-      />
-      <View style={styles.submit}>
-        <PrimaryButton
-          text="Talep Oluştur"
-          onPress={props.handleCreateTourRequest}
-          disabled={props.submitting || props.canSubmit === false}
-          testID="create-request-button"
-        />
-      </View>
+      {restShown && (
+        <>
+          <NotesCard additionalNotes={props.additionalNotes} onNotesChange={props.onNotesChange} />
+          <View style={tabStyles.personalInfoWrapper}>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              keyboardShouldPersistTaps="always"
+              contentContainerStyle={tabStyles.tabsContainer}
+            >
+              {getPersonTabItems(counts).map((tab) => {
+                const selected = tab.id === props.selectedPersonTab;
+                return (
+                  <Pressable
+                    key={tab.id}
+                    style={[tabStyles.tab, selected && tabStyles.selectedTab]}
+                    onPress={() => onPersonalInfoChange(tab.id - 1, 'selectedTab', true)}
+                    testID={`person-tab-${tab.id}`}
+                  >
+                    <Text style={selected ? tabStyles.selectedTabText : tabStyles.tabText}>{tab.name}</Text>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+            <PersonalInfo
+              personalInfoList={props.personalInfoList}
+              onPersonalInfoChange={onPersonalInfoChange}
+              selectedTab={props.selectedPersonTab}
+            />
+          </View>
+          <TripInfoCard
+            distance={props.totalDistance}
+            duration={props.totalDuration}
+            returnDate={props.calculateReturnDate()}
+            accommodationDays={props.getTotalAccommodationDays()}
+            routeFailed={props.routeStatus === 'failed'}
+            onRetryRoute={props.onRetryRoute}
+          />
+          <View style={styles.submit}>
+            <PrimaryButton
+              text="Talep Oluştur"
+              onPress={props.handleCreateTourRequest}
+              disabled={props.submitting || props.canSubmit === false}
+              testID="create-request-button"
+            />
+          </View>
+        </>
+      )}
     </View>
   );
 }

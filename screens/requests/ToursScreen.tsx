@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -18,6 +18,7 @@ import {
 import { showCustomAlert } from '../../components/CustomAlert';
 import { ArrowLeftIcon } from '../../components/icons';
 import SuccessModal from '../../components/SuccessModal';
+import { useDeferredMount, useShownAfterMount } from '../../components/useDeferredMount';
 import { colors, fontFamily, typography } from '../../components/theme';
 import { DateWheel, openDateDialog, usesSystemDateDialog } from '../../platform/datePicker';
 import { MarkerMap, type MapMarker as DrawnMarker, type MarkerMapHandle } from '../../platform/map';
@@ -76,27 +77,15 @@ function renderRouteMarker(marker: MapMarker): DrawnMarker {
   return { ...base, pinColor: 'red' };
 }
 
-/**
- * False for the first frame, true after it has been drawn: the map and the sheet's header show first,
- * the form (most of the screen's elements) right after.
- */
-function useShownAfterFirstFrame(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setShown(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-  return shown;
-}
-
 /** The DerVo screen: a map of the trip being drawn, and a sheet with the request form and the offers. */
 export default function ToursScreen() {
+  // The tap that opens the screen lays down only its background: the map and the sheet draw in a pass
+  // right after, in slices between frames, so the tap never waits on them.
+  const ready = useDeferredMount();
+  return ready ? <RequestScreen /> : <View style={styles.screen} testID="screen-DerVo" />;
+}
+
+function RequestScreen() {
   const navigation = useNavigation();
   const startFieldRef = useRef<PlaceFieldHandle>(null);
   const endFieldRef = useRef<PlaceFieldHandle>(null);
@@ -130,7 +119,8 @@ export default function ToursScreen() {
   const [heldWheelTime, setHeldWheelTime] = useState(() => new Date());
   const [introVisible, setIntroVisible] = useState(false);
   const [userPlace, setUserPlace] = useState<MapMarker | null>(null);
-  const formShown = useShownAfterFirstFrame();
+  // The sheets that open later draw in a pass after the map, the sheet's header and its first card.
+  const sheetsShown = useShownAfterMount();
   const keyboardShown = keyboardHeight > 0;
 
   const onReset = useCallback(() => {
@@ -149,11 +139,12 @@ export default function ToursScreen() {
 
   useEffect(() => {
     let alive = true;
+    // As transitions, so that they never hold up or restart the form's first draw.
     currentPosition().then((position) => {
-      if (alive && position) setUserPlace(userMarker(position.lat, position.lng));
+      if (alive && position) startTransition(() => setUserPlace(userMarker(position.lat, position.lng)));
     });
     checkFirstVisit(() => {
-      if (alive) setIntroVisible(true);
+      if (alive) startTransition(() => setIntroVisible(true));
       return alive;
     });
     return () => {
@@ -336,7 +327,7 @@ export default function ToursScreen() {
             <View style={styles.offers}>
               <OffersTab />
             </View>
-          ) : !formShown ? null : (
+          ) : (
             <ScrollView
               ref={scrollRef}
               keyboardShouldPersistTaps="always"
@@ -447,49 +438,53 @@ export default function ToursScreen() {
         </View>
       )}
 
-      <PassengerPicker
-        visible={openSheet === 'passengers'}
-        onClose={closeSheet}
-        counts={form.passengers}
-        onCountChange={form.handleCountChange}
-      />
-      <StopDurationPicker
-        visible={openSheet === 'stopWait'}
-        onClose={closeSheet}
-        stops={form.stops}
-        onDurationSelect={form.handleStopDurationSelect}
-      />
-      <AccommodationPicker
-        visible={openSheet === 'nights'}
-        onClose={closeSheet}
-        locations={form.getAllLocations()}
-        selectedDays={form.accommodationDays}
-        onSelect={form.handleAccommodationDaySelect}
-      />
-      <TourInfoModal visible={openSheet === 'info'} onClose={closeSheet} />
-      <VerificationModal
-        visible={form.codeVisible}
-        onClose={() => form.setCodeVisible(false)}
-        phoneNumber={form.updatedData.phoneNumber}
-        onVerify={(code) => void form.handleVerifyCode(code)}
-        onResendCode={() => void form.handleResendCode()}
-        busy={form.verifying}
-      />
-      <SuccessModal
-        visible={form.successVisible}
-        title="Tebrikler!"
-        message={'Tur talebiniz oluşturuldu!\n15 Dakika içinde\ntekliflere erişebileceksiniz.'}
-        buttonText="Ana Sayfaya Git"
-        onButtonPress={goHome}
-      />
-      <SuccessModal
-        visible={introVisible}
-        title="DerVO"
-        message="Tur ve transferlerinizi kolayca planlamanızı, özel turlar oluşturmanızı ve hızlı teklifler almanızı sağlar."
-        buttonText="DerVO Oluştur"
-        image={dervoCar}
-        onButtonPress={() => setIntroVisible(false)}
-      />
+      {sheetsShown && (
+        <>
+          <PassengerPicker
+            visible={openSheet === 'passengers'}
+            onClose={closeSheet}
+            counts={form.passengers}
+            onCountChange={form.handleCountChange}
+          />
+          <StopDurationPicker
+            visible={openSheet === 'stopWait'}
+            onClose={closeSheet}
+            stops={form.stops}
+            onDurationSelect={form.handleStopDurationSelect}
+          />
+          <AccommodationPicker
+            visible={openSheet === 'nights'}
+            onClose={closeSheet}
+            locations={form.getAllLocations()}
+            selectedDays={form.accommodationDays}
+            onSelect={form.handleAccommodationDaySelect}
+          />
+          <TourInfoModal visible={openSheet === 'info'} onClose={closeSheet} />
+          <VerificationModal
+            visible={form.codeVisible}
+            onClose={() => form.setCodeVisible(false)}
+            phoneNumber={form.updatedData.phoneNumber}
+            onVerify={(code) => void form.handleVerifyCode(code)}
+            onResendCode={() => void form.handleResendCode()}
+            busy={form.verifying}
+          />
+          <SuccessModal
+            visible={form.successVisible}
+            title="Tebrikler!"
+            message={'Tur talebiniz oluşturuldu!\n15 Dakika içinde\ntekliflere erişebileceksiniz.'}
+            buttonText="Ana Sayfaya Git"
+            onButtonPress={goHome}
+          />
+          <SuccessModal
+            visible={introVisible}
+            title="DerVO"
+            message="Tur ve transferlerinizi kolayca planlamanızı, özel turlar oluşturmanızı ve hızlı teklifler almanızı sağlar."
+            buttonText="DerVO Oluştur"
+            image={dervoCar}
+            onButtonPress={() => setIntroVisible(false)}
+          />
+        </>
+      )}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 
 import { showCustomAlert } from '../../components/CustomAlert';
 import { fetchDirections } from '../../platform/googleMaps';
@@ -162,17 +162,20 @@ export function useTourRequestForm({
         if (cancelled || !stored) return;
         const parsed: unknown = JSON.parse(stored);
         if (!parsed || typeof parsed !== 'object') return;
-        setParty((current) => ({
-          ...current,
-          personalInfo: [
-            fillFromStored(
-              current.personalInfo[0] ?? blankPersonInfo(),
-              parsed as Record<string, unknown>,
-              user,
-            ),
-            ...current.personalInfo.slice(1),
-          ],
-        }));
+        // Drawn as a transition: the form's first draw goes on rather than starting over.
+        startTransition(() =>
+          setParty((current) => ({
+            ...current,
+            personalInfo: [
+              fillFromStored(
+                current.personalInfo[0] ?? blankPersonInfo(),
+                parsed as Record<string, unknown>,
+                user,
+              ),
+              ...current.personalInfo.slice(1),
+            ],
+          })),
+        );
       });
     checkUserData().catch((error: unknown) => console.error('Kullanıcı bilgileri okunamadı:', error));
     return () => {
@@ -190,7 +193,7 @@ export function useTourRequestForm({
     calculateDistanceAndDuration(directions, route)
       .then((result) => {
         if (mounted.current && run === figuresRun.current)
-          setFiguresState({ key, status: 'ready', figures: result });
+          startTransition(() => setFiguresState({ key, status: 'ready', figures: result }));
       })
       .catch((error: unknown) => {
         console.error('Mesafe hesaplama hatası:', error instanceof Error ? error.message : error);

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/routes';
@@ -14,6 +14,7 @@ import {
   StarIcon,
 } from '../../components/icons';
 import { getFontSize } from '../../components/responsive';
+import { useDeferredMount } from '../../components/useDeferredMount';
 import { borderRadius, colors, spacing, typography } from '../../components/theme';
 import { useTranslate } from '../../i18n/catalog';
 import { AppStatusBar } from '../../platform/statusBar';
@@ -86,6 +87,9 @@ export default function TurDetay() {
   const [dateSheetVisible, setDateSheetVisible] = useState(false);
   const [choice, setChoice] = useState<BookingChoice>(INITIAL_CHOICE);
   const [bookingClosed, setBookingClosed] = useState(false);
+  // The bookable days, times and cities for the sheet, as of when the record arrived or the sheet last
+  // opened (so a departure that has passed meanwhile is gone), rather than worked out on every draw.
+  const [listsAt, setListsAt] = useState(() => new Date());
   // Replies for an item the screen has moved away from are dropped.
   const currentKey = useRef('');
   const sheetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -101,6 +105,9 @@ export default function TurDetay() {
 
   // A new item shows the loading view until its record arrives; nothing of the previous item's
   // choice is kept for it (a related item opened here starts from its own first bookable day).
+  // The parts below the fold and the sheets draw in a second pass, after the record's title is shown.
+  const restShown = useDeferredMount(record);
+
   const [requestedKey, setRequestedKey] = useState('');
   if (hasId && requestedKey !== key) {
     setRequestedKey(key);
@@ -119,6 +126,7 @@ export default function TurDetay() {
         if ('record' in result) {
           const arrivedAt = new Date();
           setRecord(result.record);
+          setListsAt(arrivedAt);
           setChoice(initialChoice(result.record, arrivedAt));
           setBookingClosed(isLastReservationDatePassed(result.record, arrivedAt));
         } else {
@@ -137,6 +145,16 @@ export default function TurDetay() {
       if (list && currentKey.current === key) setRelated(list);
     });
   }, [hasId, key, id, type, requestDetail]);
+
+  const availableDates = useMemo(
+    () => (record ? generateAvailableDates(record, listsAt) : []),
+    [record, listsAt],
+  );
+  const availableTimes = useMemo(
+    () => (record ? generateAvailableTimes(record, choice.selectedDate, choice.city, listsAt) : []),
+    [record, choice.selectedDate, choice.city, listsAt],
+  );
+  const availableCities = useMemo(() => (record ? generateAvailableCities(record) : []), [record]);
 
   const fetchTurDetails = () => {
     if (!hasId) return;
@@ -185,9 +203,6 @@ export default function TurDetay() {
   const overview = overviewParts(getCurrentLangContent(record, 'content', language), expanded);
   const sectionRows = detailSectionRows(record, type);
   const categories = record.categories ?? [];
-  const availableDates = generateAvailableDates(record);
-  const availableTimes = generateAvailableTimes(record, choice.selectedDate, choice.city);
-  const availableCities = generateAvailableCities(record);
 
   const openModal = (kind: SheetKind, section: SectionKey) => {
     setSheet({ visible: false, kind: null, section });
@@ -200,6 +215,7 @@ export default function TurDetay() {
 
   const openDateTimeModal = () => {
     setChoice((current) => choiceForOpeningSheet(record, current));
+    setListsAt(new Date());
     setDateSheetVisible(true);
   };
 
@@ -323,7 +339,7 @@ export default function TurDetay() {
             </Pressable>
           )}
 
-          {sectionRows.length > 0 && (
+          {restShown && sectionRows.length > 0 && (
             <View>
               <Text style={styles.heading}>{t('tours.tourDetail.detailsAndActivities')}</Text>
               {sectionRows.map((row) => (
@@ -341,47 +357,51 @@ export default function TurDetay() {
             </View>
           )}
 
-          <Text style={styles.heading}>{t('tours.tourDetail.recommendedForYou')}</Text>
-          {related.length === 0 ? (
-            <Text style={styles.muted}>{t('tours.offers.noSameCityTours')}</Text>
-          ) : (
-            <View style={styles.relatedRow}>
-              {related.slice(0, 2).map((entry) => {
-                const basePrice = readNumber(entry.base_price) ?? 0;
-                return (
-                  <SmallTourCard
-                    key={entry.id}
-                    title={relatedTourTitle(entry, language)}
-                    rating={readNumber(entry.rating) ?? 0}
-                    location={entry.start_city ?? ''}
-                    country={entry.start_country ?? ''}
-                    price={readNumber(entry.price) ?? Number.NaN}
-                    oldPrice={basePrice > 0 ? basePrice : undefined}
-                    currency={getCurrencySymbol(isGiven(entry.currency) ? entry.currency : 'TL')}
-                    priceUnit="başlayan"
-                    isFavorite={false}
-                    image={imageUrl(entry.image_url ?? '')}
-                    onPress={() => openRelated(entry)}
-                    testID={`detail-related-${entry.id}`}
-                  />
-                );
-              })}
-            </View>
-          )}
+          {restShown && (
+            <>
+              <Text style={styles.heading}>{t('tours.tourDetail.recommendedForYou')}</Text>
+              {related.length === 0 ? (
+                <Text style={styles.muted}>{t('tours.offers.noSameCityTours')}</Text>
+              ) : (
+                <View style={styles.relatedRow}>
+                  {related.slice(0, 2).map((entry) => {
+                    const basePrice = readNumber(entry.base_price) ?? 0;
+                    return (
+                      <SmallTourCard
+                        key={entry.id}
+                        title={relatedTourTitle(entry, language)}
+                        rating={readNumber(entry.rating) ?? 0}
+                        location={entry.start_city ?? ''}
+                        country={entry.start_country ?? ''}
+                        price={readNumber(entry.price) ?? Number.NaN}
+                        oldPrice={basePrice > 0 ? basePrice : undefined}
+                        currency={getCurrencySymbol(isGiven(entry.currency) ? entry.currency : 'TL')}
+                        priceUnit="başlayan"
+                        isFavorite={false}
+                        image={imageUrl(entry.image_url ?? '')}
+                        onPress={() => openRelated(entry)}
+                        testID={`detail-related-${entry.id}`}
+                      />
+                    );
+                  })}
+                </View>
+              )}
 
-          <View style={styles.reviewsHeader}>
-            <View style={styles.ratingRow}>
-              <Text style={styles.subheading}>{t('tours.tourDetail.reviews')}</Text>
-              <StarIcon width={14} height={14} color={colors.warning} />
-              <Text style={styles.rating} testID="detail-reviews-rating">
-                {ratingLine(record.ratings?.overall_rating)}
-              </Text>
-              <Text style={styles.muted} testID="detail-reviews-count">
-                {`(${(readNumber(record.ratings?.total_count) ?? 0).toLocaleString('tr-TR')} ${t('tours.tourDetail.review')})`}
-              </Text>
-            </View>
-            <Text style={styles.link}>{t('tours.tourDetail.seeAll')}</Text>
-          </View>
+              <View style={styles.reviewsHeader}>
+                <View style={styles.ratingRow}>
+                  <Text style={styles.subheading}>{t('tours.tourDetail.reviews')}</Text>
+                  <StarIcon width={14} height={14} color={colors.warning} />
+                  <Text style={styles.rating} testID="detail-reviews-rating">
+                    {ratingLine(record.ratings?.overall_rating)}
+                  </Text>
+                  <Text style={styles.muted} testID="detail-reviews-count">
+                    {`(${(readNumber(record.ratings?.total_count) ?? 0).toLocaleString('tr-TR')} ${t('tours.tourDetail.review')})`}
+                  </Text>
+                </View>
+                <Text style={styles.link}>{t('tours.tourDetail.seeAll')}</Text>
+              </View>
+            </>
+          )}
         </View>
       </ScrollView>
 
@@ -396,25 +416,29 @@ export default function TurDetay() {
         onPressBuyNow={handleBuyNow}
       />
 
-      <TurDetayModal
-        visible={sheet.visible}
-        modalType={sheet.kind}
-        turData={record}
-        initialSection={sheet.section}
-        contentType={type}
-        onClose={() => setSheet({ visible: false, kind: null, section: null })}
-      />
-      <DateTimeSelectionModal
-        visible={dateSheetVisible}
-        onClose={() => setDateSheetVisible(false)}
-        onSelect={handleDateTimeSelect}
-        availableDates={availableDates}
-        availableTimes={availableTimes}
-        availableCities={availableCities}
-        selectedDate={choice.selectedDate}
-        selectedTime={choice.selectedTime}
-        selectedCity={choice.city}
-      />
+      {restShown && (
+        <TurDetayModal
+          visible={sheet.visible}
+          modalType={sheet.kind}
+          turData={record}
+          initialSection={sheet.section}
+          contentType={type}
+          onClose={() => setSheet({ visible: false, kind: null, section: null })}
+        />
+      )}
+      {restShown && (
+        <DateTimeSelectionModal
+          visible={dateSheetVisible}
+          onClose={() => setDateSheetVisible(false)}
+          onSelect={handleDateTimeSelect}
+          availableDates={availableDates}
+          availableTimes={availableTimes}
+          availableCities={availableCities}
+          selectedDate={choice.selectedDate}
+          selectedTime={choice.selectedTime}
+          selectedCity={choice.city}
+        />
+      )}
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { GROWN_UP_MIN_AGE, keepNameLetters } from '../../../components/person/pe
 import PhoneInput from '../../../components/PhoneInput';
 import { getFontSize } from '../../../components/responsive';
 import { borderRadius, colors, fontFamily, spacing } from '../../../components/theme';
+import { useDeferredMount } from '../../../components/useDeferredMount';
 import { useTranslate, type TextKey } from '../../../i18n/catalog';
 import type { PersonInfo } from '../../../services/types/commerce';
 import { cleanEmail, identityDigits } from './participantRules';
@@ -72,6 +73,8 @@ export default function PersonForm({
   const today = new Date();
   const farFuture = new Date(today.getFullYear() + FAR_FUTURE_YEARS, today.getMonth(), today.getDate());
   const genderText = GENDER_KEYS[person.gender] ? getGenderDisplayText(person.gender, t) : '';
+  // The name and contact fields show first; the rest of the form in a pass right after.
+  const restShown = useDeferredMount();
 
   return (
     <View style={styles.form} testID={`person-form-${index + 1}`}>
@@ -106,58 +109,62 @@ export default function PersonForm({
           />
         </>
       ) : null}
-      <DatePickerInput
-        value={person.birthDate}
-        onChange={(iso) => onChange('birthDate', iso)}
-        placeholder={t('personInfo.form.birthDate')}
-        maxAge={birthDateMaxAge}
-        testID={id('birth-date')}
-      />
-      <SelectField
-        text={genderText}
-        placeholder={t('personInfo.form.gender')}
-        onPress={onOpenGender}
-        testID={id('gender')}
-      />
-      <CheckBoxRow
-        checked={!person.isTurkishCitizen}
-        onToggle={() => onChange('isTurkishCitizen', !person.isTurkishCitizen)}
-        label={t('personInfo.form.notTurkishCitizen')}
-        style={styles.citizen}
-        testID={id('not-citizen')}
-      />
-      {person.isTurkishCitizen ? (
-        <CustomInput
-          value={person.identityNumber}
-          onChangeText={(text) => onChange('identityNumber', identityDigits(text))}
-          placeholder={t('personInfo.form.tcIdNumber')}
-          keyboardType="number-pad"
-          maxLength={11}
-          testID={id('identity')}
-        />
-      ) : (
+      {restShown && (
         <>
-          <CustomInput
-            value={person.passportNumber}
-            onChangeText={(text) => onChange('passportNumber', text)}
-            placeholder={t('personInfo.form.passportNumber')}
-            autoCapitalize="characters"
-            testID={id('passport')}
+          <DatePickerInput
+            value={person.birthDate}
+            onChange={(iso) => onChange('birthDate', iso)}
+            placeholder={t('personInfo.form.birthDate')}
+            maxAge={birthDateMaxAge}
+            testID={id('birth-date')}
           />
           <SelectField
-            text={person.passportCountry}
-            placeholder={t('personInfo.form.passportCountry')}
-            onPress={onOpenCountry}
-            testID={id('passport-country')}
+            text={genderText}
+            placeholder={t('personInfo.form.gender')}
+            onPress={onOpenGender}
+            testID={id('gender')}
           />
-          <DatePickerInput
-            value={person.passportExpiryDate}
-            onChange={(iso) => onChange('passportExpiryDate', iso)}
-            placeholder={t('personInfo.form.passportExpiryDate')}
-            minDate={today}
-            maxDate={farFuture}
-            testID={id('passport-expiry')}
+          <CheckBoxRow
+            checked={!person.isTurkishCitizen}
+            onToggle={() => onChange('isTurkishCitizen', !person.isTurkishCitizen)}
+            label={t('personInfo.form.notTurkishCitizen')}
+            style={styles.citizen}
+            testID={id('not-citizen')}
           />
+          {person.isTurkishCitizen ? (
+            <CustomInput
+              value={person.identityNumber}
+              onChangeText={(text) => onChange('identityNumber', identityDigits(text))}
+              placeholder={t('personInfo.form.tcIdNumber')}
+              keyboardType="number-pad"
+              maxLength={11}
+              testID={id('identity')}
+            />
+          ) : (
+            <>
+              <CustomInput
+                value={person.passportNumber}
+                onChangeText={(text) => onChange('passportNumber', text)}
+                placeholder={t('personInfo.form.passportNumber')}
+                autoCapitalize="characters"
+                testID={id('passport')}
+              />
+              <SelectField
+                text={person.passportCountry}
+                placeholder={t('personInfo.form.passportCountry')}
+                onPress={onOpenCountry}
+                testID={id('passport-country')}
+              />
+              <DatePickerInput
+                value={person.passportExpiryDate}
+                onChange={(iso) => onChange('passportExpiryDate', iso)}
+                placeholder={t('personInfo.form.passportExpiryDate')}
+                minDate={today}
+                maxDate={farFuture}
+                testID={id('passport-expiry')}
+              />
+            </>
+          )}
         </>
       )}
     </View>
