@@ -1,5 +1,6 @@
 import { Image, type ImageSource } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { StarIcon } from './icons';
 import { getFontSize } from './responsive';
@@ -14,27 +15,32 @@ export interface HorizontalTourCardProps extends TourCardFields {
   onPress?: () => void;
   onPressFavorite?: () => void;
   testID?: string;
+  /** Laid over the card's own style, e.g. a list's fixed row height. */
+  style?: StyleProp<ViewStyle>;
 }
 
-export default function HorizontalTourCard(props: HorizontalTourCardProps) {
+// One element for every card: React does not draw it again when a card updates.
+const STAR = <StarIcon width={14} height={14} color={colors.warning} />;
+
+function HorizontalTourCard(props: HorizontalTourCardProps) {
   const { title, rating, location, country, price, oldPrice, currency, priceUnit, isFavorite, image } = props;
-  const source = typeof image === 'string' ? { uri: image } : image;
+  // The same source record while the address stays, so the picture is not loaded again on a redraw.
+  const source = useMemo(() => (typeof image === 'string' ? { uri: image } : image), [image]);
+  const cardStyle = useMemo(() => (props.style ? [styles.card, props.style] : styles.card), [props.style]);
 
   return (
-    <Pressable testID={props.testID} onPress={props.onPress} style={styles.card} accessibilityRole="button">
+    <Pressable testID={props.testID} onPress={props.onPress} style={cardStyle} accessibilityRole="button">
       <Image source={source} style={styles.image} contentFit="cover" />
       <View style={styles.body}>
-        <View>
-          <Text style={styles.title} numberOfLines={2}>
-            {title}
+        <Text style={styles.title} numberOfLines={2}>
+          {title}
+        </Text>
+        <View style={styles.metaRow}>
+          {STAR}
+          <Text style={styles.rating}>{formatRating(rating)}</Text>
+          <Text style={styles.place} numberOfLines={1}>
+            {formatPlace(location, country)}
           </Text>
-          <View style={styles.metaRow}>
-            <StarIcon width={14} height={14} color={colors.warning} />
-            <Text style={styles.rating}>{formatRating(rating)}</Text>
-            <Text style={styles.place} numberOfLines={1}>
-              {formatPlace(location, country)}
-            </Text>
-          </View>
         </View>
         <View style={styles.bottomRow}>
           <View style={styles.prices}>
@@ -61,6 +67,8 @@ export default function HorizontalTourCard(props: HorizontalTourCardProps) {
   );
 }
 
+export default memo(HorizontalTourCard);
+
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
@@ -69,12 +77,18 @@ const styles = StyleSheet.create({
     padding: spacing.md,
   },
   image: { width: 100, height: 100, borderRadius: borderRadius.lg, backgroundColor: colors.surface },
-  body: { flex: 1, marginLeft: spacing.md, justifyContent: 'space-between' },
+  body: { flex: 1, marginLeft: spacing.md },
   title: { ...typography.bodyLargeBold, fontSize: getFontSize(14), color: colors.blacktheme },
   metaRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: spacing.xs },
   rating: { ...typography.bodySmallBold, color: colors.primary },
   place: { ...typography.bodySmallRegular, color: colors.blacktheme, flexShrink: 1 },
-  bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // Pushed to the card's foot, below the title and the rating line.
+  bottomRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 'auto',
+  },
   prices: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   oldPrice: {
     ...typography.bodySmallBold,

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HeartFilledIcon, HeartIcon } from '../icons';
@@ -13,14 +14,12 @@ export interface FavoriteHeartButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
+// Drawn once for every card: a heart changes only when it is liked or unliked.
+const LIKED = <HeartFilledIcon width={20} height={20} color={colors.primary} />;
+const NOT_LIKED = <HeartIcon width={20} height={20} color={colors.blacktheme} />;
+
 /** A card's favourite heart: filled when the item is liked. */
-export default function FavoriteHeartButton({
-  isFavorite,
-  onPress,
-  cardTestID,
-  style,
-}: FavoriteHeartButtonProps) {
-  const Heart = isFavorite ? HeartFilledIcon : HeartIcon;
+function FavoriteHeartButton({ isFavorite, onPress, cardTestID, style }: FavoriteHeartButtonProps) {
   return (
     <Pressable
       testID={cardTestID && `${cardTestID}-favorite`}
@@ -30,7 +29,9 @@ export default function FavoriteHeartButton({
       accessibilityRole="button"
       aria-selected={isFavorite}
     >
-      <Heart width={20} height={20} color={isFavorite ? colors.primary : colors.blacktheme} />
+      {isFavorite ? LIKED : NOT_LIKED}
     </Pressable>
   );
 }
+
+export default memo(FavoriteHeartButton);

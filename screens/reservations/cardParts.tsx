@@ -2,6 +2,7 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
+import DottedLine from '../../components/DottedLine';
 import { KavriBirdIcon } from '../../components/icons';
 import PicturePager, {
   PagerPill,
@@ -57,8 +58,6 @@ export function useSliderPages(slideWidth: number = SLIDE_WIDTH) {
   return { handleScroll, pageOf };
 }
 
-const DOT_COUNT = 40;
-
 /** The look every reservation card shares: its frame, title, meta line, price and coloured boxes. */
 export const RESERVATION_CARD_STYLES = StyleSheet.create({
   card: {
@@ -79,13 +78,7 @@ export const RESERVATION_CARD_STYLES = StyleSheet.create({
 });
 
 export function renderDottedLine(): ReactNode {
-  return (
-    <View style={styles.dottedLine} testID="dotted-line">
-      {Array.from({ length: DOT_COUNT }, (_, i) => (
-        <View key={i} style={styles.dottedDot} />
-      ))}
-    </View>
-  );
+  return <DottedLine style={styles.dottedLine} testID="dotted-line" />;
 }
 
 export interface ImageSliderProps {
@@ -150,14 +143,7 @@ export function CenteredText({ text, testID }: { text: string; testID: string })
 }
 
 const styles = StyleSheet.create({
-  dottedLine: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    gap: 4,
-    marginVertical: 16,
-    overflow: 'hidden',
-  },
-  dottedDot: { width: 4, height: 4, borderRadius: 2, backgroundColor: colors.border },
+  dottedLine: { marginVertical: 16 },
   emptySlide: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyLabel: { fontFamily: fontFamily.semiBold, fontSize: getFontSize(16), color: colors.textGray },
   centered: { minHeight: 300, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },

@@ -99,15 +99,14 @@ const ResultRowView = memo(function ResultRowView({ row, onOpenCity, onOpenCard 
     );
   }
   return (
-    <View style={styles.row}>
-      <HorizontalTourCard
-        testID={`tour-row-${row.card.id}`}
-        {...cardFields(row.card)}
-        image={row.card.image ?? ''}
-        onPress={() => onOpenCard(row.card)}
-        onPressFavorite={() => console.log('Favorite pressed on the search list:', row.card.id)}
-      />
-    </View>
+    <HorizontalTourCard
+      testID={`tour-row-${row.card.id}`}
+      {...cardFields(row.card)}
+      image={row.card.image ?? ''}
+      style={styles.row}
+      onPress={() => onOpenCard(row.card)}
+      onPressFavorite={() => console.log('Favorite pressed on the search list:', row.card.id)}
+    />
   );
 }, sameRow);
 
@@ -201,11 +200,11 @@ export default function AllToursScreen() {
         keyExtractor={rowKey}
         getItemLayout={rowLayout}
         initialNumToRender={8}
-        // A window of one screen either side and small, frequent batches: on a slow phone the fewer
-        // mounted rows and short tasks keep scrolling smooth.
+        // Two screens either side, filled a few rows a frame: a flick does not outrun the drawn rows,
+        // and no frame waits on a long batch (bigger batches or windows dropped more frames).
         maxToRenderPerBatch={4}
         updateCellsBatchingPeriod={16}
-        windowSize={3}
+        windowSize={5}
         removeClippedSubviews
         onEndReached={() => void list.loadMore()}
         onEndReachedThreshold={0.5}

@@ -3,6 +3,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import DottedLine from '../../../components/DottedLine';
 import { ClockIcon, StarIcon } from '../../../components/icons';
 import { colors, fontFamily } from '../../../components/theme';
 import { translate, useTranslate, type DynamicTextKey } from '../../../i18n/catalog';
@@ -33,16 +34,6 @@ const slideWidthOf = (windowWidth: number) => windowWidth - 64;
 export function cardPriceText(price: unknown, languageCode: string): string {
   if (typeof price === 'string') return price.trim() === '' ? '-' : `₺${price}`;
   return numberOf(price) === null ? '-' : formatMoney(toMinor(price), '₺', languageCode);
-}
-
-export function DottedLine() {
-  return (
-    <View style={styles.dots}>
-      {Array.from({ length: 40 }, (_, i) => (
-        <View key={i} style={styles.dot} />
-      ))}
-    </View>
-  );
 }
 
 function OfferCard({ item, onDetailPress, onAddToCart, isSelected }: OfferCardProps) {
@@ -80,7 +71,7 @@ function OfferCard({ item, onDetailPress, onAddToCart, isSelected }: OfferCardPr
         style={({ pressed }) => pressed && styles.pressed}
         testID={`offer-card-select-${item.id}`}
       >
-        <DottedLine />
+        <DottedLine style={styles.dots} />
         <Text style={styles.title}>
           {plainText(car.brand_name)}, {plainText(car.model_name)}, {plainText(car.year)}
         </Text>
@@ -121,8 +112,7 @@ const styles = StyleSheet.create({
   },
   selected: { backgroundColor: '#FF570110' },
   pressed: { opacity: 0.8 },
-  dots: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16, overflow: 'hidden' },
-  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: colors.border },
+  dots: { marginBottom: 16 },
   title: { fontFamily: fontFamily.bold, fontSize: 18, color: colors.text, marginBottom: 8 },
   price: { fontFamily: fontFamily.semiBold, fontSize: 16, color: colors.text, marginBottom: 12 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },

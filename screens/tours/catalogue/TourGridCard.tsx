@@ -1,4 +1,5 @@
 import { Image, type ImageSource } from 'expo-image';
+import { memo, useMemo } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StarIcon } from '../../../components/icons';
@@ -22,9 +23,13 @@ export interface TourGridCardProps extends Omit<TourCardFields, 'price' | 'oldPr
 const WINDOW_WIDTH = Dimensions.get('window').width;
 export const GRID_CARD_WIDTH = (WINDOW_WIDTH - 25 - 3 * spacing.sm) / 2;
 
-export default function TourGridCard(props: TourGridCardProps) {
+// One element for every card: React does not draw it again when a card updates.
+const STAR = <StarIcon width={12} height={12} color={colors.primary} />;
+
+function TourGridCard(props: TourGridCardProps) {
   const { image, isFavorite, oldPrice } = props;
-  const source = typeof image === 'string' ? { uri: image } : image;
+  // The same source record while the address stays, so the picture is not loaded again on a redraw.
+  const source = useMemo(() => (typeof image === 'string' ? { uri: image } : image), [image]);
   return (
     <Pressable testID={props.testID} onPress={props.onPress} style={styles.card} accessibilityRole="button">
       <Image source={source} style={styles.image} contentFit="cover" />
@@ -34,7 +39,7 @@ export default function TourGridCard(props: TourGridCardProps) {
             {props.title}
           </Text>
           <View style={styles.metaRow}>
-            <StarIcon width={12} height={12} color={colors.primary} />
+            {STAR}
             <Text style={styles.rating}>{formatGridRating(props.rating)}</Text>
             <Text style={styles.place} numberOfLines={1}>
               {`${props.location}, ${props.country}`}
@@ -59,6 +64,8 @@ export default function TourGridCard(props: TourGridCardProps) {
     </Pressable>
   );
 }
+
+export default memo(TourGridCard);
 
 const styles = StyleSheet.create({
   card: {
