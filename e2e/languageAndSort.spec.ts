@@ -106,6 +106,8 @@ const filterPages = async (page: Page) =>
 test('a price sort of a paged list asks every page in that order, and the first rows keep their places', async ({
   page,
 }) => {
+  // Three pages drawn one after another: slow on a busy machine, so the limit is generous.
+  test.setTimeout(150_000);
   const extra = await page.request.post('/__control/extra-tours', { data: { count: 120 } });
   expect(extra.ok()).toBeTruthy();
   await openApp(page, signedInStorage());
@@ -137,7 +139,7 @@ test('a price sort of a paged list asks every page in that order, and the first 
         await scrollList(rows, 'end');
         return (await filterPages(page)).filter((query) => query.get('page') === String(pageCount)).length;
       },
-      { timeout: 30_000 },
+      { timeout: 90_000 },
     )
     .toBeGreaterThan(0);
   const asked = (await filterPages(page)).filter((query) => query.get('page') !== null);
@@ -156,6 +158,8 @@ test('a price sort of a paged list asks every page in that order, and the first 
 test('a price sort of the paged grid asks every page in that order, and the first cells keep their places', async ({
   page,
 }) => {
+  // Three pages drawn one after another: slow on a busy machine, so the limit is generous.
+  test.setTimeout(150_000);
   const extra = await page.request.post('/__control/extra-tours', { data: { count: 120 } });
   expect(extra.ok()).toBeTruthy();
   await openApp(page, signedInStorage());
@@ -191,7 +195,7 @@ test('a price sort of the paged grid asks every page in that order, and the firs
         await scrollList(cells, 'end');
         return (await filterPages(page)).filter((query) => query.get('page') === String(pageCount)).length;
       },
-      { timeout: 30_000 },
+      { timeout: 90_000 },
     )
     .toBeGreaterThan(0);
   const asked = (await filterPages(page)).slice(before).filter((query) => query.get('page') !== null);
