@@ -52,17 +52,20 @@ export const sessionUserOf = (state: {
   auth?: { token?: string | null; user?: { id?: unknown } | null };
 }): string | null => (state.auth?.token && state.auth.user ? String(state.auth.user.id ?? '') : null);
 
+/** What a finished order needs of a store: its cart changes and its signed-in user. */
+export interface FinishStore {
+  dispatch: (action: ReturnType<typeof removeFromCart | typeof putBackInCart>) => void;
+  getState: () => Parameters<typeof sessionUserOf>[0];
+}
+
 /** The backend's calls, and the cart and session of the given store, as a finished order uses them. */
-export const finishServices = (
-  dispatch: (action: ReturnType<typeof removeFromCart | typeof putBackInCart>) => void,
-  sessionUserId: () => string | null,
-): FinishServices => ({
+export const finishServices = (store: FinishStore): FinishServices => ({
   registration: registrationCalls,
   cancelPayment: PaymentService.cancelPayment,
   checkOrderStatus: PaymentService.checkOrderStatus,
-  removeFromCart: (id, type) => dispatch(removeFromCart({ id, type })),
-  putBackInCart: (entries) => dispatch(putBackInCart(entries)),
-  sessionUserId,
+  removeFromCart: (id, type) => store.dispatch(removeFromCart({ id, type })),
+  putBackInCart: (entries) => store.dispatch(putBackInCart(entries)),
+  sessionUserId: () => sessionUserOf(store.getState()),
 });
 
 const withThing = (order: PendingOrder, key: string, change: Partial<PendingThing>): PendingOrder => ({

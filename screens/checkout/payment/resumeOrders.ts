@@ -6,8 +6,8 @@ import {
   finishOrder,
   finishServices,
   outcomeMessage,
-  sessionUserOf,
   type FinishServices,
+  type FinishStore,
 } from './finishOrder';
 import { verdictOf } from './orderStatus';
 import { paymentText } from './paymentTexts';
@@ -31,8 +31,9 @@ export interface ResumeServices extends FinishServices {
   now: () => number;
 }
 
-const defaultServices = (): ResumeServices => ({
-  ...finishServices(store.dispatch, () => sessionUserOf(store.getState())),
+/** The resume's services on a store: the app's own unless another is given. */
+export const resumeServices = (target: FinishStore = store): ResumeServices => ({
+  ...finishServices(target),
   alert: showCustomAlert,
   now: Date.now,
 });
@@ -83,7 +84,7 @@ async function confirmed(order: PendingOrder, services: ResumeServices): Promise
 /** Finishes every kept order of this user that no screen is working on, and tells the outcome. */
 export async function resumePendingOrders(
   userId: string,
-  services: ResumeServices = defaultServices(),
+  services: ResumeServices = resumeServices(),
 ): Promise<void> {
   await loadPendingOrders();
   for (const order of pendingOrders().filter((row) => row.userId === userId)) {

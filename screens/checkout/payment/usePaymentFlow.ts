@@ -29,7 +29,7 @@ import {
   type PendingOrder,
 } from './pendingOrders';
 import { paidThingsOf, type RegistrationInput } from './registration';
-import { resumePendingOrders } from './resumeOrders';
+import { resumePendingOrders, resumeServices } from './resumeOrders';
 import { addressForJournal, isAllowedPageAddress, returnAddressOf } from './returnAddress';
 
 /** Stands in the gateway's user field; the backend knows the user from the session. */
@@ -139,10 +139,7 @@ export function usePaymentFlow(onAllRegistered: () => void) {
       releaseOrder(order.orderId);
       setPaidOrder(null);
       setPhase('idle');
-      await dropUndone(
-        order,
-        finishServices(store.dispatch, () => sessionUserOf(store.getState())),
-      );
+      await dropUndone(order, finishServices(store));
     },
     [store],
   );
@@ -152,10 +149,7 @@ export function usePaymentFlow(onAllRegistered: () => void) {
       busy.current = true;
       setPhase('registering');
       try {
-        const outcome = await finishOrder(
-          order,
-          finishServices(store.dispatch, () => sessionUserOf(store.getState())),
-        );
+        const outcome = await finishOrder(order, finishServices(store));
         if (outcome.kind === 'signedOut') {
           // The order waits on the device for the payer's next sign-in; the app goes to Login.
           orderRef.current = null;
@@ -324,11 +318,7 @@ export function usePaymentFlow(onAllRegistered: () => void) {
           // An order this window left open (its screen is gone) is settled now, in the background.
           const leftHere = other.windowId === WINDOW_ID && !isClaimed(other.orderId);
           if (leftHere) {
-            void resumePendingOrders(userId, {
-              ...finishServices(store.dispatch, () => sessionUserOf(store.getState())),
-              alert: showCustomAlert,
-              now: Date.now,
-            });
+            void resumePendingOrders(userId, resumeServices(store));
           }
           const text = other.confirmed ? 'cartAllWaiting' : leftHere ? 'checking' : 'payingElsewhere';
           showCustomAlert('Hata', paymentText(text));
