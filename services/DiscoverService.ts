@@ -2,6 +2,7 @@ import { preloadImages } from '../platform/imageCache';
 import { ApiClient, describeFailure } from './apiClient';
 import { imageUrl } from './config';
 import { pathSegment } from './paths';
+import { filledText } from './recordShape';
 import { isRecord } from './resultRule';
 import type {
   DiscoverArticle,
@@ -37,13 +38,11 @@ async function getList<T>(path: string, params?: Record<string, unknown>): Promi
   return data.filter(isRecord) as T[];
 }
 
-const filledTitle = (value: unknown) => typeof value === 'string' && value.trim() !== '';
-
 /** An article's card needs a title, its own or one of its translations'. */
 const isTitledArticle = (article: Record<string, unknown>): boolean =>
-  filledTitle(article.baslik) ||
+  filledText(article.baslik) ||
   (Array.isArray(article.translations) &&
-    article.translations.some((row) => isRecord(row) && filledTitle(row.baslik)));
+    article.translations.some((row) => isRecord(row) && filledText(row.baslik)));
 
 /** The titled articles of a list; a list whose records all lack one is no answer. */
 async function getArticles(path: string, params?: Record<string, unknown>): Promise<DiscoverArticle[]> {

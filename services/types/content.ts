@@ -1,5 +1,6 @@
 import type { LanguageCode } from './language';
 import type { ServiceResult } from '../apiClient';
+import { filledText } from '../recordShape';
 
 /** The item type that keys favourites: one per kind of bookable content. */
 export type ContentItemType = 'tour' | 'activity' | 'course' | 'other';
@@ -82,16 +83,14 @@ export interface CategoryContentReply extends ServiceResult {
   };
 }
 
-const filled = (value: unknown): boolean => typeof value === 'string' && value.trim() !== '';
-
 /**
  * Whether a list item has what any item card needs: an id and a title, plain, per language or among
  * its translations (a record keyed by language, or rows). An item without them is left out of a list.
  */
 export function isListableItem(item: Record<string, unknown>): boolean {
   const { id, translations } = item;
-  if (!(typeof id === 'number' && Number.isFinite(id)) && !filled(id)) return false;
-  if (['title', 'title_tr', 'title_en', 'title_ar', 'title_ru'].some((field) => filled(item[field])))
+  if (!(typeof id === 'number' && Number.isFinite(id)) && !filledText(id)) return false;
+  if (['title', 'title_tr', 'title_en', 'title_ar', 'title_ru'].some((field) => filledText(item[field])))
     return true;
   const rows: unknown[] = Array.isArray(translations)
     ? translations
@@ -99,6 +98,6 @@ export function isListableItem(item: Record<string, unknown>): boolean {
       ? Object.values(translations)
       : [];
   return rows.some(
-    (row) => typeof row === 'object' && row !== null && filled((row as { title?: unknown }).title),
+    (row) => typeof row === 'object' && row !== null && filledText((row as { title?: unknown }).title),
   );
 }

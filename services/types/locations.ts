@@ -1,5 +1,6 @@
 import type { LanguageCode } from './language';
 import type { ServiceResult } from '../apiClient';
+import { filledText } from '../recordShape';
 import type { MustVisitPlace } from './discover';
 import { compact, isObject, listField, numberField, pickFields, textField, type Fields } from './replyFields';
 
@@ -171,15 +172,13 @@ export function narrowLocationCountry(entry: Fields): LocationCountry | undefine
 export const narrowLocationCountries = (value: unknown): LocationCountry[] =>
   listField(value, narrowLocationCountry) ?? [];
 
-const filledName = (value: unknown): boolean => typeof value === 'string' && value.trim() !== '';
-
 /** A city or country card needs a name: its own, or one of its translations. */
 function isNamed(place: { name?: string; translations?: unknown }): boolean {
-  if (filledName(place.name)) return true;
+  if (filledText(place.name)) return true;
   const { translations } = place;
   if (Array.isArray(translations))
-    return translations.some((row) => filledName((row as { name?: unknown }).name));
-  return isObject(translations) && Object.values(translations).some(filledName);
+    return translations.some((row) => filledText((row as { name?: unknown }).name));
+  return isObject(translations) && Object.values(translations).some(filledText);
 }
 
 /** The named entries; undefined (no answer) for no list, or when records came and none has a name. */

@@ -7,6 +7,7 @@ import { CourseService } from '../../services/CourseService';
 import { FavoritesService } from '../../services/FavoritesService';
 import { LocationService } from '../../services/LocationService';
 import { OtherService } from '../../services/OtherService';
+import { filledText } from '../../services/recordShape';
 import { ToursService } from '../../services/ToursService';
 import {
   isListableItem,
@@ -52,9 +53,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 // ---- lists ----
 
 const isNamedPlace = (place: MustVisitPlace): boolean =>
-  [place.baslik, ...(place.translations ?? []).map((row) => row.baslik)].some(
-    (title) => typeof title === 'string' && title.trim() !== '',
-  );
+  [place.baslik, ...(place.translations ?? []).map((row) => row.baslik)].some(filledText);
 
 export const fetchMustVisitPlaces = createAsyncThunk<MustVisitPlace[], void, HomeThunkConfig>(
   'home/fetchMustVisitPlaces',
