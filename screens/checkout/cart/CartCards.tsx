@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import DottedLine from '../../../components/DottedLine';
 import { ClockIcon, CloseIcon, HeartIcon, StarIcon } from '../../../components/icons';
 import { getFontSize, getScaledSize } from '../../../components/responsive';
 import { borderRadius, colors, fontFamily, spacing } from '../../../components/theme';
@@ -21,7 +22,6 @@ import {
 
 /** The app's own picture for an item that brought none. */
 const PLACEHOLDER_PICTURE: number = require('../../../src/assets/onboarding/features-bg2.png');
-const DOT_COUNT = 40;
 
 export interface CartCardProps {
   entry: CartEntry;
@@ -114,16 +114,6 @@ export function CartTourCard({ entry, symbol, typeLabel, onRemove, onDetail }: C
   );
 }
 
-function DottedLine() {
-  return (
-    <View style={styles.dottedLine}>
-      {Array.from({ length: DOT_COUNT }, (_, index) => (
-        <View key={index} style={styles.dottedDot} />
-      ))}
-    </View>
-  );
-}
-
 export function CartOfferCard({ entry, symbol, onRemove, onDetail }: CartCardProps) {
   const item = entry.item;
   const key = `${entry.type}-${item.id}`;
@@ -148,7 +138,7 @@ export function CartOfferCard({ entry, symbol, onRemove, onDetail }: CartCardPro
           <Text style={styles.offerPlaceholderText}>{name}</Text>
         </View>
       )}
-      <DottedLine />
+      <DottedLine size={3} color={colors.dotColor} />
       <Text style={styles.offerTitle}>{name}</Text>
       <Text style={styles.meta}>
         {'Toplam Fiyat: '}
@@ -217,8 +207,6 @@ const styles = StyleSheet.create({
   meta: { fontFamily: fontFamily.medium, fontSize: getFontSize(13), color: colors.textGray },
   price: { fontFamily: fontFamily.bold, fontSize: getFontSize(15), color: colors.primary },
   priceFrom: { fontFamily: fontFamily.regular, fontSize: getFontSize(12), color: colors.textLight },
-  dottedLine: { flexDirection: 'row', justifyContent: 'space-between', overflow: 'hidden' },
-  dottedDot: { width: 3, height: 3, borderRadius: 1.5, backgroundColor: colors.dotColor },
   spacer: { flex: 1 },
   chip: {
     alignSelf: 'flex-start',
